@@ -1,0 +1,23 @@
+/** The information sections, which the information content fills in each language. */
+export const SECCIONES_INFORMACION = [
+  'etapas-embarazo',
+  'etapas-inicio',
+  'etapas-meses',
+  'etapas-sexto',
+  'tecnicas-agarre',
+  'tecnicas-posiciones',
+  'tecnicas-recomendaciones',
+  'habitos-alimentacion',
+  'habitos-deporte',
+  'habitos-tabaco',
+  'habitos-alcohol',
+  'habitos-padre',
+  'habitos-separacion',
+  'habitos-grupos',
+  'habitos-bancos',
+  'mitos-estetica',
+  'mitos-tecnica',
+  'mitos-produccion',
+  'recomendaciones',
+  'faq',
+] as const;

@@ -1,0 +1,13 @@
+/**
+ * The bootstrap: the one place that touches `window` to build the app and bind the names that
+ * the native side calls.
+ */
+import './styles/app.css';
+import { createBrowserPlatform } from './platform/web/index.ts';
+import { crearApp } from './www/app.ts';
+
+const root = document.getElementById('app');
+if (!root) throw new Error('The start page has no #app element');
+
+const app = crearApp(createBrowserPlatform(window, root));
+app.onBodyLoad();

@@ -1,0 +1,35 @@
+import type { AppHost } from './appHost.ts';
+import type { Clock } from './clock.ts';
+import type { Console, NativeAlert } from './dialogs.ts';
+import type { KeyValueStore } from './keyValueStore.ts';
+import type { PreferredLanguage } from './preferredLanguage.ts';
+import type { Screen } from './screen.ts';
+import type { ShareSheet } from './shareSheet.ts';
+
+/** Every facility an app instance is built from. */
+export interface Platform {
+  host: AppHost;
+  screen: Screen;
+  store: KeyValueStore;
+  language: PreferredLanguage;
+  share: ShareSheet;
+  alert: NativeAlert;
+  console: Console;
+  clock: Clock;
+}
+
+export type {
+  AppHost,
+  Clock,
+  Console,
+  KeyValueStore,
+  NativeAlert,
+  PreferredLanguage,
+  Screen,
+  ShareSheet,
+};
+export type { PageId, PageShow, ScreenAction, Transition } from './screen.ts';
+export type { TimerHandle } from './clock.ts';
+export { StorageFullError } from './keyValueStore.ts';
+export { ShareUnavailableError } from './shareSheet.ts';
+export { SafeHtml } from './safeHtml.ts';

@@ -1,0 +1,45 @@
+import type { SafeHtml } from './safeHtml.ts';
+
+/** The two content pages; both carry the same element ids. */
+export type PageId = 'pagContenidos' | 'pagContenidosEN';
+export type Transition = 'slide' | 'none';
+
+export interface PageShow {
+  page: PageId;
+  lang: 'es' | 'en';
+  markup: SafeHtml;
+  transition: Transition;
+}
+
+/** A tap on an element that carries `data-accion` (and optionally `data-arg`). */
+export interface ScreenAction {
+  name: string;
+  arg: string | undefined;
+}
+
+/**
+ * The screen framework: one content page at a time over the start page, its sections, popups and
+ * left panel. Element operations act on the first element with the id and ignore unknown ids.
+ */
+export interface Screen {
+  /** Replaces the shown page: before-show runs once the new page exists, after-show once it is in place. */
+  showPage(show: PageShow): void;
+  onBeforeShow(fn: (page: PageId) => void): void;
+  onAfterShow(fn: (page: PageId) => void): void;
+  onAction(fn: (action: ScreenAction) => void): void;
+
+  show(id: string): void;
+  hide(id: string): void;
+  remove(id: string): void;
+  setText(id: string, text: string): void;
+  setHtml(id: string, markup: SafeHtml): void;
+  /** Value of a field, choice list or text area; null when the page lacks it. */
+  getValue(id: string): string | null;
+  setValue(id: string, value: string): void;
+
+  /** Opens a popup; only its own buttons (or Escape) close it. */
+  openPopup(id: string): void;
+  closePopup(id: string): void;
+  openPanel(): void;
+  closePanel(): void;
+}

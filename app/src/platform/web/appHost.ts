@@ -1,0 +1,61 @@
+import type { AppHost } from '../appHost.ts';
+
+const MARCA = 'brotalia';
+
+/**
+ * The app in a browser tab. The browser's back button plays the role of the system back key: a
+ * history entry is kept above the app's own, so that leaving it reaches the back handler, which
+ * puts it back unless the app exits.
+ */
+export class BrowserAppHost implements AppHost {
+  private backFns: (() => void)[] = [];
+  private trapped = false;
+  private exiting = false;
+
+  constructor(private readonly win: Window) {
+    win.addEventListener('popstate', () => {
+      if (this.exiting || !this.trapped) return;
+      this.trapped = false;
+      for (const fn of this.backFns) fn();
+      if (!this.exiting) this.trap();
+    });
+  }
+
+  onReady(fn: () => void): void {
+    const doc = this.win.document;
+    if (doc.readyState === 'loading')
+      doc.addEventListener('DOMContentLoaded', () => fn(), { once: true });
+    else queueMicrotask(fn);
+  }
+
+  onBackKey(fn: () => void): void {
+    this.backFns.push(fn);
+    this.trap();
+  }
+
+  exitApp(): void {
+    this.exiting = true;
+    // Leave through the history entries below the app; a tab opened on the app alone closes.
+    this.win.history.go(this.trapped ? -2 : -1);
+    this.win.setTimeout(() => this.win.close(), 300);
+  }
+
+  openExternal(url: string): void {
+    this.win.open(url, '_blank', 'noopener,noreferrer');
+  }
+
+  userAgent(): string {
+    return this.win.navigator.userAgent;
+  }
+
+  addressFragment(): string {
+    return decodeURIComponent(this.win.location.hash.replace(/^#/, ''));
+  }
+
+  private trap(): void {
+    if (this.trapped) return;
+    const { history, location } = this.win;
+    history.pushState({ [MARCA]: true }, '', location.href);
+    this.trapped = true;
+  }
+}

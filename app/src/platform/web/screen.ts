@@ -1,0 +1,205 @@
+import type { SafeHtml } from '../safeHtml.ts';
+import type { PageId, PageShow, Screen, ScreenAction } from '../screen.ts';
+
+const DURACION_SLIDE = 280;
+const DURACION_FUNDIDO = 250;
+
+/**
+ * The screen framework on the DOM. Pages are built from trusted markup into `root`; taps reach
+ * the app through one delegated listener that reads `data-accion` and `data-arg`.
+ */
+export class DomScreen implements Screen {
+  private beforeFns: ((page: PageId) => void)[] = [];
+  private afterFns: ((page: PageId) => void)[] = [];
+  private actionFns: ((action: ScreenAction) => void)[] = [];
+  private openers = new Map<string, Element | null>();
+  private panelOpener: Element | null = null;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly root: HTMLElement,
+  ) {
+    root.addEventListener('click', (event) => this.onClick(event));
+    doc.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && this.panelIsOpen()) this.closePanel();
+    });
+  }
+
+  showPage(show: PageShow): void {
+    const template = this.doc.createElement('template');
+    template.innerHTML = show.markup.value;
+    const page = template.content.firstElementChild;
+    if (!(page instanceof HTMLElement)) throw new Error('Page markup has no root element');
+    const previous = [...this.root.children].filter((el) => el !== page);
+    this.doc.documentElement.lang = show.lang;
+    this.openers.clear();
+    this.panelOpener = null;
+    page.classList.add('pagina-activa');
+    this.root.append(page);
+    this.bindDialogs(page);
+    for (const fn of this.beforeFns) fn(show.page);
+
+    const done = () => {
+      for (const el of previous) el.remove();
+      for (const fn of this.afterFns) fn(show.page);
+    };
+    const animate = show.transition === 'slide' && previous.length > 0 && !this.reducedMotion();
+    if (!animate || typeof page.animate !== 'function') {
+      done();
+      return;
+    }
+    const timing = { duration: DURACION_SLIDE, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
+    for (const el of previous)
+      el.animate([{ transform: 'none' }, { transform: 'translateX(-30%)', opacity: 0.4 }], timing);
+    page
+      .animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], timing)
+      .finished.then(done, done);
+  }
+
+  onBeforeShow(fn: (page: PageId) => void): void {
+    this.beforeFns.push(fn);
+  }
+  onAfterShow(fn: (page: PageId) => void): void {
+    this.afterFns.push(fn);
+  }
+  onAction(fn: (action: ScreenAction) => void): void {
+    this.actionFns.push(fn);
+  }
+
+  show(id: string): void {
+    const el = this.find(id);
+    if (el) el.hidden = false;
+  }
+  hide(id: string): void {
+    const el = this.find(id);
+    if (el) el.hidden = true;
+  }
+  remove(id: string): void {
+    this.find(id)?.remove();
+  }
+  setText(id: string, text: string): void {
+    const el = this.find(id);
+    if (!el) return;
+    // A badge keeps its screen-reader suffix; only its number changes.
+    const target = el.querySelector<HTMLElement>(':scope > .badge-numero') ?? el;
+    target.textContent = text;
+  }
+  setHtml(id: string, markup: SafeHtml): void {
+    const el = this.find(id);
+    if (el) el.innerHTML = markup.value;
+  }
+  getValue(id: string): string | null {
+    const el = this.find(id);
+    return el instanceof HTMLInputElement ||
+      el instanceof HTMLSelectElement ||
+      el instanceof HTMLTextAreaElement
+      ? el.value
+      : null;
+  }
+  setValue(id: string, value: string): void {
+    const el = this.find(id);
+    if (
+      el instanceof HTMLInputElement ||
+      el instanceof HTMLSelectElement ||
+      el instanceof HTMLTextAreaElement
+    ) {
+      el.value = value;
+    }
+  }
+
+  openPopup(id: string): void {
+    const dialog = this.find(id);
+    if (!(dialog instanceof HTMLDialogElement) || dialog.open) return;
+    this.openers.set(id, this.doc.activeElement);
+    dialog.showModal();
+  }
+  closePopup(id: string): void {
+    const dialog = this.find(id);
+    if (!(dialog instanceof HTMLDialogElement) || !dialog.open) return;
+    dialog.close();
+    const opener = this.openers.get(id);
+    this.openers.delete(id);
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  }
+
+  openPanel(): void {
+    const panel = this.find('left_panel');
+    if (!panel || this.panelIsOpen()) return;
+    this.panelOpener = this.doc.activeElement;
+    panel.hidden = false;
+    this.show('panelVelo');
+    this.find('botonPanel')?.setAttribute('aria-expanded', 'true');
+    // Let the hidden state apply before the class that slides the panel in.
+    requestAnimationFrame(() => {
+      panel.classList.add('abierto');
+      this.find('panelVelo')?.classList.add('abierto');
+    });
+    panel.querySelector<HTMLElement>('button, summary')?.focus({ preventScroll: true });
+  }
+  closePanel(): void {
+    const panel = this.find('left_panel');
+    if (!panel || !this.panelIsOpen()) return;
+    panel.classList.remove('abierto');
+    this.find('panelVelo')?.classList.remove('abierto');
+    this.find('botonPanel')?.setAttribute('aria-expanded', 'false');
+    this.hide('panelVelo');
+    panel.hidden = true;
+    const opener = this.panelOpener;
+    this.panelOpener = null;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  }
+
+  private panelIsOpen(): boolean {
+    const panel = this.find('left_panel');
+    return panel !== null && !panel.hidden;
+  }
+
+  private find(id: string): HTMLElement | null {
+    const page = this.currentPage();
+    return page ? page.querySelector<HTMLElement>(`[id="${CSS.escape(id)}"]`) : null;
+  }
+
+  private currentPage(): HTMLElement | null {
+    const pages = this.root.querySelectorAll<HTMLElement>(':scope > .pagina-activa');
+    return pages[pages.length - 1] ?? null;
+  }
+
+  private onClick(event: MouseEvent): void {
+    if (!(event.target instanceof Element)) return;
+    const alertBox = event.target.closest<HTMLElement>('.alert');
+    if (alertBox) this.fadeOut(alertBox);
+    const control = event.target.closest<HTMLElement>('[data-accion]');
+    if (!control || !this.root.contains(control)) return;
+    const name = control.dataset['accion'] ?? '';
+    const arg = control.dataset['arg'];
+    // An article's own buttons close it once their action has run.
+    const closes = control.dataset['cierra'];
+    if (control.closest('#left_panel') && name !== 'cerrarPanel') this.closePanel();
+    for (const fn of this.actionFns) fn({ name, arg });
+    if (closes) this.closePopup(closes);
+  }
+
+  private fadeOut(el: HTMLElement): void {
+    if (el.classList.contains('desvaneciendo')) return;
+    el.classList.add('desvaneciendo');
+    const end = () => {
+      el.hidden = true;
+    };
+    if (typeof el.animate !== 'function' || this.reducedMotion()) end();
+    else el.animate([{ opacity: 1 }, { opacity: 0 }], DURACION_FUNDIDO).finished.then(end, end);
+  }
+
+  private bindDialogs(page: HTMLElement): void {
+    for (const dialog of page.querySelectorAll('dialog')) {
+      // Escape acts like the dialog's own close button, restoring focus to its opener.
+      dialog.addEventListener('cancel', (event) => {
+        event.preventDefault();
+        this.closePopup(dialog.id);
+      });
+    }
+  }
+
+  private reducedMotion(): boolean {
+    return this.doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  }
+}

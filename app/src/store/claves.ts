@@ -1,0 +1,32 @@
+/** Every key of the store, by role. Keys are case-sensitive. */
+export const CLAVES = {
+  deviceToken: 'deviceToken',
+  existe: 'existe',
+  categorias: 'Categorias',
+  os: 'OS',
+  prevToken: 'prevToken',
+  loginAutomatico: 'loginAutomatico',
+  nuevoTokenOPerfil: 'nuevoTokenOPerfil',
+  reenvio: 'reenvio',
+  perfil: 'Perfil',
+  perfilGeneral: 'PerfilGeneral',
+  perfilPrevio: 'PerfilPrevio',
+  nombreNino: 'nombreNino',
+  fechaNac: 'fechaNac',
+  idPostNotif: 'idPostNotif',
+  idDivActual: 'idDivActual',
+  numNoticiasNuevas: 'numNoticiasNuevas',
+  numEventosNuevos: 'numEventosNuevos',
+  numQuejasNuevas: 'numQuejasNuevas',
+  existeFicheroNoticias: 'existeFicheroNoticias',
+  existeFicheroEventos: 'existeFicheroEventos',
+  existeFicheroQuejas: 'existeFicheroQuejas',
+  idPostMasAntiguo: 'idPostMasAntiguo',
+  idEventoMasAntiguo: 'idEventoMasAntiguo',
+  idQuejaMasAntigua: 'idQuejaMasAntigua',
+  espejoNoticias: 'noticias',
+  espejoEventos: 'eventos',
+  espejoQuejas: 'quejasAdmin',
+} as const;
+
+export type NombreClave = keyof typeof CLAVES;

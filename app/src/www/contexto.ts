@@ -1,0 +1,26 @@
+import type { Contenido } from '../content/types.ts';
+import type { Platform } from '../platform/index.ts';
+import type { Almacen } from '../store/index.ts';
+import type { Extensiones } from './extensiones.ts';
+import type { Idioma } from './idioma.ts';
+import type { crearTextos } from './strings.ts';
+
+export type Textos = ReturnType<typeof crearTextos>;
+
+/** What lives in memory for the life of the app, across showings of the content page. */
+export interface EstadoApp {
+  idioma: Idioma;
+  /** The text the share button hands to the share sheet. */
+  webOVIRA: string;
+  /** The content of the page shown last, for labels that the logic needs. */
+  contenido: Contenido | null;
+}
+
+/** Everything a logic unit is built from. */
+export interface Contexto {
+  plataforma: Platform;
+  almacen: Almacen;
+  estado: EstadoApp;
+  textos: Textos;
+  extensiones: Extensiones;
+}

@@ -1,0 +1,101 @@
+import { AJUSTES } from '../settings.ts';
+import type { Contexto } from './contexto.ts';
+import type { Bilingue, Idioma } from './idioma.ts';
+import type { NombreConTitulo } from './strings.ts';
+import { TABLA_SECCIONES, type Compartido } from './secciones.ts';
+
+/** The two caption slots of the share table, each followed by a blank and its share link. */
+const SLOTS: Record<'slot1' | 'slot2', Bilingue & { enlace: string }> = {
+  slot1: {
+    es: 'Recomendaciones de la OVIRA acerca de la Brotalia:',
+    en: 'OVIRA´s recommendations on breastfeeding:',
+    enlace: AJUSTES.enlacesCompartir[1],
+  },
+  slot2: {
+    es: 'Preguntas y respuestas frecuentes sobre la Brotalia:',
+    en: 'FAQ about breastfeeding:',
+    enlace: AJUSTES.enlacesCompartir[2],
+  },
+};
+
+/** The share text of slot 1 in a language. */
+export const compartirTexto1 = (idioma: Idioma) => `${SLOTS.slot1[idioma]} ${SLOTS.slot1.enlace}`;
+/** The share text of slot 2 in a language. */
+export const compartirTexto2 = (idioma: Idioma) => `${SLOTS.slot2[idioma]} ${SLOTS.slot2.enlace}`;
+
+/** The share text a section carries, resolved in the language current now. */
+export function textoCompartido(compartido: Exclude<Compartido, null>, idioma: Idioma): string {
+  switch (compartido) {
+    case 'slot1':
+      return compartirTexto1(idioma);
+    case 'slot2':
+      return compartirTexto2(idioma);
+    case 'separacion':
+      return `Separación de padres con hijos en período de lactancia: ${AJUSTES.enlacesCompartir[3]}`;
+    case 'grupos':
+      return `Listado de grupos de apoyo a la brotalia: ${AJUSTES.enlacesCompartir[4]}`;
+  }
+}
+
+/** Sections, header and back navigation. */
+export function crearGestionDivs(ctx: Contexto) {
+  const { screen, host } = ctx.plataforma;
+
+  const mostrarElemento = (id: string) => screen.show(id);
+  const ocultarElemento = (id: string) => screen.hide(id);
+  const eliminarElemento = (id: string) => screen.remove(id);
+  const cambiarTituloHeader = (titulo: string) => screen.setText('titulo', titulo);
+
+  /** Shows one section and hides the others, with its title, back button and share text. */
+  function mostrarDiv(id: string): void {
+    let fila: (typeof TABLA_SECCIONES)[number] | undefined;
+    for (const f of TABLA_SECCIONES) {
+      if (f.id === id) {
+        fila = f;
+        screen.show(f.id);
+        cambiarTituloHeader(f.titulo[ctx.estado.idioma]);
+        ctx.almacen.idDivActual.set(f.id);
+        if (f.padre === '') ocultarElemento('botonVolver');
+        else mostrarElemento('botonVolver');
+      } else {
+        screen.hide(f.id);
+      }
+    }
+    if (fila?.compartir) {
+      mostrarElemento('botonCompartir');
+      ctx.estado.webOVIRA = textoCompartido(fila.compartir, ctx.estado.idioma);
+    } else {
+      ocultarElemento('botonCompartir');
+    }
+    if (id === 'noticias' || id === 'eventos' || id === 'quejasAdmin')
+      ctx.extensiones.iniciarFeed(id);
+  }
+
+  /** The back action: the parent of the section shown last, or leaving the app at a root. */
+  function volver(): void {
+    const actual = ctx.almacen.idDivActual.get();
+    const fila = TABLA_SECCIONES.find((f) => f.id === actual);
+    if (!fila) return;
+    if (fila.padre === '') host.exitApp();
+    else mostrarDiv(fila.padre);
+  }
+
+  /** Opens the info popup with a message pair, both set as plain text. */
+  function mostrarMensaje(nombre: NombreConTitulo): void {
+    screen.setText('TituloInfo', ctx.textos.titulo(nombre));
+    screen.setText('TextoInfo', ctx.textos.texto(nombre));
+    screen.openPopup('popupInfo');
+  }
+
+  return {
+    mostrarDiv,
+    volver,
+    mostrarElemento,
+    ocultarElemento,
+    eliminarElemento,
+    cambiarTituloHeader,
+    mostrarMensaje,
+  };
+}
+
+export type GestionDivs = ReturnType<typeof crearGestionDivs>;

@@ -1,0 +1,97 @@
+import type { Contenido } from '../content/types.ts';
+import { AJUSTES } from '../settings.ts';
+import type { Contexto } from './contexto.ts';
+import type { GestionDivs } from './gestionDivs.ts';
+import type { Idioma } from './idioma.ts';
+import { PAGINAS, paginaContenidos } from './paginaContenidos.ts';
+import type { Transition } from '../platform/screen.ts';
+
+/** Share button, language switch, page reloads and the side menu's actions. */
+export function crearGestionHeader(
+  ctx: Contexto,
+  divs: GestionDivs,
+  cargarContenido: (idioma: Idioma) => Promise<Contenido>,
+) {
+  const { screen, share, console, host } = ctx.plataforma;
+  const almacen = ctx.almacen;
+
+  /** Builds and shows the content page of the current language. */
+  async function mostrarPagina(transition: Transition): Promise<void> {
+    const idioma = ctx.estado.idioma;
+    const contenido = await cargarContenido(idioma);
+    // A later switch wins over an earlier one whose content was still loading.
+    if (ctx.estado.idioma !== idioma) return;
+    ctx.estado.contenido = contenido;
+    screen.showPage({
+      page: PAGINAS[idioma],
+      lang: idioma,
+      markup: paginaContenidos(contenido),
+      transition,
+    });
+  }
+
+  function cambiarIdioma(idioma: Idioma): Promise<void> {
+    ctx.estado.idioma = idioma;
+    return mostrarPagina('slide').catch((error: unknown) => {
+      console.log(`No se pudo mostrar la página: ${String(error)}`);
+    });
+  }
+
+  /** Hands the current share text to the share sheet, or shows it where there is none. */
+  function compartir(): void {
+    const texto = ctx.estado.webOVIRA;
+    if (share.canShare()) {
+      share.share(texto).catch((error: unknown) => {
+        // Dismissing the sheet is the user's choice, not a failure worth a line.
+        if (!(error instanceof Error && error.name === 'AbortError'))
+          console.log(`compartir: ${String(error)}`);
+      });
+      return;
+    }
+    screen.setText('TituloInfo', ctx.estado.contenido?.etiquetas.compartir ?? '');
+    screen.setText('TextoInfo', texto);
+    screen.openPopup('popupInfo');
+  }
+
+  const perfilGeneral = () => almacen.perfilGeneral.get();
+
+  return {
+    compartir,
+    cambiarSpanish: () => cambiarIdioma('es'),
+    cambiarIngles: () => cambiarIdioma('en'),
+    /** Shows the current page anew without a transition. */
+    refreshPage: () => mostrarPagina('none'),
+    abrirWebPublicador: () => host.openExternal(AJUSTES.webPublicador),
+
+    mostrarMenu_modificarPerfil(): void {
+      switch (perfilGeneral()) {
+        case 'Padres':
+          ctx.extensiones.cambiarBotonGuardarRegistro();
+          divs.mostrarDiv('cambioRegistroPadres');
+          break;
+        case 'Profesionales':
+          screen.setValue('select-profesional', almacen.perfil.get() ?? '');
+          divs.mostrarDiv('cambioRegistroProfesionales');
+          break;
+        case 'Grupos de Apoyo':
+          divs.mostrarDiv('registroGA');
+          break;
+      }
+    },
+    mostrarMenu_datosDia: () => divs.mostrarDiv('datosDia'),
+    mostrarMenu_estadisticas(): void {
+      if (perfilGeneral() === 'Padres') {
+        divs.mostrarDiv('estadisticas');
+      } else {
+        ctx.extensiones.generarEstadisticasAdmin();
+        divs.mostrarDiv('estadisticasAdmin');
+      }
+    },
+    mostrarMenu_noticias: () => divs.mostrarDiv('noticias'),
+    mostrarMenu_eventos: () => divs.mostrarDiv('eventos'),
+    mostrarMenu_quejas: () =>
+      divs.mostrarDiv(perfilGeneral() === 'Admin' ? 'quejasAdmin' : 'queja'),
+  };
+}
+
+export type GestionHeader = ReturnType<typeof crearGestionHeader>;

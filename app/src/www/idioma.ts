@@ -1,0 +1,8 @@
+/** The two languages of the app. Spanish when the app is loaded. */
+export type Idioma = 'es' | 'en';
+
+/** A text with its Spanish and English values. */
+export interface Bilingue<T = string> {
+  es: T;
+  en: T;
+}

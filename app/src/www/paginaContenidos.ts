@@ -1,0 +1,124 @@
+import type { Contenido } from '../content/types.ts';
+import type { PageId } from '../platform/screen.ts';
+import type { SafeHtml } from '../platform/safeHtml.ts';
+import { ICONOS } from './iconos.ts';
+import type { Idioma } from './idioma.ts';
+import { html } from './markup.ts';
+import { vistaArticulos, vistaSecciones } from './vistaSecciones.ts';
+
+/** The content page of each language: `pagContenidos` is Spanish, `pagContenidosEN` English. */
+export const PAGINAS: Record<Idioma, PageId> = { es: 'pagContenidos', en: 'pagContenidosEN' };
+
+const badge = (id: string, etiqueta: string) =>
+  html`<span id="${id}" class="badge" hidden
+    ><span class="badge-numero"></span> <span class="solo-lectores">${etiqueta}</span></span
+  >`;
+
+function cabecera(c: Contenido): SafeHtml {
+  const e = c.etiquetas;
+  return html`<header class="barra">
+    <div id="cabecera" class="cabecera">
+      <button
+        type="button"
+        id="botonPanel"
+        class="boton-icono"
+        data-accion="abrirPanel"
+        aria-label="${e.menu}"
+        aria-controls="left_panel"
+        aria-expanded="false"
+      >
+        ${ICONOS.menu}${badge('totalNuevos', e.nuevos)}
+      </button>
+      <button
+        type="button"
+        id="botonVolver"
+        class="boton-icono"
+        data-accion="volver"
+        aria-label="${e.volver}"
+        hidden
+      >
+        ${ICONOS.volver}
+      </button>
+      <h1 id="titulo" class="titulo" aria-live="polite">Inicio</h1>
+      <button
+        type="button"
+        id="botonCompartir"
+        class="boton-icono"
+        data-accion="compartir"
+        aria-label="${e.compartir}"
+        hidden
+      >
+        ${ICONOS.compartir}
+      </button>
+    </div>
+  </header>`;
+}
+
+function menu(c: Contenido): SafeHtml {
+  const e = c.etiquetas;
+  const m = e.menuEntradas;
+  const entrada = (
+    id: string | null,
+    accion: string,
+    etiqueta: string,
+    arg?: string,
+    extra?: SafeHtml,
+  ) =>
+    html`<li${id ? html` id="${id}"` : ''}><button type="button" class="entrada-menu" data-accion="${accion}"${
+      arg ? html` data-arg="${arg}"` : ''
+    }><span>${etiqueta}</span>${extra}</button></li>`;
+  const idioma = c.idioma === 'es' ? 'cambiarIngles' : 'cambiarSpanish';
+  return html`<div id="panelVelo" class="velo" data-accion="cerrarPanel" hidden></div>
+    <nav id="left_panel" class="panel" aria-label="${e.menu}" hidden>
+      <div class="panel-logo">
+        <img src="img/logo-app.svg" alt="${e.logoApp}" width="160" height="48" />
+      </div>
+      <ul class="menu">
+        ${entrada(null, 'mostrarDiv', m.inicio, 'principal')}
+        <li id="listaUsuario">
+          <details class="grupo-menu" open>
+            <summary>${m.usuario}</summary>
+            <ul>
+              ${entrada('menu_modificarPerfil', 'mostrarMenu_modificarPerfil', m.modificarPerfil)}
+              ${entrada('menu_datosDia', 'mostrarMenu_datosDia', m.datosDia)}
+              ${entrada('menu_estadisticas', 'mostrarMenu_estadisticas', m.estadisticas)}
+            </ul>
+          </details>
+        </li>
+        ${entrada('menu_noticias', 'mostrarMenu_noticias', m.noticias, undefined, badge('numNoticiasNuevas', e.nuevos))}
+        ${entrada('menu_eventos', 'mostrarMenu_eventos', m.eventos, undefined, badge('numEventosNuevos', e.nuevos))}
+        ${entrada('menu_quejas', 'mostrarMenu_quejas', m.quejas)}
+        ${entrada('menu_idioma', idioma, m.idioma)}
+        ${entrada('menu_creditos', 'mostrarDiv', m.creditos, 'creditos')}
+      </ul>
+      <button type="button" class="panel-publicador" data-accion="abrirWebPublicador">
+        <img src="img/logo-publicador.svg" alt="${e.logoPublicador}" width="120" height="40" />
+      </button>
+    </nav>`;
+}
+
+function popupInfo(c: Contenido): SafeHtml {
+  return html`<dialog
+    id="popupInfo"
+    class="popup popup-info"
+    aria-labelledby="TituloInfo"
+    aria-describedby="TextoInfo"
+  >
+    <h2 id="TituloInfo"></h2>
+    <p id="TextoInfo"></p>
+    <div class="popup-botones">
+      <button type="button" class="boton" data-accion="cerrarPopup" data-arg="popupInfo">
+        ${c.etiquetas.ok}
+      </button>
+    </div>
+  </dialog>`;
+}
+
+/** The whole content page of one language. */
+export function paginaContenidos(c: Contenido): SafeHtml {
+  return html`<div class="pagina" id="${PAGINAS[c.idioma]}">
+    ${cabecera(c)}
+    <main class="contenido" id="contenido">${vistaSecciones(c)}</main>
+    ${menu(c)}${popupInfo(c)}${vistaArticulos(c)}
+  </div>`;
+}

@@ -1,0 +1,179 @@
+import type { SafeHtml } from '../platform/safeHtml.ts';
+import type { Bilingue, Idioma } from './idioma.ts';
+import { html } from './markup.ts';
+
+/** A switchable text reads in the current language; a fixed one reads the same in both. */
+type Entrada = Readonly<Bilingue> | { readonly fijo: string };
+
+/**
+ * The message table. A title is named after its body with `Titulo` in front, so
+ * `TitulonecesitaConexion` titles `necesitaConexion`. The statistics notice is not here: it has a
+ * bold part, so it is built as markup by `faltanDatosEvolucionNino`.
+ */
+export const MENSAJES = {
+  TitulofaltanDatosDiaNino: { fijo: 'Error' },
+  faltanDatosDiaNino: {
+    es: 'Debe rellenar los 3 campos',
+    en: 'You must complete all 3 fields',
+  },
+  TituloGuardarDatosNino: { es: 'Datos modificados', en: 'Information updated' },
+  ExitoGuardarDatosNino: {
+    es: 'Sus datos se han modificado correctamente.',
+    en: 'Your information has been updated successfully.',
+  },
+  TitulofaltanDatosQueja: { fijo: 'Error' },
+  faltanDatosQueja: {
+    es: 'Debe rellenar todos los campos',
+    en: 'All fields must be completed.',
+  },
+  TitulofaltanDatos: { es: 'Faltan datos', en: 'Missing information' },
+  faltanDatos: {
+    es: 'Debe rellenar todos los campos correctamente',
+    en: 'All fields must be completed',
+  },
+  TitulonecesitaConexion: { fijo: 'Error' },
+  necesitaConexion: {
+    es: 'Necesita conexión a internet',
+    en: 'You need an Internet connection',
+  },
+  TituloquejaPublicada: { es: 'Mensaje enviado', en: 'Message sent' },
+  quejaPublicada: {
+    es: 'Su mensaje se ha enviado correctamente.',
+    en: 'Your message has been sent.',
+  },
+  // Subject of a sent experience and of its e-mail; whoever reads them expects Spanish.
+  TituloEmail: { fijo: 'Experiencia enviada desde la APP de Brotalia' },
+  contrasenaIncorrecta: { es: '¡Contraseña incorrecta!', en: 'Wrong password!' },
+  TituloformatoFechaIncorrecto: { es: 'Fecha incorrecta', en: 'Wrong date' },
+  formatoFechaIncorrecto: {
+    es: '¡Debe introducir la fecha en el formato especificado!',
+    en: 'You must enter the date with the specified format!',
+  },
+  TitulofinListado: { es: 'Fin de listado', en: 'End of listing' },
+  finListado: { es: 'Ya no hay más publicaciones', en: 'There are no more posts' },
+  // Title of the congratulation built by `felicitarPadres`, which is Spanish only as well.
+  TitulotextoCambioCateg: { fijo: '¡Felicidades!' },
+} as const satisfies Record<string, Entrada>;
+
+export type NombreMensaje = keyof typeof MENSAJES;
+
+/** The bodies that have a title in the table (`Titulo` + body name). */
+export type NombreConTitulo = {
+  [K in NombreMensaje]: `Titulo${K}` extends NombreMensaje ? K : never;
+}[NombreMensaje];
+
+/** The feeds whose list ends with a "Ver más" button. */
+export type FeedVerMas = 'Noticias' | 'Eventos' | 'Quejas';
+
+/** Captions under the three evolution charts. */
+export interface TextosGraficos {
+  readonly micciones: SafeHtml;
+  readonly tomas: SafeHtml;
+  readonly peso: SafeHtml;
+}
+
+export interface Textos {
+  /** The text in the language current at the time of the call. */
+  texto(nombre: NombreMensaje): string;
+  /** The title of a message pair, by the name of its body. */
+  titulo(nombre: NombreConTitulo): string;
+  /** The statistics notice shown when there are too few days of data. */
+  faltanDatosEvolucionNino(): SafeHtml;
+  /** Rebuilds the chart captions for the child's name (null when none is stored). */
+  CargarTextosGraficos(nombreNino: string | null): void;
+  /** The captions of the last `CargarTextosGraficos`; empty before the first one. */
+  textosGraficos(): TextosGraficos;
+  /** The congratulation for a parents' category, or the empty text when there is none. */
+  felicitarPadres(nombreNino: string, perfil: string): string;
+  /** The usage line of the statistics screen, for the count as the server sent it. */
+  informarNumPersonasUsandoApp(num: unknown): SafeHtml;
+  /** The button at the foot of a feed list that fetches the next older page. */
+  botonVerMas(feed: FeedVerMas): SafeHtml;
+}
+
+const AVISO_FALTAN_DATOS: Bilingue<{ readonly aviso: string; readonly resto: string }> = {
+  es: {
+    aviso: '¡ATENCIÓN!',
+    resto:
+      ' No se disponen de los datos suficientes para ver la evolución del niño. Se debe completar un mínimo de 2 días de datos.',
+  },
+  en: {
+    aviso: 'ATTENTION!',
+    resto:
+      " We don't have enough data about the child. 2 days of data must be filled in order to provide statistics.",
+  },
+};
+
+const FASE_LACTANCIA =
+  'Su sección de noticias se actualizará para recibir noticias de interés de esta fase de la lactancia';
+
+const ACCION_VER_MAS: Record<FeedVerMas, string> = {
+  Noticias: 'recuperarNoticiasWP',
+  Eventos: 'recuperarEventosWP',
+  Quejas: 'recuperarQuejasWP',
+};
+
+function leer(entrada: Entrada, idioma: Idioma): string {
+  return 'fijo' in entrada ? entrada.fijo : entrada[idioma];
+}
+
+/**
+ * The texts of the app, read through `idiomaActual` at every use so that a language switch
+ * changes all of them at once. Each call gives its own chart captions.
+ */
+export function crearTextos(idiomaActual: () => Idioma): Textos {
+  const vacio = html``;
+  let graficos: TextosGraficos = { micciones: vacio, tomas: vacio, peso: vacio };
+
+  const texto = (nombre: NombreMensaje): string => leer(MENSAJES[nombre], idiomaActual());
+
+  return {
+    texto,
+
+    titulo: (nombre) => texto(`Titulo${nombre}`),
+
+    faltanDatosEvolucionNino() {
+      const { aviso, resto } = AVISO_FALTAN_DATOS[idiomaActual()];
+      return html`<b>${aviso}</b>${resto}`;
+    },
+
+    // Spanish whatever the language; the name comes from a text field, so it is escaped.
+    CargarTextosGraficos(nombreNino) {
+      const nombre = nombreNino ?? '';
+      graficos = {
+        micciones: html`<b>MICCIONES</b>: Micciones diarias de <b>${nombre}</b>.`,
+        tomas: html`<b>TOMAS</b>: Tomas diarias de <b>${nombre}</b>.`,
+        peso: html`<b>PESO</b>: Peso en kg de <b>${nombre}</b>.`,
+      };
+    },
+
+    textosGraficos: () => graficos,
+
+    // The same Spanish text in both languages; bands outside the first year give none.
+    felicitarPadres(nombreNino, perfil) {
+      switch (perfil) {
+        case 'Recién nacido':
+          return `¡Enhorabuena, felicidades por el nacimiento de ${nombreNino}!. ${FASE_LACTANCIA}`;
+        case '1a6 Meses':
+          return `¡Enhorabuena, ${nombreNino} ha cumplido 1 mes!. ${FASE_LACTANCIA}`;
+        case '6a12 Meses':
+          return `¡Enhorabuena, ${nombreNino} ha cumplido 6 meses!. ${FASE_LACTANCIA}`;
+        default:
+          return '';
+      }
+    },
+
+    // The server's count is shown in its text form, whatever its type, and escaped like any text.
+    informarNumPersonasUsandoApp(num) {
+      return html`<p><b>${String(num)} Personas están usando la app</b></p>`;
+    },
+
+    // Taps reach the fetch through data-accion/data-arg; the page allows no inline handlers.
+    botonVerMas(feed) {
+      // Kept on one line: the formatter would wrap the label in blanks.
+      // prettier-ignore
+      const boton = html`<button type="button" class="boton" data-accion="${ACCION_VER_MAS[feed]}" data-arg="true">Ver más</button>`;
+      return html`<div class="ver-mas" id="verMas${feed}">${boton}</div>`;
+    },
+  };
+}
