@@ -1,0 +1,55 @@
+/** Builds an app on fake platforms and drives it through start-up, for unit tests. */
+import { createFakePlatform, type FakePlatform } from '../platform/fake/index.ts';
+import { crearApp, type App, type OpcionesApp } from './app.ts';
+import { RETARDOS } from './retardos.ts';
+
+export interface Arranque {
+  app: App;
+  p: FakePlatform;
+}
+
+/** Lets pending promise callbacks (content loading, language answer) run. */
+export const esperarPromesas = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export function montar(
+  opciones: Parameters<typeof createFakePlatform>[0] & OpcionesApp & { fragmento?: string } = {},
+): Arranque {
+  const p = createFakePlatform(opciones);
+  if (opciones.fragmento) p.host.fragment = opciones.fragmento;
+  const app = crearApp(p, opciones);
+  app.onBodyLoad();
+  return { app, p };
+}
+
+/** Waits, in real time, until the screen has shown `n` pages (content chunks load asynchronously). */
+export async function esperarPaginas(p: FakePlatform, n: number): Promise<void> {
+  for (let i = 0; i < 200 && p.screen.shows.length < n; i++) await esperarPromesas();
+  if (p.screen.shows.length < n)
+    throw new Error(`expected ${n} pages, saw ${p.screen.shows.length}`);
+}
+
+/** Fires the ready signal and runs until the content page is shown. */
+export async function arrancarHastaPagina(
+  opciones: Parameters<typeof montar>[0] = {},
+): Promise<Arranque> {
+  const a = montar(opciones);
+  a.p.host.fireReady();
+  a.p.clock.advance(RETARDOS.eleccionIdioma);
+  await esperarPaginas(a.p, 1);
+  return a;
+}
+
+/** Entries of a store after a first start, plus a profile. */
+export function conPerfil(
+  perfilGeneral: string,
+  extra: Record<string, string> = {},
+): Record<string, string> {
+  return {
+    OS: 'Android',
+    prevToken: '',
+    loginAutomatico: 'off',
+    nuevoTokenOPerfil: 'false',
+    PerfilGeneral: perfilGeneral,
+    ...extra,
+  };
+}

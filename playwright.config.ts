@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { defineConfig } from '@playwright/test';
+
+const PORT = 4180;
+const URL_APP = `http://127.0.0.1:${PORT}/`;
+
+/** The system's own browser: CHROME_PATH, else the first known name found on PATH. */
+function navegadorDelSistema(): string {
+  const indicado = process.env.CHROME_PATH;
+  if (indicado) return indicado;
+  const carpetas = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
+    for (const carpeta of carpetas) {
+      const ruta = join(carpeta, nombre);
+      if (existsSync(ruta)) return ruta;
+    }
+  }
+  throw new Error('No browser found: set CHROME_PATH or put chromium on PATH');
+}
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.test.ts',
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: 4,
+  reporter: 'list',
+  // The app waits 1500 ms and then 1000 ms before its first sections; leave room for both.
+  timeout: 30_000,
+  expect: { timeout: 8_000 },
+  use: {
+    baseURL: URL_APP,
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        viewport: { width: 390, height: 844 },
+        launchOptions: {
+          executablePath: navegadorDelSistema(),
+          // No traffic of the browser's own: the tests reach only the local preview server.
+          args: [
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--disable-sync',
+            '--no-first-run',
+            '--disable-quic',
+          ],
+        },
+      },
+    },
+  ],
+  webServer: {
+    // Serves the build in dist/app; the test script builds it first. Vite refuses a second
+    // server for the same folder unless told otherwise, and `npm start` may be running.
+    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock`,
+    url: URL_APP,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});
