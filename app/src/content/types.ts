@@ -16,16 +16,21 @@ export interface Tile extends Enlace {
   imagen?: Imagen;
 }
 
+/** A piece of an article or section body: a paragraph, a list, or a subheading. */
+export type Parrafo = string | { lista: string[] } | { subtitulo: string };
+
 /** An article popup; its id is also its key in the outside-link table. */
 export interface Articulo {
   id: string;
+  /** The popup's element id when it differs from `id` (two articles share one key). */
+  idElemento?: string;
   titulo: string;
-  parrafos: string[];
+  parrafos: Parrafo[];
   /** Signature line naming the committee (Spanish page only). */
   firma?: string;
   /** Whether it carries the "[+]info" button. */
   masInfo: boolean;
-  /** The id of the block that wraps the paragraphs, for picture swaps. */
+  /** The id of the block that wraps the paragraphs (picture swaps, or a block of its own). */
   bloque?: string;
 }
 
@@ -47,7 +52,7 @@ export type SeccionInfo =
       posiciones: { nombre: string; imagen: Imagen; articulo: Articulo }[];
     })
   | (BaseSeccion & { forma: 'mitos'; mitos: { mito: string; boton: string; articulo: Articulo }[] })
-  | (BaseSeccion & { forma: 'texto'; encabezado?: string; parrafos: string[] });
+  | (BaseSeccion & { forma: 'texto'; encabezado?: string; parrafos: Parrafo[] });
 
 export interface SeccionGrupo {
   imagenTitulo?: Imagen;

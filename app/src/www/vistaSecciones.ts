@@ -1,4 +1,4 @@
-import type { Articulo, Contenido, Imagen, SeccionInfo, Tile } from '../content/types.ts';
+import type { Articulo, Contenido, Imagen, Parrafo, SeccionInfo, Tile } from '../content/types.ts';
 import type { SafeHtml } from '../platform/safeHtml.ts';
 import { ICONOS } from './iconos.ts';
 import { html } from './markup.ts';
@@ -7,7 +7,16 @@ import { TABLA_SECCIONES, type SeccionId } from './secciones.ts';
 const imagenTitulo = (img: Imagen | undefined) =>
   img && html`<img class="imagen-titulo" src="${img.src}" alt="${img.alt}" />`;
 
-const parrafos = (textos: readonly string[]) => textos.map((t) => html`<p>${t}</p>`);
+const parrafos = (piezas: readonly Parrafo[]) =>
+  piezas.map((p) =>
+    typeof p === 'string'
+      ? html`<p>${p}</p>`
+      : 'lista' in p
+        ? html`<ul>
+            ${p.lista.map((item) => html`<li>${item}</li>`)}
+          </ul>`
+        : html`<h3>${p.subtitulo}</h3>`,
+  );
 
 const botonMasInfo = (clave: string, etiqueta: string, cierra?: string) =>
   html`<button

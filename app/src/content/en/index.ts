@@ -1,10 +1,10 @@
-import { SECCIONES_INFORMACION } from './secciones.ts';
-import type { Contenido, SeccionInfo } from './types.ts';
-
-const enPreparacion: SeccionInfo = {
-  forma: 'texto',
-  parrafos: ['We are preparing this content. You will be able to read it here very soon.'],
-};
+import type { Contenido } from '../types.ts';
+import { etapas } from './etapas.ts';
+import { faq } from './faq.ts';
+import { habitos } from './habitos.ts';
+import { mitos } from './mitos.ts';
+import { recomendaciones } from './recomendaciones.ts';
+import { tecnicas } from './tecnicas.ts';
 
 export const contenido: Contenido = {
   idioma: 'en',
@@ -92,7 +92,7 @@ export const contenido: Contenido = {
       ],
     },
   },
-  informacion: Object.fromEntries(SECCIONES_INFORMACION.map((id) => [id, enPreparacion])),
+  informacion: { ...etapas, ...tecnicas, ...habitos, ...mitos, ...recomendaciones, ...faq },
   eleccionPerfil: {
     tiles: [
       { id: 'eleccionPadres', etiqueta: 'Mother / Father', destino: 'registroPadres' },
