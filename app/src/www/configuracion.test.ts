@@ -125,7 +125,7 @@ describe('home routing', () => {
     { caso: 'a consumed notification', idPostNotif: '' },
     { caso: 'the text "null"', idPostNotif: 'null' },
   ])('with a profile and $caso shows "principal" 1000 ms later', async ({ idPostNotif }) => {
-    const extra = idPostNotif === undefined ? {} : { idPostNotif };
+    const extra: Record<string, string> = idPostNotif === undefined ? {} : { idPostNotif };
     const gestionar = vi.fn();
     const { p } = await arrancarHastaPagina({
       entries: conPerfil('Profesionales', extra),
