@@ -22,6 +22,7 @@ function navegadorDelSistema(): string {
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers: 4,

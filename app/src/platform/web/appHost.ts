@@ -13,6 +13,8 @@ export class BrowserAppHost implements AppHost {
   private exiting = false;
 
   constructor(private readonly win: Window) {
+    // After a reload the entry pushed by the previous page is still the current one.
+    this.trapped = Boolean((win.history.state as Record<string, unknown> | null)?.[MARCA]);
     win.addEventListener('popstate', () => {
       if (this.exiting || !this.trapped) return;
       this.trapped = false;
@@ -37,7 +39,13 @@ export class BrowserAppHost implements AppHost {
     this.exiting = true;
     // Leave through the history entries below the app; a tab opened on the app alone closes.
     this.win.history.go(this.trapped ? -2 : -1);
-    this.win.setTimeout(() => this.win.close(), 300);
+    this.win.setTimeout(() => {
+      this.win.close();
+      // Still here: there was nothing below the app to go back to, so stay usable.
+      this.exiting = false;
+      this.trapped = false;
+      this.trap();
+    }, 300);
   }
 
   openExternal(url: string): void {
