@@ -1,19 +1,49 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { comprobarServidor, origenServidor } from './app/src/server/comprobarServidor.ts';
+import { AJUSTES } from './app/src/settings.ts';
 
-export default defineConfig({
-  root: 'app',
-  publicDir: 'public',
-  // Relative addresses, so the same build runs from a web server and from the phone's files.
-  base: './',
-  build: {
-    outDir: '../dist/app',
-    emptyOutDir: true,
-    target: 'es2022',
-  },
-  preview: { host: '127.0.0.1' },
-  test: {
-    root: '.',
-    include: ['app/src/**/*.test.ts'],
-    environment: 'node',
-  },
+/**
+ * A content server on another origin (the phone build's case) must be named in the page's
+ * security policy, for its answers and its pictures; a relative `servidor` is the page's own.
+ */
+function politicaServidor(servidor: string): Plugin {
+  return {
+    name: 'brotalia-politica-servidor',
+    transformIndexHtml(pagina) {
+      const origen = origenServidor(servidor);
+      if (origen === null) return pagina;
+      const marca = "default-src 'self';";
+      if (!pagina.includes(marca)) throw new Error(`index.html lacks "${marca}" in its policy`);
+      return pagina.replace(
+        marca,
+        `${marca} connect-src 'self' ${origen}; img-src 'self' ${origen};`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') {
+    const fallo = comprobarServidor(AJUSTES.servidor);
+    if (fallo) throw new Error(`Release build refused (app/src/settings.ts): ${fallo}`);
+  }
+  return {
+    root: 'app',
+    publicDir: 'public',
+    // Relative addresses, so the same build runs from a web server and from the phone's files.
+    base: './',
+    plugins: [politicaServidor(AJUSTES.servidor)],
+    build: {
+      outDir: '../dist/app',
+      emptyOutDir: true,
+      target: 'es2022',
+    },
+    preview: { host: '127.0.0.1' },
+    test: {
+      root: '.',
+      include: ['app/src/**/*.test.ts'],
+      environment: 'node',
+    },
+  };
 });

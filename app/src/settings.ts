@@ -3,6 +3,17 @@
  * replaces with its own pages before a release.
  */
 export const AJUSTES = {
+  /**
+   * Base address of the content server, ending with "/"; every route is appended to it. The
+   * default "./" reaches the reference server that serves the app itself. A phone build, whose
+   * pages come from the device, names the publisher's server here: a release build refuses plain
+   * http to any host but the local machine.
+   */
+  servidor: './',
+  /** The administrator's mailbox: the only address the server mails users' experiences to. */
+  correoAdmin: 'admin@example.org',
+  /** Milliseconds after which a request with no complete answer counts as failed. */
+  tiempoEsperaPeticion: 20_000,
   /** The publisher's web site: the default outside link and the first share text. */
   webPublicador: 'https://www.example.org/',
   /** The developer's web site, opened from the credits. */

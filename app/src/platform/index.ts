@@ -1,6 +1,7 @@
 import type { AppHost } from './appHost.ts';
 import type { Clock } from './clock.ts';
 import type { Console, NativeAlert } from './dialogs.ts';
+import type { HttpClient } from './http.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import type { PreferredLanguage } from './preferredLanguage.ts';
 import type { Screen } from './screen.ts';
@@ -16,12 +17,14 @@ export interface Platform {
   alert: NativeAlert;
   console: Console;
   clock: Clock;
+  http: HttpClient;
 }
 
 export type {
   AppHost,
   Clock,
   Console,
+  HttpClient,
   KeyValueStore,
   NativeAlert,
   PreferredLanguage,
@@ -30,6 +33,7 @@ export type {
 };
 export type { PageId, PageShow, ScreenAction, Transition } from './screen.ts';
 export type { TimerHandle } from './clock.ts';
+export type { HttpFailure, HttpOutcome, HttpRequest } from './http.ts';
 export { StorageFullError } from './keyValueStore.ts';
 export { ShareUnavailableError } from './shareSheet.ts';
 export { SafeHtml } from './safeHtml.ts';

@@ -1,6 +1,7 @@
 import { cargarContenido as cargarContenidoIdioma } from '../content/index.ts';
 import type { Contenido } from '../content/types.ts';
 import type { Platform, ScreenAction } from '../platform/index.ts';
+import { crearServidor } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
 import { crearConfiguracion } from './configuracion.ts';
@@ -9,6 +10,7 @@ import { extensionesVacias, type Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
 import type { Idioma } from './idioma.ts';
+import { crearPush } from './push.ts';
 import { crearTextos } from './strings.ts';
 
 export interface OpcionesApp {
@@ -26,6 +28,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const ctx: Contexto = {
     plataforma,
     almacen: crearAlmacen(plataforma.store),
+    servidor: crearServidor(plataforma.http),
     estado,
     textos: crearTextos(() => estado.idioma),
     extensiones: { ...extensionesVacias(), ...opciones.extensiones },
@@ -33,6 +36,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const divs = crearGestionDivs(ctx);
   const header = crearGestionHeader(ctx, divs, opciones.cargarContenido ?? cargarContenidoIdioma);
   const configuracion = crearConfiguracion(ctx, divs, header);
+  const push = crearPush(ctx);
   const { screen } = plataforma;
 
   /** What a tap on an element with `data-accion` runs, by the attribute's value. */
@@ -65,6 +69,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     ...configuracion,
     ...divs,
     ...header,
+    ...push,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,

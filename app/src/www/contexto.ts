@@ -1,5 +1,6 @@
 import type { Contenido } from '../content/types.ts';
 import type { Platform } from '../platform/index.ts';
+import type { Servidor } from '../server/index.ts';
 import type { Almacen } from '../store/index.ts';
 import type { Extensiones } from './extensiones.ts';
 import type { Idioma } from './idioma.ts';
@@ -20,6 +21,8 @@ export interface EstadoApp {
 export interface Contexto {
   plataforma: Platform;
   almacen: Almacen;
+  /** The exchanges with the content server. */
+  servidor: Servidor;
   estado: EstadoApp;
   textos: Textos;
   extensiones: Extensiones;

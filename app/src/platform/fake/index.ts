@@ -7,11 +7,13 @@ import {
   FakePreferredLanguage,
   FakeShareSheet,
 } from './devices.ts';
+import { FakeHttpClient } from './http.ts';
 import { FakeKeyValueStore } from './keyValueStore.ts';
 import { FakeScreen } from './screen.ts';
 
 export { FakeAppHost, FakeClock, FakeConsole, FakeKeyValueStore, FakeNativeAlert };
-export { FakePreferredLanguage, FakeScreen, FakeShareSheet };
+export { FakeHttpClient, FakePreferredLanguage, FakeScreen, FakeShareSheet };
+export type { FakeAnswer, FakeRequest } from './http.ts';
 
 /** A whole platform of fakes, each one reachable for the test to drive and inspect. */
 export interface FakePlatform extends Platform {
@@ -23,11 +25,13 @@ export interface FakePlatform extends Platform {
   alert: FakeNativeAlert;
   console: FakeConsole;
   clock: FakeClock;
+  http: FakeHttpClient;
 }
 
 export function createFakePlatform(
   options: { entries?: Record<string, string>; language?: string | null; userAgent?: string } = {},
 ): FakePlatform {
+  const clock = new FakeClock();
   return {
     host: new FakeAppHost(options.userAgent),
     screen: new FakeScreen(),
@@ -38,6 +42,7 @@ export function createFakePlatform(
     share: new FakeShareSheet(),
     alert: new FakeNativeAlert(),
     console: new FakeConsole(),
-    clock: new FakeClock(),
+    clock,
+    http: new FakeHttpClient(clock),
   };
 }

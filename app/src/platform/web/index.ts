@@ -7,6 +7,7 @@ import {
   BrowserPreferredLanguage,
   BrowserShareSheet,
 } from './devices.ts';
+import { FetchHttpClient } from './http.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
 import { DomScreen } from './screen.ts';
 
@@ -21,5 +22,6 @@ export function createBrowserPlatform(win: Window, root: HTMLElement): Platform 
     alert: new BrowserNativeAlert(win),
     console: new BrowserConsole(),
     clock: new BrowserClock(win),
+    http: new FetchHttpClient(win),
   };
 }

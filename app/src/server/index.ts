@@ -1,0 +1,29 @@
+export * from './rutas.ts';
+export { crearDirecciones, type Direcciones } from './direcciones.ts';
+export { codificarFormulario, codificarValor, type Campo, type ValorCampo } from './formulario.ts';
+export { cuerpoRegistro, type DatosRegistro } from './registro.ts';
+export { invertirFecha } from './lectura.ts';
+export {
+  leerCategorias,
+  leerCuentasCategorias,
+  leerEventos,
+  leerNoticias,
+  leerNumPersonas,
+  leerQuejas,
+  leerTipoPost,
+  type CuentaCategoria,
+  type EntradaCategoria,
+  type Evento,
+  type Noticia,
+  type Publicacion,
+  type Queja,
+  type TipoPost,
+} from './respuestas.ts';
+export {
+  crearServidor,
+  type OpcionesServidor,
+  type Respuesta,
+  type RespuestaJson,
+  type Servidor,
+} from './servidor.ts';
+export { comprobarServidor, origenServidor } from './comprobarServidor.ts';

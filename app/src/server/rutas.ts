@@ -1,0 +1,32 @@
+/** The routes of the content server, each appended to the base address `servidor`. */
+export const rutaRegistroPush = 'register/';
+export const rutaExisteToken = 'PHP_OVIRA/existeToken.php';
+export const rutaResetearBadge = 'PHP_OVIRA/resetearBadge.php';
+export const rutaObtenerCategoriasWP = 'PHP_OVIRA/obtenerCategorias.php';
+export const rutaObtenerTipoPost = 'PHP_OVIRA/obtenerTipoPost.php';
+export const rutaObtenerPosts = 'PHP_OVIRA/obtenerPosts.php';
+export const rutaObtenerEventos = 'PHP_OVIRA/obtenerEventos.php';
+export const rutaObtenerQuejas = 'PHP_OVIRA/obtenerQuejas.php';
+export const rutaPublicarQueja = 'PHP_OVIRA/publicarQueja.php';
+export const rutaEnviarCorreo = 'PHP_OVIRA/enviarCorreo.php';
+export const rutanumPersonasUsando = 'PHP_OVIRA/numPersonasUsando.php';
+export const rutaPersonasPorCatgs = 'PHP_OVIRA/personasPorCatgs.php';
+/** The folder of the server's uploaded pictures; no request of its own goes there. */
+export const rutaFoto = 'wp-content/uploads/';
+
+/** Content type of every request body: the registration's and the form requests'. */
+export const contentType = 'application/x-www-form-urlencoded';
+
+/** The routes of the form requests: every exchange but the registration. */
+export type RutaFormulario =
+  | typeof rutaExisteToken
+  | typeof rutaResetearBadge
+  | typeof rutaObtenerCategoriasWP
+  | typeof rutaObtenerTipoPost
+  | typeof rutaObtenerPosts
+  | typeof rutaObtenerEventos
+  | typeof rutaObtenerQuejas
+  | typeof rutaPublicarQueja
+  | typeof rutaEnviarCorreo
+  | typeof rutanumPersonasUsando
+  | typeof rutaPersonasPorCatgs;

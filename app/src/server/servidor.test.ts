@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../platform/fake/clock.ts';
+import { FakeHttpClient } from '../platform/fake/http.ts';
+import { crearServidor } from './servidor.ts';
+
+const BASE = 'https://contenidos.example.org/';
+
+function montar() {
+  const clock = new FakeClock();
+  const http = new FakeHttpClient(clock);
+  const servidor = crearServidor(http, {
+    servidor: BASE,
+    correoAdmin: 'lactancia@example.org',
+    tiempoEspera: 20_000,
+  });
+  return { clock, http, servidor };
+}
+
+describe('requests', () => {
+  it('posts each exchange to its route with its fields in order', () => {
+    const { http, servidor } = montar();
+    void servidor.obtenerPosts('Recién nacido', 0);
+    void servidor.obtenerEventos(null, 1234);
+    void servidor.obtenerQuejas('Admin', 7);
+    void servidor.existeToken('tok-1');
+    void servidor.resetearBadge(null);
+    void servidor.obtenerTipoPost('88');
+    void servidor.publicarQueja('Asunto', 'Mi experiencia', 22);
+    void servidor.enviarCorreo('Asunto', 'Mi experiencia');
+    void servidor.obtenerCategorias();
+    void servidor.numPersonasUsando();
+    void servidor.personasPorCatgs();
+    expect(http.requests.map((r) => [r.url.slice(BASE.length), r.body])).toEqual([
+      ['PHP_OVIRA/obtenerPosts.php', 'perfil=Reci%C3%A9n+nacido&ultimoId=0'],
+      ['PHP_OVIRA/obtenerEventos.php', 'perfil=&ultimoId=1234'],
+      ['PHP_OVIRA/obtenerQuejas.php', 'perfil=Admin&ultimoId=7'],
+      ['PHP_OVIRA/existeToken.php', 'regId=tok-1'],
+      ['PHP_OVIRA/resetearBadge.php', 'token='],
+      ['PHP_OVIRA/obtenerTipoPost.php', 'idPost=88'],
+      ['PHP_OVIRA/publicarQueja.php', 'title=Asunto&content=Mi+experiencia&term_id=22'],
+      [
+        'PHP_OVIRA/enviarCorreo.php',
+        'email=lactancia%40example.org&title=Asunto&content=Mi+experiencia',
+      ],
+      ['PHP_OVIRA/obtenerCategorias.php', ''],
+      ['PHP_OVIRA/numPersonasUsando.php', ''],
+      ['PHP_OVIRA/personasPorCatgs.php', ''],
+    ]);
+    for (const r of http.requests) {
+      expect(r.contentType).toBe('application/x-www-form-urlencoded');
+      expect(r.timeoutMs).toBe(20_000);
+    }
+  });
+
+  it('sends the registration to register/ without awaiting it', () => {
+    const { http, servidor } = montar();
+    expect(
+      servidor.registrar({
+        token: 'nuevo',
+        os: 'iOS',
+        categoria: 3,
+        prevToken: 'viejo',
+        prevCategoria: -1,
+      }),
+    ).toBeUndefined();
+    expect(http.requests).toMatchObject([
+      {
+        url: `${BASE}register/`,
+        body: 'prevToken=viejo&token=nuevo&os=iOS&category=3&prevCategory=-1',
+        contentType: 'application/x-www-form-urlencoded',
+      },
+    ]);
+    expect(servidor.direcciones.urlImagen).toBe(`${BASE}wp-content/uploads/`);
+  });
+
+  it('resolves relative to the page with the same-origin default', () => {
+    const http = new FakeHttpClient(new FakeClock());
+    void crearServidor(http).obtenerCategorias();
+    expect(http.requests[0]?.url).toBe('./PHP_OVIRA/obtenerCategorias.php');
+  });
+});
+
+describe('outcomes', () => {
+  it('tells a readable page from an unreadable answer and from a failure', async () => {
+    const { http, servidor } = montar();
+    const ruta = 'obtenerPosts.php';
+    http.answerRoute(ruta, {
+      status: 200,
+      text: '[{"id":5,"titulo":"t","contenido":"","fecha":"2025-01-02","imagen":"a.jpg"}]',
+    });
+    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({
+      estado: 'ok',
+      valor: [
+        {
+          id: 5,
+          titulo: 't',
+          contenido: '',
+          fecha: '02-01-2025',
+          imagen: `${BASE}wp-content/uploads/a.jpg`,
+        },
+      ],
+    });
+    http.answerRoute(ruta, { status: 200, text: '<b>Fatal error</b>' });
+    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({ estado: 'ilegible' });
+    http.answerRoute(ruta, { status: 500, text: '[]' });
+    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
+    http.answerRoute(ruta, 'offline');
+    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
+  });
+
+  it.each([
+    ['the held token', { status: 200, text: 'tok-1' }, { estado: 'ok', valor: 'tok-1' }],
+    [
+      'a token ending in a line break, trimmed',
+      { status: 200, text: ' tok-1\r\n' },
+      { estado: 'ok', valor: 'tok-1' },
+    ],
+    ['the empty answer', { status: 200, text: '' }, { estado: 'ok', valor: '' }],
+    ['white space only, as empty', { status: 200, text: ' \n\t' }, { estado: 'ok', valor: '' }],
+    ['a 404', { status: 404, text: 'tok-1' }, { estado: 'fallo' }],
+    ['no connection', 'offline', { estado: 'fallo' }],
+  ] as const)('token lookup: %s', async (_caso, respuesta, esperado) => {
+    const { http, servidor } = montar();
+    http.answerRoute('existeToken.php', respuesta);
+    expect(await servidor.existeToken('tok-1')).toEqual(esperado);
+  });
+
+  it('fails a request that gets no answer in 20 s, and ignores an answer after that', async () => {
+    const { clock, http, servidor } = montar();
+    const respuesta = servidor.obtenerTipoPost('9');
+    const [peticion] = http.requests;
+    clock.advance(19_999);
+    expect(peticion?.done).toBe(false);
+    clock.advance(1);
+    peticion?.respond({ status: 200, text: 'post' });
+    expect(await respuesta).toEqual({ estado: 'fallo' });
+    expect(clock.pendingCount()).toBe(0);
+  });
+
+  it('answers several requests to one route in any order', async () => {
+    const { http, servidor } = montar();
+    const primera = servidor.obtenerTipoPost('1');
+    const segunda = servidor.obtenerTipoPost('2');
+    http.requests[1]?.respond({ status: 200, text: 'event' });
+    http.requests[0]?.respond({ status: 200, text: 'Post' });
+    expect(await segunda).toEqual({ estado: 'ok', valor: 'event' });
+    expect(await primera).toEqual({ estado: 'ok', valor: 'otro' });
+  });
+});

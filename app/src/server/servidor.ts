@@ -1,0 +1,153 @@
+import type { HttpClient } from '../platform/http.ts';
+import { AJUSTES } from '../settings.ts';
+import { crearDirecciones } from './direcciones.ts';
+import { codificarFormulario, type Campo, type ValorCampo } from './formulario.ts';
+import { cuerpoRegistro, type DatosRegistro } from './registro.ts';
+import {
+  leerCategorias,
+  leerCuentasCategorias,
+  leerEventos,
+  leerNoticias,
+  leerNumPersonas,
+  leerQuejas,
+  leerTipoPost,
+  type TipoPost,
+} from './respuestas.ts';
+import * as rutas from './rutas.ts';
+
+/** A completed exchange: success with a value, or failure (no connection, no answer, not 2xx). */
+export type Respuesta<T> = { estado: 'ok'; valor: T } | { estado: 'fallo' };
+
+/** An exchange whose answer is JSON may also be unreadable: answered, but not of the expected shape. */
+export type RespuestaJson<T> = Respuesta<T> | { estado: 'ilegible' };
+
+export interface OpcionesServidor {
+  servidor: string;
+  correoAdmin: string;
+  /** Milliseconds without a complete answer after which a request fails. */
+  tiempoEspera: number;
+}
+
+const OPCIONES_BUILD: OpcionesServidor = {
+  servidor: AJUSTES.servidor,
+  correoAdmin: AJUSTES.correoAdmin,
+  tiempoEspera: AJUSTES.tiempoEsperaPeticion,
+};
+
+/**
+ * The twelve exchanges with the content server. Each returns at once; its promise settles once,
+ * never rejects, and nothing is retried. The caller decides what success and failure mean.
+ */
+export function crearServidor(http: HttpClient, opciones: OpcionesServidor = OPCIONES_BUILD) {
+  const direcciones = crearDirecciones(opciones.servidor);
+
+  async function enviar(ruta: rutas.RutaFormulario, campos: readonly Campo[] = []) {
+    const resultado = await http.post({
+      url: direcciones.url(ruta),
+      body: codificarFormulario(campos),
+      contentType: rutas.contentType,
+      timeoutMs: opciones.tiempoEspera,
+    });
+    return resultado.ok
+      ? ({ estado: 'ok', valor: resultado.text } as const)
+      : ({ estado: 'fallo' } as const);
+  }
+
+  /** Sends a form request whose answer is JSON and reads it; undefined from `leer` is unreadable. */
+  async function enviarJson<T>(
+    ruta: rutas.RutaFormulario,
+    campos: readonly Campo[],
+    leer: (respuesta: string) => T | undefined,
+  ): Promise<RespuestaJson<T>> {
+    const respuesta = await enviar(ruta, campos);
+    if (respuesta.estado === 'fallo') return respuesta;
+    const valor = leer(respuesta.valor);
+    return valor === undefined ? { estado: 'ilegible' } : { estado: 'ok', valor };
+  }
+
+  const pagina = (perfil: ValorCampo, ultimoId: number): Campo[] => [
+    ['perfil', perfil],
+    ['ultimoId', ultimoId],
+  ];
+
+  return {
+    direcciones,
+
+    /** Sent and forgotten: whether it took effect is learnt from a later token lookup. */
+    registrar(datos: DatosRegistro): void {
+      void http.post({
+        url: direcciones.urlRegistroPOST,
+        body: cuerpoRegistro(datos),
+        contentType: rutas.contentType,
+        timeoutMs: opciones.tiempoEspera,
+      });
+    },
+
+    /** The id the server holds for the token (the token itself), or "" when it holds none; trimmed. */
+    async existeToken(regId: ValorCampo): Promise<Respuesta<string>> {
+      const respuesta = await enviar(rutas.rutaExisteToken, [['regId', regId]]);
+      return respuesta.estado === 'ok'
+        ? { estado: 'ok', valor: respuesta.valor.trim() }
+        : respuesta;
+    },
+
+    /** Sets this device's badge count back to zero on the server; the answer says nothing. */
+    resetearBadge(token: ValorCampo): Promise<Respuesta<string>> {
+      return enviar(rutas.rutaResetearBadge, [['token', token]]);
+    },
+
+    obtenerCategorias() {
+      return enviarJson(rutas.rutaObtenerCategoriasWP, [], leerCategorias);
+    },
+
+    async obtenerTipoPost(idPost: ValorCampo): Promise<Respuesta<TipoPost>> {
+      const respuesta = await enviar(rutas.rutaObtenerTipoPost, [['idPost', idPost]]);
+      return respuesta.estado === 'ok'
+        ? { estado: 'ok', valor: leerTipoPost(respuesta.valor) }
+        : respuesta;
+    },
+
+    /** One page of at most 10 news items: the newest with `ultimoId` 0, else those older than it. */
+    obtenerPosts(perfil: ValorCampo, ultimoId: number) {
+      return enviarJson(rutas.rutaObtenerPosts, pagina(perfil, ultimoId), (texto) =>
+        leerNoticias(texto, direcciones.urlImagen),
+      );
+    },
+
+    obtenerEventos(perfil: ValorCampo, ultimoId: number) {
+      return enviarJson(rutas.rutaObtenerEventos, pagina(perfil, ultimoId), leerEventos);
+    },
+
+    obtenerQuejas(perfil: ValorCampo, ultimoId: number) {
+      return enviarJson(rutas.rutaObtenerQuejas, pagina(perfil, ultimoId), leerQuejas);
+    },
+
+    /** Files a user's experience under the administrator's category `termId`. */
+    publicarQueja(title: string, content: string, termId: ValorCampo): Promise<Respuesta<string>> {
+      return enviar(rutas.rutaPublicarQueja, [
+        ['title', title],
+        ['content', content],
+        ['term_id', termId],
+      ]);
+    },
+
+    /** Mails an experience to the administrator's address, the only one the server mails to. */
+    enviarCorreo(title: string, content: string): Promise<Respuesta<string>> {
+      return enviar(rutas.rutaEnviarCorreo, [
+        ['email', opciones.correoAdmin],
+        ['title', title],
+        ['content', content],
+      ]);
+    },
+
+    numPersonasUsando() {
+      return enviarJson(rutas.rutanumPersonasUsando, [], leerNumPersonas);
+    },
+
+    personasPorCatgs() {
+      return enviarJson(rutas.rutaPersonasPorCatgs, [], leerCuentasCategorias);
+    },
+  };
+}
+
+export type Servidor = ReturnType<typeof crearServidor>;

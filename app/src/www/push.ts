@@ -1,0 +1,64 @@
+import type { Contexto } from './contexto.ts';
+
+/**
+ * What the platform's push service hands to the app, and the two requests about this device's
+ * token. The native side may call in before any section is shown, so nothing here touches the
+ * screen.
+ */
+export function crearPush(ctx: Contexto) {
+  const { almacen, servidor } = ctx;
+  const { console } = ctx.plataforma;
+
+  /** A write from a completion has no caller left to tell; the log line is all there is. */
+  function guardar(escribir: () => void): void {
+    try {
+      escribir();
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  /** Asks whether the server holds the stored token; "existe" gets the answer, or "error". */
+  function existeToken(): void {
+    void servidor
+      .existeToken(almacen.deviceToken.get())
+      .then((respuesta) =>
+        guardar(() => almacen.existe.set(respuesta.estado === 'ok' ? respuesta.valor : 'error')),
+      );
+  }
+
+  /** Has the server set this device's badge count back to zero; the outcome is not read. */
+  function resetearBadge(): void {
+    void servidor.resetearBadge(almacen.deviceToken.get());
+  }
+
+  /** Each delivery of a token overwrites the stored one and looks it up on the server. */
+  function guardarToken(regId: string): void {
+    almacen.deviceToken.set(regId);
+    existeToken();
+  }
+
+  /** Android: the native side delivers the push token. */
+  function recibirTokenNativo(regId: unknown): void {
+    const token = comoTexto(regId);
+    if (token === null) console.log(`recibirTokenNativo: token no válido (${typeof regId})`);
+    else guardarToken(token);
+  }
+
+  /** The post id of the notification that opened the app; the next home routing follows it. */
+  function recibirIdPost(id: unknown): void {
+    const texto = comoTexto(id);
+    if (texto === null) console.log(`recibirIdPost: id no válido (${typeof id})`);
+    else almacen.idPostNotif.set(texto);
+  }
+
+  return { existeToken, resetearBadge, guardarToken, recibirTokenNativo, recibirIdPost };
+}
+
+/** Values from the native bridge are untyped: text passes, a number is written in decimal. */
+function comoTexto(valor: unknown): string | null {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : null;
+}
+
+export type Push = ReturnType<typeof crearPush>;
