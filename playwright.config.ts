@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4180;
+// Another port keeps a second checkout's run apart from this one's.
+const PORT = Number(process.env.E2E_PORT ?? 4180);
 const URL_APP = `http://127.0.0.1:${PORT}/`;
 
 /** The system's own browser: CHROME_PATH, else the first known name found on PATH. */
