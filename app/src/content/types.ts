@@ -13,8 +13,20 @@ export interface Enlace {
 }
 
 export interface Tile extends Enlace {
-  imagen?: Imagen;
+  imagen: Imagen;
 }
+
+/**
+ * A section's title picture: a wide decorative banner (no text of its own, so its `alt` is empty)
+ * with the section's title set over it as real text, which stays sharp and translatable.
+ */
+export interface ImagenTitulo {
+  banner: string;
+  texto: string;
+}
+
+/** The swap blocks whose text trades places with a picture. */
+export type ClaveCambio = 'textoConservacion' | 'textoColecho' | 'textoPezon' | 'textoGemelares';
 
 /** A piece of an article or section body: a paragraph, a list, or a subheading. */
 export type Parrafo = string | { lista: string[] } | { subtitulo: string };
@@ -35,7 +47,6 @@ export interface Articulo {
 }
 
 interface BaseSeccion {
-  imagenTitulo?: Imagen;
   firma?: string;
   /** Whether the section carries its own "[+]info" button. */
   masInfo?: boolean;
@@ -55,7 +66,6 @@ export type SeccionInfo =
   | (BaseSeccion & { forma: 'texto'; encabezado?: string; parrafos: Parrafo[] });
 
 export interface SeccionGrupo {
-  imagenTitulo?: Imagen;
   introduccion: string[];
   botones: Enlace[];
 }
@@ -71,6 +81,8 @@ export interface Etiquetas {
   cerrar: string;
   masInfo: string;
   imagen: string;
+  /** The word before a myth's statement in its heading. */
+  mito: string;
   menuEntradas: {
     inicio: string;
     usuario: string;
@@ -92,10 +104,27 @@ export interface Etiquetas {
 export interface Contenido {
   idioma: Idioma;
   etiquetas: Etiquetas;
-  principal: { imagenTitulo?: Imagen; tiles: Tile[] };
+  principal: { tiles: Tile[] };
   grupos: Record<'etapas' | 'tecnicas' | 'habitos' | 'mitos', SeccionGrupo>;
   /** Information sections by section id. */
   informacion: Record<string, SeccionInfo>;
-  eleccionPerfil: { imagenTitulo?: Imagen; tiles: (Tile & { id: string })[] };
-  creditos: { parrafos: string[]; disenado: string; traducido: string; traductor: string };
+  eleccionPerfil: { tiles: (Tile & { id: string })[] };
+  /** The title picture of each section that opens with one, by section id. */
+  titulos: Record<string, ImagenTitulo>;
+  /** The picture that each swap block trades its text for. */
+  cambios: Record<ClaveCambio, Imagen>;
+  creditos: Creditos;
+}
+
+export interface Creditos {
+  /** Who wrote the contents. */
+  autoria: string;
+  /** The committee's coordination, secretariat and members, one line each. */
+  comite: { cargo: string; nombres: string }[];
+  /** The contents inform; they never replace the family's doctors. */
+  aviso: string;
+  disenado: string;
+  logoDesarrollador: Imagen;
+  traducido: string;
+  traductor: string;
 }

@@ -10,6 +10,7 @@ import { extensionesVacias, type Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
 import type { Idioma } from './idioma.ts';
+import { crearInformacion } from './informacion.ts';
 import { crearPush } from './push.ts';
 import { crearTextos } from './strings.ts';
 
@@ -37,6 +38,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const header = crearGestionHeader(ctx, divs, opciones.cargarContenido ?? cargarContenidoIdioma);
   const configuracion = crearConfiguracion(ctx, divs, header);
   const push = crearPush(ctx);
+  const informacion = crearInformacion(ctx);
   const { screen } = plataforma;
 
   /** What a tap on an element with `data-accion` runs, by the attribute's value. */
@@ -51,6 +53,9 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     abrirPopup: (id) => id !== undefined && screen.openPopup(id),
     cerrarPopup: (id) => id !== undefined && screen.closePopup(id),
     abrirWebPublicador: () => header.abrirWebPublicador(),
+    abrirWebDesarrollador: () => informacion.abrirWebDesarrollador(),
+    enlaceExterno: (clave) => clave !== undefined && informacion.enlaceExterno(clave),
+    cambiarTexto: (clave) => clave !== undefined && informacion.cambiarTexto(clave),
     mostrarMenu_modificarPerfil: () => header.mostrarMenu_modificarPerfil(),
     mostrarMenu_datosDia: () => header.mostrarMenu_datosDia(),
     mostrarMenu_estadisticas: () => header.mostrarMenu_estadisticas(),
@@ -70,6 +75,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     ...divs,
     ...header,
     ...push,
+    ...informacion,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,

@@ -1,13 +1,29 @@
-import type { Articulo, Contenido, Imagen, Parrafo, SeccionInfo, Tile } from '../content/types.ts';
+import type {
+  Articulo,
+  ClaveCambio,
+  Contenido,
+  ImagenTitulo,
+  Parrafo,
+  SeccionInfo,
+  Tile,
+} from '../content/types.ts';
 import type { SafeHtml } from '../platform/safeHtml.ts';
 import { ICONOS } from './iconos.ts';
 import { html } from './markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from './secciones.ts';
 
-const imagenTitulo = (img: Imagen | undefined) =>
-  img && html`<img class="imagen-titulo" src="${img.src}" alt="${img.alt}" />`;
+type Nivel = 3 | 4;
 
-const parrafos = (piezas: readonly Parrafo[]) =>
+/** A title picture: the banner is decoration, the title over it is a real heading. */
+const tituloSeccion = (t: ImagenTitulo | undefined) =>
+  t &&
+  html`<figure class="titulo-seccion">
+    <img class="titulo-banner" src="${t.banner}" alt="" />
+    <figcaption><h2>${t.texto}</h2></figcaption>
+  </figure>`;
+
+/** Body pieces; subheadings take `nivel`, one below the heading they sit under. */
+const parrafos = (piezas: readonly Parrafo[], nivel: Nivel) =>
   piezas.map((p) =>
     typeof p === 'string'
       ? html`<p>${p}</p>`
@@ -15,13 +31,22 @@ const parrafos = (piezas: readonly Parrafo[]) =>
         ? html`<ul>
             ${p.lista.map((item) => html`<li>${item}</li>`)}
           </ul>`
-        : html`<h3>${p.subtitulo}</h3>`,
+        : nivel === 3
+          ? html`<h3>${p.subtitulo}</h3>`
+          : html`<h4>${p.subtitulo}</h4>`,
   );
+
+/** The popup's element id; two articles share the key `popupCantidad` but not their element. */
+export const idElemento = (a: Articulo) => a.idElemento ?? a.id;
+
+/** Whether a block id is one that trades its text for a picture. */
+export const esClaveCambio = (c: Contenido, bloque: string | undefined): bloque is ClaveCambio =>
+  bloque !== undefined && Object.hasOwn(c.cambios, bloque);
 
 const botonMasInfo = (clave: string, etiqueta: string, cierra?: string) =>
   html`<button
     type="button"
-    class="boton boton-secundario"
+    class="boton boton-secundario boton-masinfo"
     data-accion="enlaceExterno"
     data-arg="${clave}"
     ${cierra ? html` data-cierra="${cierra}"` : ''}
@@ -34,7 +59,7 @@ const botonAbrir = (articulo: Articulo, etiqueta: string) =>
     type="button"
     class="boton"
     data-accion="abrirPopup"
-    data-arg="${articulo.id}"
+    data-arg="${idElemento(articulo)}"
     aria-haspopup="dialog"
   >
     ${etiqueta}
@@ -51,11 +76,9 @@ function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): 
           data-accion="mostrarDiv"
           data-arg="${t.destino}"
         >
-          ${
-            t.imagen
-              ? html`<img src="${t.imagen.src}" alt="" />`
-              : html`<span class="tile-marca" aria-hidden="true"></span>`
-          }<span class="tile-etiqueta">${t.etiqueta}</span>
+          <img src="${t.imagen.src}" alt="${t.imagen.alt}" /><span class="tile-etiqueta"
+            >${t.etiqueta}</span
+          >
         </button>`,
     )}
   </div>`;
@@ -64,16 +87,24 @@ function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): 
 function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
   const e = c.etiquetas;
   const cierre = html`${seccion.firma && html`<p class="firma">${seccion.firma}</p>`}${
-    seccion.masInfo && botonMasInfo(id, e.masInfo)
+    seccion.masInfo && html`<div class="acciones-seccion">${botonMasInfo(id, e.masInfo)}</div>`
   }`;
   switch (seccion.forma) {
     case 'texto':
-      return html`${seccion.encabezado && html`<h2>${seccion.encabezado}</h2>`}${parrafos(seccion.parrafos)}${cierre}`;
+      return html`<div class="texto-seccion">
+          ${
+            seccion.encabezado
+              ? html`<h3>${seccion.encabezado}</h3>
+                  ${parrafos(seccion.parrafos, 4)}`
+              : parrafos(seccion.parrafos, 3)
+          }
+        </div>
+        ${cierre}`;
     case 'teasers':
       return html`${seccion.entradas.map(
         (t) =>
-          html`<article class="teaser">
-            <h2>${t.encabezado}</h2>
+          html`<article class="tarjeta teaser">
+            <h3>${t.encabezado}</h3>
             <p>${t.teaser}</p>
             ${botonAbrir(t.articulo, t.boton)}
           </article>`,
@@ -82,12 +113,12 @@ function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
       return html`<div class="posiciones">
           ${seccion.posiciones.map(
             (p) =>
-              html`<div class="posicion">
+              html`<div class="tarjeta posicion">
                 <button
                   type="button"
                   class="posicion-imagen"
                   data-accion="abrirPopup"
-                  data-arg="${p.articulo.id}"
+                  data-arg="${idElemento(p.articulo)}"
                   aria-haspopup="dialog"
                 >
                   <img src="${p.imagen.src}" alt="${p.imagen.alt}" /></button
@@ -99,8 +130,8 @@ function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
     case 'mitos':
       return html`${seccion.mitos.map(
         (m) =>
-          html`<article class="mito">
-            <h2>${m.mito}</h2>
+          html`<article class="tarjeta mito">
+            <h3>${e.mito}: "${m.mito}"</h3>
             ${botonAbrir(m.articulo, m.boton)}
           </article>`,
       )}${cierre}`;
@@ -121,33 +152,56 @@ export function articulosDe(seccion: SeccionInfo): Articulo[] {
   }
 }
 
+/** What an article's block shows as the page is built: its paragraphs. */
+export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
+
 export function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
   const e = c.etiquetas;
-  const cuerpo = parrafos(a.parrafos);
-  return html`<dialog id="${a.id}" class="popup articulo" aria-labelledby="${a.id}-titulo">
-    <h2 id="${a.id}-titulo">${a.titulo}</h2>
+  const id = idElemento(a);
+  const cuerpo = cuerpoArticulo(a);
+  const cambio = esClaveCambio(c, a.bloque) ? a.bloque : undefined;
+  // The heading takes the focus on opening, so that reading starts at the top.
+  return html`<dialog id="${id}" class="popup articulo" aria-labelledby="${id}-titulo">
+    <h2 id="${id}-titulo" tabindex="-1" autofocus>${a.titulo}</h2>
     <div class="articulo-cuerpo">
       ${
-        a.bloque ? html`<div id="${a.bloque}">${cuerpo}</div>` : cuerpo
+        a.bloque ? html`<div id="${a.bloque}" class="bloque">${cuerpo}</div>` : cuerpo
       }${a.firma && html`<p class="firma">${a.firma}</p>`}
     </div>
     <div class="popup-botones">
-      ${a.masInfo && botonMasInfo(a.id, e.masInfo, a.id)}${
-        a.bloque &&
+      ${a.masInfo && botonMasInfo(a.id, e.masInfo, id)}${
+        cambio &&
         html`<button
           type="button"
           class="boton boton-secundario"
-          id="${a.bloque}Boton"
+          id="${cambio}Boton"
           data-accion="cambiarTexto"
-          data-arg="${a.bloque}"
+          data-arg="${cambio}"
         >
           ${e.imagen}
         </button>`
-      }<button type="button" class="boton" data-accion="cerrarPopup" data-arg="${a.id}">
+      }<button type="button" class="boton" data-accion="cerrarPopup" data-arg="${id}">
         ${e.cerrar}
       </button>
     </div>
   </dialog>`;
+}
+
+function creditos(c: Contenido): SafeHtml {
+  const k = c.creditos;
+  return html`<div class="texto-seccion">
+      <p>${k.autoria}</p>
+      <ul class="comite">
+        ${k.comite.map((m) => html`<li><span class="cargo">${m.cargo}:</span> ${m.nombres}</li>`)}
+      </ul>
+      <p>${k.aviso}</p>
+    </div>
+    <button type="button" class="tarjeta creditos-desarrollo" data-accion="abrirWebDesarrollador">
+      <span>${k.disenado}</span>
+      <img src="${k.logoDesarrollador.src}" alt="${k.logoDesarrollador.alt}" />
+      <span>${k.traducido}</span>
+      <span class="traductor">${k.traductor}</span>
+    </button>`;
 }
 
 /** Placeholder body for the sections whose screens come with their own features. */
@@ -167,20 +221,21 @@ function enPreparacion(c: Contenido, id: SeccionId): SafeHtml {
 }
 
 function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
-  if (id === 'principal')
-    return html`${imagenTitulo(c.principal.imagenTitulo)}${tiles(c.principal.tiles, 'rejilla')}`;
+  const titulo = tituloSeccion(c.titulos[id]);
+  if (id === 'principal') return html`${titulo}${tiles(c.principal.tiles, 'rejilla')}`;
   if (id === 'eleccionPerfil') {
     const p = c.eleccionPerfil;
-    return html`${imagenTitulo(p.imagenTitulo)}${tiles(
+    return html`${titulo}${tiles(
       p.tiles,
       'rejilla rejilla-perfiles',
       p.tiles.map((t) => t.id),
     )}`;
   }
+  if (id === 'creditos') return html`${titulo}${creditos(c)}`;
   if (id === 'etapas' || id === 'tecnicas' || id === 'habitos' || id === 'mitos') {
     const g = c.grupos[id];
-    return html`${imagenTitulo(g.imagenTitulo)}
-      <div class="introduccion">${parrafos(g.introduccion)}</div>
+    return html`${titulo}
+      <div class="introduccion">${parrafos(g.introduccion, 3)}</div>
       <ul class="lista-botones">
         ${g.botones.map(
           (b) =>
@@ -198,7 +253,7 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
       </ul>`;
   }
   const info = c.informacion[id];
-  if (info) return html`${imagenTitulo(info.imagenTitulo)}${informacion(info, id, c)}`;
+  if (info) return html`${titulo}${informacion(info, id, c)}`;
   return enPreparacion(c, id);
 }
 

@@ -1,9 +1,440 @@
 import type { SeccionInfo } from '../types.ts';
-import { enPreparacion } from './enPreparacion.ts';
 
-export const etapas: Record<string, SeccionInfo> = Object.fromEntries(
-  ['etapas-embarazo', 'etapas-inicio', 'etapas-meses', 'etapas-sexto'].map((id) => [
-    id,
-    enPreparacion,
-  ]),
-);
+export const etapas: Record<string, SeccionInfo> = {
+  'etapas-embarazo': {
+    forma: 'teasers',
+    entradas: [
+      {
+        encabezado: 'What breast milk is made of',
+        teaser:
+          'Breast milk is a living food: it is never quite the same, but changes over the days, during each feed (...)',
+        boton: 'Read more',
+        articulo: {
+          id: 'popupComposicion',
+          titulo: 'What breast milk is made of',
+          parrafos: [
+            'Breast milk is a living food: it is never quite the same, but changes over the days, during each feed and with what the baby needs at each moment. Besides nutrients, it carries defences and other substances that no formula milk can copy.',
+            { subtitulo: 'Colostrum, transitional milk and mature milk' },
+            {
+              lista: [
+                "Colostrum: the first milk, thick and yellowish, which the breast already makes during pregnancy. It comes in small amounts, just what a newborn stomach can hold, and is very rich in proteins and defences. That is why it is called the baby's first vaccine.",
+                'Transitional milk: from about the second to the fifth day, the milk increases in amount and turns whiter. This is what people call the milk coming in.',
+                "Mature milk: at around two weeks the milk is settled, although it keeps adapting to the baby's growth for as long as breastfeeding lasts.",
+              ],
+            },
+            { subtitulo: 'What it contains' },
+            'Most of mature milk is water, which is why a baby who only has breast milk needs no water to drink. The rest is fat, which gives energy and helps the brain and eyes develop; lactose, the sugar of milk; proteins that are easy to digest; vitamins and minerals. It also contains antibodies, white blood cells and other substances that protect against infections and help a healthy gut flora to grow.',
+            'At the start of each feed the milk is more watery and quenches thirst; as the breast empties, it carries more fat and is more filling. So it is best to let the baby finish one breast before offering the other. The taste changes with what the mother eats, and this prepares the baby to accept other foods later on.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'Why breast milk is best',
+        teaser:
+          'The World Health Organization and UNICEF recommend feeding babies only breast milk for their first six months (...)',
+        boton: 'Read more',
+        articulo: {
+          id: 'popupSuperioridad',
+          titulo: 'The benefits of breastfeeding',
+          parrafos: [
+            'The World Health Organization and UNICEF recommend feeding babies only breast milk for their first six months, and then carrying on breastfeeding alongside other foods up to two years or beyond, for as long as mother and child wish. Breast milk adapts to each baby, is always at the right temperature and needs no preparing.',
+            { subtitulo: 'For the baby' },
+            {
+              lista: [
+                'Fewer infections: diarrhoea, ear infections, bronchiolitis and pneumonia are less frequent and, when they happen, usually milder.',
+                'A lower risk of sudden infant death.',
+                'A lower risk of overweight and diabetes later in life.',
+                'Better development of the mouth and jaw.',
+                'Very close contact with the mother, which gives warmth, comfort and security.',
+              ],
+            },
+            { subtitulo: 'For the mother' },
+            {
+              lista: [
+                'After the birth, it helps the womb return to its size and reduces bleeding.',
+                'It lowers the risk of breast and ovarian cancer, and of type 2 diabetes.',
+                'It is convenient, free and always at hand, also at night and when travelling.',
+              ],
+            },
+            'The longer breastfeeding lasts, the greater these benefits tend to be, but every feed counts. Each family lives breastfeeding in its own way; if you have doubts or difficulties, your midwife, your paediatrician and support groups can help you from pregnancy onwards.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'When breastfeeding is not advised',
+        teaser:
+          'There are very few situations in which a mother should not breastfeed. Almost all mothers can breastfeed, also when (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupContraindicaciones',
+          titulo: 'When is breastfeeding not possible?',
+          parrafos: [
+            'There are very few situations in which a mother should not breastfeed. Almost all mothers can breastfeed, also when they fall ill or need to take medicines.',
+            { subtitulo: 'The few real contraindications' },
+            {
+              lista: [
+                'The baby has classic galactosaemia, a rare illness found by the newborn heel-prick test, in which the baby cannot digest the sugar in milk.',
+                'Some infections of the mother, such as HTLV. With HIV, the advice depends on the country and on treatment: the mother decides with her health team.',
+                'Some treatments, such as chemotherapy or certain tests with radioactive substances; for these tests a pause of a few hours or days is often enough.',
+                'Use of street drugs.',
+              ],
+            },
+            'In other cases the pause is only for a while or affects only one breast: for example, with herpes sores on a breast that side is avoided until it heals, and with active tuberculosis that is not yet treated the baby can have expressed milk while mother and baby are kept apart.',
+            { subtitulo: 'What does not stop breastfeeding' },
+            'A cold, flu, fever, mastitis, hepatitis B or C, vaccines, X-rays or a local anaesthetic at the dentist are no reason to stop breastfeeding. On the contrary: the milk passes on to the baby the defences the mother makes.',
+            { subtitulo: 'Medicines' },
+            'Most medicines are compatible with breastfeeding, and there is almost always a safe alternative. Before taking any medicine, herbal remedy or supplement, check with your doctor, midwife or pharmacist, and always say that you are breastfeeding. Do not stop breastfeeding or a treatment without talking to them first.',
+          ],
+          masInfo: false,
+        },
+      },
+    ],
+  },
+
+  'etapas-inicio': {
+    forma: 'teasers',
+    entradas: [
+      {
+        encabezado: 'The first hour',
+        teaser:
+          "Straight after birth, the best place for the baby is on the mother's bare chest, skin to skin, covered with (...)",
+        boton: 'Read More',
+        articulo: {
+          id: 'popupInicio',
+          titulo: 'The first hour of life',
+          parrafos: [
+            "Straight after birth, the best place for the baby is on the mother's bare chest, skin to skin, covered with a dry towel or blanket. This contact should ideally last without interruption for at least an hour, or until the baby has had the first feed.",
+            { subtitulo: 'Why it matters so much' },
+            {
+              lista: [
+                'The baby keeps a steadier temperature, blood sugar and breathing.',
+                'The baby cries less and settles sooner.',
+                'Left undisturbed, the baby finds the breast alone and latches on. This first feed helps breastfeeding start well and last longer.',
+                'The mother makes oxytocin, a hormone that helps the milk flow and makes the womb contract and bleed less.',
+              ],
+            },
+            "Weighing, bathing and other tasks that are not urgent can wait. Much of the baby's care can be done while the baby lies on the mother.",
+            'Skin-to-skin contact is also possible after a caesarean, often in the operating theatre or as soon as the mother feels well. If it is not possible, the father or partner can hold the baby skin to skin in the meantime.',
+            'During this time someone should keep an eye on the baby: the face must be visible, with nose and mouth free, and the colour pink. If the mother is very tired or sleepy, another person should stay watchful.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'The hospital stay',
+        teaser:
+          'During the days in hospital, it is best for the baby to stay with the mother all the time, in the same room (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupHospital',
+          titulo: 'The first days in hospital',
+          parrafos: [
+            'During the days in hospital, it is best for the baby to stay with the mother all the time, in the same room, day and night. This is called rooming-in. It lets the mother learn when the baby is hungry and offer the breast straight away.',
+            { subtitulo: 'Feeding on demand' },
+            'Feeding on demand means offering the breast whenever the baby asks, with no timetable and no time limits. Newborns usually feed at least eight times a day, often more. Early signs of hunger are stirring and waking, bringing the hands to the mouth, sucking on fingers or turning the head to search. Crying is a late sign: it is better not to wait for it.',
+            'In the first days some babies are very sleepy. If your baby goes many hours without asking, hold the baby skin to skin and offer the breast; the staff will tell you whether you need to wake the baby.',
+            { subtitulo: 'No supplements without a reason' },
+            'There is little colostrum, but it is all a healthy baby needs. Giving other milk without a need makes the baby feed less and the breast make less. If there is a medical reason for a supplement, the best is your own expressed milk or, if there is none, donor milk or formula, given by spoon, cup or syringe.',
+            { subtitulo: 'Make the most of it to learn' },
+            {
+              lista: [
+                'Ask someone to watch a feed and help you with the latch and positions.',
+                'Learn to express milk by hand.',
+                'If something hurts, say so: breastfeeding should not hurt.',
+                'Ask freely; there are no silly questions.',
+              ],
+            },
+            'It is normal for the baby to lose some weight in the first days; the health team keeps an eye on it.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'Going home',
+        teaser:
+          'The first days at home are full of learning. Between the second and the fifth day the milk usually comes in (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupAlta',
+          titulo: 'At home: the first days',
+          parrafos: [
+            'The first days at home are full of learning. Between the second and the fifth day the milk usually comes in: the breasts feel fuller, warmer and heavier. Feeding often is the best way to relieve them. If they are so firm that the baby struggles to latch, express a little milk by hand before the feed to soften the areola, the dark skin around the nipple.',
+            'Try to rest when the baby sleeps, accept help with the housework and keep visits short. Most babies feed eight to twelve times a day, also at night, and some feeds come very close together.',
+            { subtitulo: 'Signs that the baby is getting enough' },
+            {
+              lista: [
+                'Feeds at least eight times a day and you can hear or see swallowing.',
+                'From the fifth day, wets at least five or six nappies a day, with pale urine.',
+                'Passes several stools a day, which are yellow by the fourth or fifth day.',
+                'Seems content after feeds, and your breasts feel softer.',
+                'Stops losing weight by the third or fourth day and is back to birth weight at about ten to fourteen days.',
+              ],
+            },
+            'A few days after going home, or as you are told, the baby should have a check-up with the paediatrician or nurse. The baby is weighed and you can ask your questions.',
+            { subtitulo: 'Seek care soon if' },
+            {
+              lista: [
+                'The baby wets few nappies, the urine is dark or there are no stools.',
+                'The baby is very sleepy and does not ask to feed, or will not wake for feeds.',
+                'The baby looks more and more yellow, has a fever or seems unwell.',
+                'You have a fever, a red and painful area on the breast, or nipple wounds that do not get better.',
+              ],
+            },
+          ],
+          masInfo: false,
+        },
+      },
+    ],
+  },
+
+  'etapas-meses': {
+    forma: 'teasers',
+    entradas: [
+      {
+        encabezado: 'Stools and wet nappies',
+        teaser:
+          'Nappies are one of the best ways to know whether the baby is getting enough milk. What goes in must come out (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupDeposiciones',
+          titulo: "Your baby's stools",
+          parrafos: [
+            'Nappies are one of the best ways to know whether the baby is getting enough milk. What goes in must come out, and stools change a great deal over the first weeks.',
+            { subtitulo: 'How stools change' },
+            {
+              lista: [
+                'First two days: meconium, a black-green, sticky stool.',
+                'Third and fourth days: lighter, green or brown.',
+                'From the fourth or fifth day: yellow, soft or runny, sometimes with little curds like seeds, and a mild smell.',
+              ],
+            },
+            'During the first month most babies pass at least three or four stools a day, often one at each feed. Later, many breastfed babies pass stools less often and may go several days without one. If the stools are soft and the baby feeds well, is content and gains weight, this is normal: it is not constipation. An occasional green stool is no cause for worry either.',
+            { subtitulo: 'Wet nappies' },
+            'In the first days the number of wet nappies keeps rising. From the fifth day the baby should wet at least five or six heavy nappies a day, with pale urine that hardly smells.',
+            { subtitulo: 'See your paediatrician if' },
+            {
+              lista: [
+                'After the fourth day the baby still passes meconium or very few stools.',
+                'The stools are white, grey or putty-coloured: seek care the same day.',
+                'There is blood in the nappy or the stools are hard like pellets.',
+                'The baby wets few nappies, the urine is dark, or you see orange stains after the first days.',
+                'The baby also has a dry mouth, or is very sleepy or floppy.',
+              ],
+            },
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'Going back to work',
+        teaser:
+          'Going back to work does not mean you have to stop breastfeeding. With some planning, many mothers carry on breastfeeding for (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupTrabajo',
+          titulo: 'Breastfeeding and going back to work',
+          parrafos: [
+            'Going back to work does not mean you have to stop breastfeeding. With some planning, many mothers carry on breastfeeding for months or years, and give their baby their own milk while they are away.',
+            { subtitulo: 'Before you go back' },
+            {
+              lista: [
+                'A few weeks before, learn to express milk, by hand or with a breast pump, and start keeping a small store in the freezer.',
+                'Practise with the person who will look after the baby how to give the milk: by cup, spoon or bottle. Many babies find it easier when it is not their mother who gives it.',
+                'Talk to your employer to find out where and when you will be able to express.',
+              ],
+            },
+            { subtitulo: 'At work' },
+            'Try to express about every three hours, that is, when the baby would feed. Keep the milk in the fridge or in a cool bag with ice packs and take it home that way. When you get home, breastfeed: many mothers keep the feed before leaving, the one on coming home and the night feeds. It is normal for the baby to ask for more when you are together.',
+            { subtitulo: 'Your rights' },
+            'The rights of working mothers who breastfeed vary from country to country and change over time. In Spain, for example, there is a leave for the care of the nursing baby until the baby is nine months old, which allows one hour off work a day or, depending on the collective agreement, adding up that time into whole days. If your job carries a risk for breastfeeding, you can ask for a change of post or a benefit. Ask your employer, your trade union or the social security office.',
+          ],
+          masInfo: true,
+        },
+      },
+      {
+        encabezado: 'Contraception and breastfeeding',
+        teaser:
+          'Breastfeeding protects against a new pregnancy only under very specific conditions. Outside them, you can become pregnant (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupAnticoncepcion',
+          titulo: 'Contraception while breastfeeding',
+          parrafos: [
+            'Breastfeeding protects against a new pregnancy only under very specific conditions. Outside them, you can become pregnant even before your periods return, because ovulation comes before the first period.',
+            { subtitulo: 'The lactational amenorrhoea method' },
+            'Breastfeeding protects almost as well as other methods only when these three conditions are all met:',
+            {
+              lista: [
+                'The baby is under six months old.',
+                'The baby has only breast milk, or nearly only, day and night, without long gaps between feeds.',
+                'Your periods have not returned.',
+              ],
+            },
+            'As soon as one of them is no longer met, it is wise to use another method.',
+            { subtitulo: 'Methods compatible with breastfeeding' },
+            {
+              lista: [
+                'Condoms and other barrier methods.',
+                'The copper coil or the hormonal coil.',
+                'Progestogen-only methods: the pill, the implant or the injection.',
+                'Tubal ligation or vasectomy, if the couple want no more children.',
+              ],
+            },
+            'Combined methods, which contain oestrogen, can reduce the amount of milk. For this reason they are not advised in the first weeks after the birth, and many guidelines prefer to avoid them while the baby has only breast milk. Emergency contraception compatible with breastfeeding also exists.',
+            'Talk about the method you prefer with your midwife or doctor, ideally before the birth or at the postnatal check-up.',
+          ],
+          masInfo: false,
+        },
+      },
+    ],
+  },
+
+  'etapas-sexto': {
+    forma: 'teasers',
+    entradas: [
+      {
+        encabezado: 'Complementary food',
+        teaser:
+          'At around six months, breast milk alone is no longer enough and the baby starts to need other foods (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupComplementaria',
+          titulo: 'Starting other foods',
+          parrafos: [
+            'At around six months, breast milk alone is no longer enough and the baby starts to need other foods, above all for iron. They are called complementary foods because they complement milk, they do not replace it: breastfeeding is still very important throughout the first year and beyond.',
+            { subtitulo: 'Signs that the baby is ready' },
+            {
+              lista: [
+                'Sits up with little support and holds the head steady.',
+                'Shows interest in food and brings things to the mouth.',
+                'No longer pushes out with the tongue everything put in the mouth.',
+              ],
+            },
+            { subtitulo: 'How to start' },
+            'Keep breastfeeding on demand and offer foods little by little, without hurry or pressure. There is no set order. Include iron-rich foods early, such as meat, fish, egg or pulses, as well as vegetables, fruit and cereals. Egg, fish and other foods that can cause allergies should not be delayed. They can be given as purées, mashed or as soft pieces the baby picks up by hand; what matters is to move on to thicker textures. Offer water in a cup with meals.',
+            { subtitulo: 'What to avoid' },
+            {
+              lista: [
+                'Salt, sugar and highly processed foods.',
+                'Honey before twelve months.',
+                "Cow's milk as the main drink before one year.",
+                'Whole nuts and other small, hard foods the baby could choke on.',
+              ],
+            },
+            'Each country publishes its own list of foods to avoid or limit in young children, such as some large fish or some leafy vegetables. Your paediatrician or nurse will tell you which they are.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'How much milk after six months?',
+        teaser:
+          'There is no fixed amount of milk that a baby must drink each day. If the baby is breastfed, there is no need to measure (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupCantidad',
+          titulo: 'Milk from six months on',
+          parrafos: [
+            'There is no fixed amount of milk that a baby must drink each day. If the baby is breastfed, there is no need to measure it or count feeds: offer the breast on demand and the baby will take what is needed. Each child has a rhythm of their own, with days of asking more and days of asking less.',
+            'Even once other foods begin, milk is still a very important part of the diet. Between six and twelve months, breast milk is estimated to provide about half of the energy a baby needs, and in the second year up to a third. It also keeps providing proteins, vitamins and defences.',
+            { subtitulo: 'How feeds change' },
+            'At first other foods are just tastes and milk is the main food. Little by little the child eats more and breastfeeds less often, although many keep several feeds a day, especially before sleep, at night and on waking. When ill or tired, a child often asks for the breast more again, and this helps recovery.',
+            { subtitulo: 'Signs that all is well' },
+            {
+              lista: [
+                'Grows and gains weight as expected at check-ups.',
+                'Wets several nappies a day.',
+                'Is active and keen to explore.',
+              ],
+            },
+            'If your child is not breastfed, or breastfeeds little, ask your paediatrician which milk and how much suits their age. See them too if you are worried that your child eats very little, does not gain weight, or after the first months hardly wants anything but the breast.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'Weaning',
+        teaser:
+          'Weaning is the end of breastfeeding. There is no age at which breastfeeding has to stop: the World Health Organization (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupDestete',
+          titulo: 'Weaning: gradually and gently',
+          parrafos: [
+            'Weaning is the end of breastfeeding. There is no age at which breastfeeding has to stop: the World Health Organization recommends carrying on up to two years or beyond, and when to finish is for mother and child to decide. Some children stop by themselves; at other times it is the mother who decides, and both are fine.',
+            { subtitulo: 'How to go about it' },
+            "Gradual weaning is best, as it respects the child and looks after the mother's breasts. Sudden weaning can make the breasts too full and inflamed, and can be hard on the child.",
+            {
+              lista: [
+                'Drop one feed every few days or every week, starting with those that matter least to the child. Bedtime feeds are usually the last to go.',
+                'Do not offer the breast, but do not refuse it if the child asks.',
+                'Change the routines that remind the child of feeds and offer other comfort: cuddles, games, stories.',
+                'Let another person settle the child to sleep on some nights.',
+                'If your breasts feel very full, express just a little, only enough to feel comfortable.',
+              ],
+            },
+            'If the baby is under one year, another milk will be needed instead of yours: ask your paediatrician which one. If a young baby suddenly refuses the breast, this is not always weaning; often it is a passing nursing strike that settles with patience and closeness.',
+            'It is normal to feel sadness, relief, or both at once. If for a medical reason you have to stop suddenly, your doctor will tell you how to look after your breasts.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'Breastfeeding during a new pregnancy',
+        teaser:
+          'Becoming pregnant does not mean you have to stop breastfeeding. In a normal pregnancy, carrying on breastfeeding the older child does not (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupEmbarazo',
+          titulo: 'Breastfeeding while pregnant',
+          parrafos: [
+            "Becoming pregnant does not mean you have to stop breastfeeding. In a normal pregnancy, carrying on breastfeeding the older child does not put the coming baby or the nursing child at risk. Whether to carry on or to wean is the mother's decision, and either is fine.",
+            'If the pregnancy is high-risk, for example because of a threat of preterm labour or bleeding, ask your midwife or obstetrician whether it is wise to continue.',
+            { subtitulo: 'Changes you may notice' },
+            {
+              lista: [
+                'The nipples are often more tender and feeds may hurt or feel uncomfortable.',
+                'The amount of milk usually drops, often from the fourth or fifth month.',
+                'The milk changes taste and, towards the end of pregnancy, turns back into colostrum.',
+                'Some children stop breastfeeding by themselves during the pregnancy; others carry on.',
+              ],
+            },
+            'If the nursing child is under one year, check that the child keeps gaining weight, as with less milk more food or another milk may be needed. Talk it over with the paediatrician.',
+            { subtitulo: 'Look after yourself' },
+            'Eat a varied diet, drink to thirst and rest as much as you can. If feeds feel very uncomfortable, you can shorten them or set limits kindly. At your pregnancy check-ups, mention that you are still breastfeeding.',
+          ],
+          masInfo: false,
+        },
+      },
+      {
+        encabezado: 'Tandem breastfeeding',
+        teaser:
+          'Tandem breastfeeding means breastfeeding two siblings of different ages, usually the newborn and an older brother or sister (...)',
+        boton: 'Read More',
+        articulo: {
+          id: 'popupTandem',
+          titulo: 'Tandem breastfeeding',
+          parrafos: [
+            'Tandem breastfeeding means breastfeeding two siblings of different ages, usually the newborn and an older brother or sister who kept breastfeeding during the pregnancy. It is possible and, for many families, a good experience: the breast makes milk according to demand, and there is enough for both.',
+            { subtitulo: 'The first days' },
+            'The newborn needs the colostrum and frequent feeds. So it is best to offer the breast to the newborn first and let the older child feed afterwards or at other times. When the milk comes in, the older child can help to relieve very full breasts.',
+            { subtitulo: 'Day to day' },
+            {
+              lista: [
+                'Check that the little one wets enough nappies and gains weight; the older child already eats other foods.',
+                'There is no need to keep one breast for each child, unless your paediatrician or midwife advises it, for example because of an infection.',
+                'You can breastfeed them together or separately, whichever is easier for you.',
+                'With the older child you can set limits: shorter feeds, or feeds kept for certain times of day.',
+              ],
+            },
+            'Some mothers feel aversion, restlessness or discomfort when breastfeeding the older child. It is a common feeling and does not make you a bad mother; if it happens to you, setting limits or weaning the older child gradually are both fine choices.',
+            'For the older child, breastfeeding can be a way to feel close to the mother when the new sibling arrives. A breastfeeding support group can put you in touch with other mothers who have been through it.',
+          ],
+          masInfo: false,
+        },
+      },
+    ],
+  },
+};

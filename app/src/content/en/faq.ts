@@ -1,6 +1,315 @@
-import type { SeccionInfo } from '../types.ts';
-import { enPreparacion } from './enPreparacion.ts';
+import type { Articulo, SeccionInfo } from '../types.ts';
 
-export const faq: Record<string, SeccionInfo> = Object.fromEntries(
-  ['faq'].map((id) => [id, enPreparacion]),
-);
+const entradas: { teaser: string; articulo: Articulo }[] = [
+  {
+    teaser:
+      'Having flat or inverted nipples does not stop you from breastfeeding. Your baby does not feed from the nipple alone (...)',
+    articulo: {
+      id: 'popupPezon',
+      titulo: 'Flat or inverted nipples',
+      bloque: 'textoPezon',
+      parrafos: [
+        'Having flat or inverted nipples does not stop you from breastfeeding. Your baby does not feed from the nipple alone but from a good part of the areola, the darker area around it, and shapes a teat from the breast with their mouth.',
+        "A flat nipple hardly sticks out; an inverted one pulls inwards instead of coming out when it is stimulated or the areola is pressed. Many nipples that look flat during pregnancy change with the hormones and, above all, with the baby's own sucking in the first days and weeks. There is no need to prepare your nipples during pregnancy: exercises to stretch them have not been shown to help.",
+        { subtitulo: 'What can help' },
+        {
+          lista: [
+            'Starting early: skin-to-skin contact after the birth and a first feed within the first hour help the baby learn to latch.',
+            'Taking care over the latch: the baby opens their mouth wide and takes in plenty of areola, with the lower lip turned out.',
+            'Holding the breast with your hand in a C or U shape, fingers well back from the areola, to offer it firmer.',
+            'Stimulating the nipple for a few seconds before the feed and, if the breast is very full, expressing a little milk to soften the areola.',
+            'Trying different positions, such as the rugby ball hold or biological nurturing.',
+          ],
+        },
+        "Nipple shields (thin silicone covers worn over the nipple) can help in some cases, but they are best used only with a professional's guidance and for as short a time as possible.",
+        'If your baby cannot latch, express your milk to keep up your supply and give it by spoon, cup or syringe while you get help from your midwife, nurse, paediatrician or a breastfeeding support group.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'Cracks are small wounds on the nipple that usually appear in the first days of breastfeeding (...)',
+    articulo: {
+      id: 'popupGrietas',
+      titulo: 'Cracked and sore nipples',
+      parrafos: [
+        'Cracks are small wounds on the nipple that usually appear in the first days of breastfeeding. The most common cause is a poor latch: the baby takes only the nipple, instead of a good part of the areola, and rubs and squashes it while feeding.',
+        'It is normal for nipples to feel a little tender at first, but breastfeeding should not hurt through the whole feed or day after day. Pain is a sign that something can be improved, and it can almost always be sorted out.',
+        { subtitulo: 'What can help' },
+        {
+          lista: [
+            "Checking latch and position: the baby's tummy against your body, nose level with the nipple, mouth wide open and lips turned out.",
+            'Carrying on breastfeeding; starting on the less sore side makes the feed easier.',
+            'To take the baby off the breast, first slide a clean finger into the corner of their mouth to break the suction.',
+            'After the feed, spreading a few drops of your own milk over the nipple and letting it dry in the air.',
+            'Washing the breast with water only in your daily shower, without soap, alcohol or other products.',
+          ],
+        },
+        "Creams and nipple covers are not usually needed; use them only if a professional recommends them. Sometimes cracks are caused by a tongue-tie (the membrane under the baby's tongue limits its movement); if you suspect one, talk to your paediatrician.",
+        'Seek advice if the pain does not improve once the latch is corrected, if the cracks bleed a lot or do not heal within a few days, or if there are signs of infection such as pus, spreading redness or fever.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'Mastitis is an inflammation of the breast, sometimes with an infection. It usually shows as a red, hot, swollen and painful area (...)',
+    articulo: {
+      id: 'popupMastitis',
+      titulo: 'Mastitis',
+      bloque: 'textoMastitis',
+      parrafos: [
+        'Mastitis is an inflammation of the breast, sometimes with an infection. It usually shows as a red, hot, swollen and painful area, and may come with fever, chills and feeling generally unwell, as with flu.',
+        'It is more likely when the breast is emptied irregularly (feeds skipped or suddenly spaced out), with cracked nipples or with the pressure of a tight bra. It can happen to any mother, and it is not her fault.',
+        { subtitulo: 'Keep breastfeeding' },
+        'Milk from the affected breast does not harm the baby, and carrying on breastfeeding helps the mastitis heal. There is no need to empty the breast thoroughly or to express more milk than usual: simply breastfeed on demand, as always.',
+        {
+          lista: [
+            'Put something cold on the area between feeds to ease the inflammation.',
+            'Avoid firm massage, which can damage the breast further; at most, stroke the skin gently.',
+            'Rest, drink to thirst and wear a comfortable bra that does not press.',
+            'For pain and fever there are painkillers that are compatible with breastfeeding, such as ibuprofen or paracetamol; check first with your doctor or pharmacist.',
+          ],
+        },
+        { subtitulo: 'When to seek care' },
+        'See your doctor if you are not better within about 24 hours. Seek care urgently if you have a high fever or chills or feel very ill, if the redness spreads quickly, if you feel a hard, very painful lump that does not go away, or if pus or blood comes from the breast.',
+        'Sometimes an antibiotic is needed. Many are compatible with breastfeeding, so mastitis is no reason to stop: always tell the professional treating you that you are breastfeeding.',
+      ],
+      masInfo: true,
+    },
+  },
+  {
+    teaser:
+      'A blocked duct is a small, tender lump in the breast, sometimes with slightly reddened skin over it (...)',
+    articulo: {
+      id: 'popupObstruccion',
+      titulo: 'Blocked duct',
+      parrafos: [
+        'A blocked duct is a small, tender lump in the breast, sometimes with slightly reddened skin over it, that appears when part of the breast is not emptied well and becomes inflamed. Unlike mastitis, the mother does not usually have a fever or feel unwell.',
+        'It is usually caused by feeds that are spaced out or skipped, by a latch that does not drain that area well, or by pressure from a tight bra, a bag strap or always sleeping on the same side.',
+        { subtitulo: 'What can help' },
+        {
+          lista: [
+            'Carrying on breastfeeding on demand, on the affected side too.',
+            "Trying other positions, so that the baby's chin points towards the lump.",
+            'Putting something cold on it between feeds and avoiding firm massage; gentle strokes from the lump towards the armpit are enough.',
+            'Wearing clothes and bras that do not press.',
+          ],
+        },
+        'Most blocked ducts get better in a day or two. Seek advice if you get a fever or feel unwell, as this may be the start of mastitis, if the lump has not improved after a few days, or if it keeps coming back in the same place: a professional should check it.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser: 'This is one of the most common worries, and the answer is almost always yes (...)',
+    articulo: {
+      id: 'popupCantidad',
+      idElemento: 'popupCantidadFaq',
+      titulo: 'Am I making enough milk?',
+      parrafos: [
+        'This is one of the most common worries, and the answer is almost always yes. Nearly every mother can make the milk her baby needs, because the breast makes more milk the more often and the better the baby feeds.',
+        'You cannot tell from whether your breasts feel full or soft, whether milk leaks, how much you get with a breast pump or how often your baby asks to feed. After a few weeks the breasts usually feel softer, and that is normal: they have adjusted to what the baby needs.',
+        { subtitulo: 'Signs that your baby is getting enough' },
+        {
+          lista: [
+            'Feeds often, about 8 to 12 times a day in the first weeks, and you can hear swallowing.',
+            'From day five, wets 5 or 6 nappies or more a day, with pale urine that does not smell strong.',
+            'In the first weeks, passes several yellow stools a day.',
+            'Is back to birth weight by about 10 to 15 days of age and keeps gaining weight after that.',
+            'Has spells of being awake and alert, and is settled after most feeds.',
+          ],
+        },
+        'To keep up your supply, breastfeed on demand, day and night, and take care over the latch. Bottles of formula or water that are not needed make the baby feed less and the breast make less milk.',
+        'If your baby wets few nappies, is very sleepy and asks for little, is not gaining weight, or anything worries you, talk to your paediatrician or nurse: they will watch a feed, check the weight and help you find the cause.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'All babies cry: it is how they communicate. They cry from hunger, but also from tiredness (...)',
+    articulo: {
+      id: 'popupLlanto',
+      titulo: 'Crying and cluster feeding',
+      parrafos: [
+        'All babies cry: it is how they communicate. They cry from hunger, but also from tiredness, from being too cold or too hot, because they want to be held or because they need to let off steam at the end of the day.',
+        'Crying is a late sign of hunger. Before that, babies usually give other cues: they wake, turn their head searching, open their mouth or suck their hands. Offering the breast when you see these cues makes feeds calmer.',
+        { subtitulo: 'Cluster feeding' },
+        'It is very common, especially in the afternoon and evening, for a baby to want to feed again and again for several hours, with short feeds close together. This is called cluster feeding. It is normal and does not mean you are short of milk: it soothes the baby and helps to increase your supply.',
+        { subtitulo: 'How to soothe your baby' },
+        {
+          lista: [
+            'Offering the breast, which feeds and comforts at the same time.',
+            'Skin-to-skin contact, holding the baby in your arms or carrying them in a safe sling.',
+            'Rocking, singing or talking softly in a calm room with low light.',
+            'Asking your partner or family for help so you can take turns to rest.',
+          ],
+        },
+        'Talk to your paediatrician if the crying is very intense and nothing settles it, or if it comes with fever, vomiting, refusing feeds, floppiness, few wet nappies or poor weight gain. And if you feel overwhelmed, put the baby down somewhere safe and ask for help: never shake a baby.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'In the first days almost all babies lose some weight, as they pass fluid and meconium (...)',
+    articulo: {
+      id: 'popupPeso',
+      titulo: 'Weight gain',
+      parrafos: [
+        'In the first days almost all babies lose some weight, as they pass fluid and meconium (the first stools, black and sticky). It is normal to lose up to 7 to 10% of birth weight and to regain it by about 10 to 15 days of age.',
+        'After that, the rate of gain varies from baby to baby and from week to week. In the first months many babies gain between 150 and 250 grams a week, and more slowly later on. What matters is the trend over several weeks, not a single weighing; weighing the baby very often tends to raise more questions than it answers. Your paediatrician uses the WHO growth charts, which were drawn up with breastfed babies.',
+        { subtitulo: 'When to seek advice' },
+        {
+          lista: [
+            'Your baby has lost more than 10% of their weight or has not regained it by two weeks.',
+            'Is very sleepy, has to be woken for almost every feed or feeds fewer than 8 times a day in the first weeks.',
+            'Is still passing black meconium stools after day four or five.',
+            'Has skin or whites of the eyes that are getting more and more yellow.',
+            'Gains little weight for several weeks in a row.',
+          ],
+        },
+        { subtitulo: 'Signs of dehydration' },
+        {
+          lista: [
+            'Fewer wet nappies than usual, or fewer than 5 or 6 a day after the first week.',
+            'Dark, strong-smelling urine, or reddish marks in the nappy after the first few days.',
+            'A dry mouth and lips.',
+            'A sunken fontanelle (the soft spot on the top of the head).',
+            'Very floppy, hard to wake or very irritable.',
+          ],
+        },
+        'If you see any of these signs of dehydration, go to your health centre or to an emergency department without delay.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'Sometimes a baby who was feeding well suddenly starts refusing the breast: they cry when put to it, arch their back or pull off straight away (...)',
+    articulo: {
+      id: 'popupRechazo',
+      titulo: 'Baby refuses the breast',
+      parrafos: [
+        'Sometimes a baby who was feeding well suddenly starts refusing the breast: they cry when put to it, arch their back or pull off straight away. This is usually temporary, sometimes called a nursing strike, and it hardly ever means the baby wants to wean.',
+        'There are many possible causes: a blocked nose, ear or throat pain, teething, a fright (for example, if the mother cried out when bitten), changes in routine, a different smell on the mother (a new perfume or cream), milk flowing too fast or too slowly, or the use of bottles and dummies.',
+        { subtitulo: 'What can help' },
+        {
+          lista: [
+            'Staying calm and not forcing it: the breast should remain a pleasant place.',
+            'Plenty of skin-to-skin contact, and offering the breast when the baby is drowsy or has just woken.',
+            'Trying somewhere quiet with low light, in another position, or while rocking or walking.',
+            'Expressing milk to keep up your supply and giving it by cup, spoon or syringe.',
+          ],
+        },
+        'Most refusals sort themselves out within a few days. See your paediatrician if the baby seems ill, has a fever, wets few nappies or is not gaining weight, and get help from a professional or a breastfeeding support group if the refusal goes on.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'There are days when your baby seems to want the breast non-stop, is restless and never seems satisfied (...)',
+    articulo: {
+      id: 'popupBaches',
+      titulo: 'Growth spurts',
+      parrafos: [
+        'There are days when your baby seems to want the breast non-stop, is restless and never seems satisfied. These are often called growth spurts or feeding frenzies: times when the baby needs more and, by feeding more, gets the breast to make more milk.',
+        'Every baby has their own pace and not all go through them, but they tend to come around these ages:',
+        {
+          lista: ['At about 2 or 3 weeks.', 'At about 6 or 7 weeks.', 'At about 3 months.'],
+        },
+        'The one at 3 months puzzles many mothers: the baby feeds much faster, in feeds of a few minutes, is distracted by everything and the breasts feel soft. It seems the milk has run out, but it has not: the baby feeds more efficiently and the breast no longer fills up between feeds because it makes milk on demand.',
+        'What to do: breastfeed on demand, without a schedule, and be patient. Within a few days, usually less than a week, things settle down again. There is no need for formula bottles, which reduce your supply instead of helping. If your baby is easily distracted, offer the breast somewhere quiet or when they are drowsy.',
+        'If your baby wets few nappies, is not gaining weight or this goes on, talk to your paediatrician or nurse.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      "Cow's milk protein allergy is a reaction of the baby's immune system to the proteins in cow's milk (...)",
+    articulo: {
+      id: 'popupAlergia',
+      titulo: "Cow's milk protein allergy",
+      parrafos: [
+        "Cow's milk protein allergy is a reaction of the baby's immune system to the proteins in cow's milk. It is uncommon in babies who only have breast milk, because only very small amounts of what the mother eats pass into her milk.",
+        'It can show up straight away, soon after formula or a food containing milk, or more slowly. Some signs are:',
+        {
+          lista: [
+            'Blood or mucus in the stools, in a baby who is otherwise well.',
+            'Frequent vomiting, or diarrhoea or constipation that does not go away.',
+            'Eczema (dry, red, itchy skin) that does not improve.',
+            'Hives (raised itchy patches) on the skin.',
+            'Poor weight gain.',
+          ],
+        },
+        "These signs have many other causes, so the diagnosis must be made by the paediatrician. If it is confirmed, the mother usually carries on breastfeeding and removes cow's milk and dairy foods from her diet for a few weeks to see whether the baby improves, always with professional guidance so that her own diet stays complete (calcium and vitamin D, among others). There is no need to stop breastfeeding. If the baby needs another milk, the paediatrician will prescribe a special formula.",
+        "Never cut foods out of your diet or your baby's on your own: restrictive diets that are not needed can harm your nutrition and breastfeeding without doing the baby any good.",
+        'Go to an emergency department if, after milk or any food, the baby has swelling of the lips or face, difficulty breathing, repeated vomiting, or turns pale and floppy.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'A baby who is feeding well cannot bite at the same time: while sucking, the tongue lies over the lower gums (...)',
+    articulo: {
+      id: 'popupMuerde',
+      titulo: 'Biting',
+      parrafos: [
+        'A baby who is feeding well cannot bite at the same time: while sucking, the tongue lies over the lower gums and covers the teeth. When babies bite, it is usually at the end of a feed, when they are no longer hungry and start playing, or when their gums hurt because teeth are coming through.',
+        'Teething is no reason to stop breastfeeding, and most babies learn very quickly not to bite.',
+        { subtitulo: 'What to do' },
+        {
+          lista: [
+            'Try not to shout or pull the baby away sharply: a big fright can make them refuse the breast for a few days.',
+            'Slide a finger into the corner of their mouth so they let go of the nipple, or draw them in close to your breast for a moment: they will open their mouth to breathe more easily and let go.',
+            'Calmly say no, and if you see they are playing or no longer hungry, end the feed.',
+            'Notice when they tend to bite (at the end of a feed, when falling asleep, when distracted) so you can take them off first.',
+            'If their gums are sore, offer a cold teething ring before the feed.',
+          ],
+        },
+        'If a bite has left a wound, care for it as you would a crack and seek advice if it does not improve within a few days.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'A milk blister, or bleb, is a white or yellowish dot the size of a pinhead on the tip of the nipple (...)',
+    articulo: {
+      id: 'popupPerlas',
+      titulo: 'Milk blisters',
+      parrafos: [
+        'A milk blister, or bleb, is a white or yellowish dot the size of a pinhead on the tip of the nipple. It may not hurt at all, or it may cause a very localised, stabbing pain during feeds and sometimes between them.',
+        'It forms when the opening of one of the milk ducts becomes inflamed or is covered by a thin layer of skin. It sometimes goes together with a blocked duct in that part of the breast, with rubbing from a poor latch or with pressure on the breast.',
+        { subtitulo: 'What can help' },
+        {
+          lista: [
+            'Carrying on breastfeeding and checking latch and position.',
+            'Not piercing, scratching or squeezing it at home: it can become infected and come back.',
+            'Avoiding clothes that press on the breast.',
+          ],
+        },
+        'Many clear up on their own within days or weeks. If it is very painful, does not improve or keeps coming back, see your midwife, nurse or doctor: they can recommend a treatment for the inflammation or, if needed, open it with sterile equipment.',
+        'If you also notice a lump in the breast, fever or feel unwell, seek advice soon, because it may be a blocked duct or mastitis.',
+      ],
+      masInfo: false,
+    },
+  },
+];
+
+export const faq: Record<string, SeccionInfo> = {
+  faq: {
+    forma: 'teasers',
+    entradas: entradas.map(({ teaser, articulo }) => ({
+      encabezado: articulo.titulo,
+      teaser,
+      boton: 'Read More',
+      articulo,
+    })),
+  },
+};

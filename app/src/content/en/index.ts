@@ -2,6 +2,7 @@ import type { Contenido } from '../types.ts';
 import { etapas } from './etapas.ts';
 import { faq } from './faq.ts';
 import { habitos } from './habitos.ts';
+import { cambios, titulos } from './imagenes.ts';
 import { mitos } from './mitos.ts';
 import { recomendaciones } from './recomendaciones.ts';
 import { tecnicas } from './tecnicas.ts';
@@ -18,6 +19,7 @@ export const contenido: Contenido = {
     cerrar: 'Close',
     masInfo: '[+]info',
     imagen: 'Image',
+    mito: 'MYTH',
     menuEntradas: {
       inicio: 'Home',
       usuario: 'User',
@@ -37,12 +39,45 @@ export const contenido: Contenido = {
   },
   principal: {
     tiles: [
-      { etiqueta: 'BREASTFEEDING IN STAGES', destino: 'etapas' },
-      { etiqueta: 'BREASTFEEDING TECHNIQUES', destino: 'tecnicas' },
-      { etiqueta: 'PARENTS', destino: 'habitos' },
-      { etiqueta: 'RECOMMENDATIONS', destino: 'recomendaciones' },
-      { etiqueta: 'FALSE MYTHS', destino: 'mitos' },
-      { etiqueta: 'FREQUENT PROBLEMS', destino: 'faq' },
+      {
+        etiqueta: 'BREASTFEEDING IN STAGES',
+        destino: 'etapas',
+        imagen: {
+          src: 'img/tiles/etapas.svg',
+          alt: 'A pregnant woman, a newborn and an older baby sitting up',
+        },
+      },
+      {
+        etiqueta: 'BREASTFEEDING TECHNIQUES',
+        destino: 'tecnicas',
+        imagen: { src: 'img/tiles/tecnicas.svg', alt: 'Mother holding her baby at the breast' },
+      },
+      {
+        etiqueta: 'PARENTS',
+        destino: 'habitos',
+        imagen: { src: 'img/tiles/habitos.svg', alt: 'Mother, father and baby together' },
+      },
+      {
+        etiqueta: 'RECOMMENDATIONS',
+        destino: 'recomendaciones',
+        imagen: {
+          src: 'img/tiles/recomendaciones.svg',
+          alt: 'Checklist and a heart with a milk drop',
+        },
+      },
+      {
+        etiqueta: 'FALSE MYTHS',
+        destino: 'mitos',
+        imagen: {
+          src: 'img/tiles/mitos.svg',
+          alt: 'Speech bubble with a crossed-out statement and a question',
+        },
+      },
+      {
+        etiqueta: 'FREQUENT PROBLEMS',
+        destino: 'faq',
+        imagen: { src: 'img/tiles/faq.svg', alt: 'Question mark and a first-aid kit' },
+      },
     ],
   },
   grupos: {
@@ -57,8 +92,8 @@ export const contenido: Contenido = {
     },
     tecnicas: {
       introduccion: [
-        'A good technique makes breastfeeding comfortable for the mother and effective for the baby.',
-        'Look for a position in which you are both at ease: there are many, and any of them works when the baby latches well.',
+        "Breastfeeding is natural, but it is also learned. When the technique is good (the baby held close to the mother's body, with the mouth wide open and a good part of the areola inside it), breastfeeding does not hurt, cracked nipples are avoided and the baby gets all the milk it needs.",
+        'There is no single right position: the best one is the one in which the mother is comfortable and relaxed and the baby latches well. Knowing several will help you change according to the time of day, how tired you are or what your baby needs.',
       ],
       botones: [
         { etiqueta: 'LATCHING', destino: 'tecnicas-agarre' },
@@ -68,7 +103,7 @@ export const contenido: Contenido = {
     },
     habitos: {
       introduccion: [
-        "The mother's habits, the role of the father and the family, and milk donation are part of breastfeeding too.",
+        "Breastfeeding does not depend only on mother and baby. Here you will find advice on the breastfeeding mother's habits (eating, sport, smoking and alcohol), on the role of the father and the family, also when parents separate, on support groups and on how to donate milk to a human milk bank to help other babies.",
       ],
       botones: [
         { etiqueta: 'EATING', destino: 'habitos-alimentacion' },
@@ -83,7 +118,7 @@ export const contenido: Contenido = {
     },
     mitos: {
       introduccion: [
-        'Many false beliefs about breastfeeding lead mothers to stop sooner than they wished. Knowing the facts helps you choose freely.',
+        'Many false beliefs about breastfeeding are handed down from one generation to the next. Even when they are meant kindly, they can make a mother doubt that she is able to breastfeed, lead to supplements the baby does not need and bring breastfeeding to an end sooner than she wished. That is why they need to be dispelled with reliable information, so that every family can choose freely and with confidence.',
       ],
       botones: [
         { etiqueta: "APPEARANCE AND MOTHER'S DIET", destino: 'mitos-estetica' },
@@ -95,18 +130,49 @@ export const contenido: Contenido = {
   informacion: { ...etapas, ...tecnicas, ...habitos, ...mitos, ...recomendaciones, ...faq },
   eleccionPerfil: {
     tiles: [
-      { id: 'eleccionPadres', etiqueta: 'Mother / Father', destino: 'registroPadres' },
-      { id: 'eleccionProfesionales', etiqueta: 'Professional', destino: 'registroProfesionales' },
-      { id: 'eleccionApoyo', etiqueta: 'Support Group', destino: 'registroGA' },
+      {
+        id: 'eleccionPadres',
+        etiqueta: 'Mother / Father',
+        destino: 'registroPadres',
+        imagen: { src: 'img/perfiles/padres.svg', alt: 'Mother and father with their baby' },
+      },
+      {
+        id: 'eleccionProfesionales',
+        etiqueta: 'Professional',
+        destino: 'registroProfesionales',
+        imagen: {
+          src: 'img/perfiles/profesionales.svg',
+          alt: 'Health worker in a white coat with a stethoscope',
+        },
+      },
+      {
+        id: 'eleccionApoyo',
+        etiqueta: 'Support Group',
+        destino: 'registroGA',
+        imagen: {
+          src: 'img/perfiles/apoyo.svg',
+          alt: 'A small group of people supporting each other',
+        },
+      },
     ],
   },
+  titulos,
+  cambios,
+  // The publisher writes the committee members' names in `nombres` (replacing the role that
+  // stands there), the translator's name in `traductor`, and the developer's name in the logo's
+  // `alt`; the Spanish page holds the same lines.
   creditos: {
-    parrafos: [
-      "The contents were written by the paediatricians of OVIRA's Breastfeeding Committee.",
-      'These contents inform the general public and never replace the relationship between the baby, its family and their doctors.',
+    autoria: "The contents were written by the paediatricians of OVIRA's Breastfeeding Committee.",
+    comite: [
+      { cargo: 'Coordination', nombres: 'Coordinator of the Breastfeeding Committee' },
+      { cargo: 'Secretariat', nombres: 'Secretary of the Breastfeeding Committee' },
+      { cargo: 'Members', nombres: 'Members of the Breastfeeding Committee' },
     ],
+    aviso:
+      'These contents inform the general public and never replace the relationship between the baby, its family and their doctors.',
     disenado: 'Designed and developed by',
+    logoDesarrollador: { src: 'img/logo-desarrollador.svg', alt: "The app's development studio" },
     traducido: 'Contents translated into English by:',
-    traductor: "OVIRA's Breastfeeding Committee",
+    traductor: "Translator of OVIRA's Breastfeeding Committee",
   },
 };

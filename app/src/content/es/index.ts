@@ -2,6 +2,7 @@ import type { Contenido } from '../types.ts';
 import { etapas } from './etapas.ts';
 import { faq } from './faq.ts';
 import { habitos } from './habitos.ts';
+import { cambios, titulos } from './imagenes.ts';
 import { mitos } from './mitos.ts';
 import { recomendaciones } from './recomendaciones.ts';
 import { tecnicas } from './tecnicas.ts';
@@ -18,6 +19,7 @@ export const contenido: Contenido = {
     cerrar: 'Cerrar',
     masInfo: '[+]info',
     imagen: 'Imagen',
+    mito: 'MITO',
     menuEntradas: {
       inicio: 'Inicio',
       usuario: 'Usuario',
@@ -37,12 +39,45 @@ export const contenido: Contenido = {
   },
   principal: {
     tiles: [
-      { etiqueta: 'LACTANCIA POR ETAPAS', destino: 'etapas' },
-      { etiqueta: 'TÉCNICAS DE BROTALIA', destino: 'tecnicas' },
-      { etiqueta: 'PADRES', destino: 'habitos' },
-      { etiqueta: 'RECOMENDACIONES', destino: 'recomendaciones' },
-      { etiqueta: 'FALSOS MITOS', destino: 'mitos' },
-      { etiqueta: 'PROBLEMAS MÁS FRECUENTES', destino: 'faq' },
+      {
+        etiqueta: 'LACTANCIA POR ETAPAS',
+        destino: 'etapas',
+        imagen: {
+          src: 'img/tiles/etapas.svg',
+          alt: 'Una embarazada, un recién nacido y un bebé mayor sentado',
+        },
+      },
+      {
+        etiqueta: 'TÉCNICAS DE BROTALIA',
+        destino: 'tecnicas',
+        imagen: { src: 'img/tiles/tecnicas.svg', alt: 'Madre que sostiene a su bebé al pecho' },
+      },
+      {
+        etiqueta: 'PADRES',
+        destino: 'habitos',
+        imagen: { src: 'img/tiles/habitos.svg', alt: 'Madre, padre y bebé juntos' },
+      },
+      {
+        etiqueta: 'RECOMENDACIONES',
+        destino: 'recomendaciones',
+        imagen: {
+          src: 'img/tiles/recomendaciones.svg',
+          alt: 'Lista de consejos y un corazón con una gota de leche',
+        },
+      },
+      {
+        etiqueta: 'FALSOS MITOS',
+        destino: 'mitos',
+        imagen: {
+          src: 'img/tiles/mitos.svg',
+          alt: 'Bocadillo con una frase tachada y una pregunta',
+        },
+      },
+      {
+        etiqueta: 'PROBLEMAS MÁS FRECUENTES',
+        destino: 'faq',
+        imagen: { src: 'img/tiles/faq.svg', alt: 'Signo de interrogación y un botiquín' },
+      },
     ],
   },
   grupos: {
@@ -57,8 +92,8 @@ export const contenido: Contenido = {
     },
     tecnicas: {
       introduccion: [
-        'Una buena técnica hace que la lactancia sea cómoda para la madre y eficaz para el bebé.',
-        'Busca una postura en la que los dos estéis a gusto: hay muchas y todas valen si el bebé se agarra bien.',
+        'Amamantar es natural, pero también se aprende. Cuando la técnica es buena (el bebé bien pegado al cuerpo de la madre, con la boca muy abierta y buena parte de la areola dentro), dar el pecho no duele, se evitan las grietas y el bebé toma toda la leche que necesita.',
+        'No hay una única postura correcta: la mejor es aquella en la que la madre está cómoda y relajada y el bebé se agarra bien. Conocer varias te ayudará a cambiar según el momento del día, el cansancio o las necesidades de tu bebé.',
       ],
       botones: [
         { etiqueta: 'AGARRE', destino: 'tecnicas-agarre' },
@@ -68,7 +103,7 @@ export const contenido: Contenido = {
     },
     habitos: {
       introduccion: [
-        'Los hábitos de la madre, el papel del padre y de la familia y la donación de leche también forman parte de la lactancia.',
+        'La lactancia no depende solo de la madre y el bebé. Aquí encontrarás consejos sobre los hábitos de la madre que amamanta (alimentación, deporte, tabaco y alcohol), sobre el papel del padre y de la familia, también cuando los padres se separan, sobre los grupos de apoyo y sobre cómo donar leche a un banco de leche humana para ayudar a otros bebés.',
       ],
       botones: [
         { etiqueta: 'ALIMENTACIÓN', destino: 'habitos-alimentacion' },
@@ -83,7 +118,7 @@ export const contenido: Contenido = {
     },
     mitos: {
       introduccion: [
-        'Muchas creencias falsas sobre la lactancia llevan a dejarla antes de tiempo. Conocer la realidad ayuda a decidir con libertad.',
+        'Sobre la lactancia circulan muchas creencias falsas que pasan de generación en generación. Aunque se digan con buena intención, pueden hacer que la madre dude de su capacidad para amamantar, llevar a dar suplementos que no hacen falta y hacer que la lactancia termine antes de lo que ella deseaba. Por eso conviene desmontarlas con información contrastada: así cada familia puede decidir con libertad y confianza.',
       ],
       botones: [
         { etiqueta: 'ESTÉTICA Y ALIMENTACIÓN', destino: 'mitos-estetica' },
@@ -95,18 +130,53 @@ export const contenido: Contenido = {
   informacion: { ...etapas, ...tecnicas, ...habitos, ...mitos, ...recomendaciones, ...faq },
   eleccionPerfil: {
     tiles: [
-      { id: 'eleccionPadres', etiqueta: 'Madre / Padre', destino: 'registroPadres' },
-      { id: 'eleccionProfesionales', etiqueta: 'Profesional', destino: 'registroProfesionales' },
-      { id: 'eleccionApoyo', etiqueta: 'Grupo de Apoyo', destino: 'registroGA' },
+      {
+        id: 'eleccionPadres',
+        etiqueta: 'Madre / Padre',
+        destino: 'registroPadres',
+        imagen: { src: 'img/perfiles/padres.svg', alt: 'Madre y padre con su bebé' },
+      },
+      {
+        id: 'eleccionProfesionales',
+        etiqueta: 'Profesional',
+        destino: 'registroProfesionales',
+        imagen: {
+          src: 'img/perfiles/profesionales.svg',
+          alt: 'Profesional sanitario con bata blanca y fonendoscopio',
+        },
+      },
+      {
+        id: 'eleccionApoyo',
+        etiqueta: 'Grupo de Apoyo',
+        destino: 'registroGA',
+        imagen: {
+          src: 'img/perfiles/apoyo.svg',
+          alt: 'Un pequeño grupo de personas que se apoyan entre sí',
+        },
+      },
     ],
   },
+  titulos,
+  cambios,
+  // The publisher writes the committee members' names in `nombres` (replacing the role that
+  // stands there), the translator's name in `traductor`, and the developer's name in the logo's
+  // `alt`; the English page holds the same lines.
   creditos: {
-    parrafos: [
+    autoria:
       'Los contenidos han sido elaborados por los pediatras del Comité de Lactancia de la OVIRA.',
-      'Estos contenidos informan al público general y nunca sustituyen la relación entre el bebé, su familia y sus médicos.',
+    comite: [
+      { cargo: 'Coordinación', nombres: 'Coordinador o coordinadora del Comité de Lactancia' },
+      { cargo: 'Secretaría', nombres: 'Secretario o secretaria del Comité de Lactancia' },
+      { cargo: 'Vocales', nombres: 'Vocales del Comité de Lactancia' },
     ],
+    aviso:
+      'Estos contenidos informan al público general y nunca sustituyen la relación entre el bebé, su familia y sus médicos.',
     disenado: 'Diseñado y desarrollado por',
+    logoDesarrollador: {
+      src: 'img/logo-desarrollador.svg',
+      alt: 'Estudio de desarrollo de la aplicación',
+    },
     traducido: 'Contenidos traducidos al inglés por:',
-    traductor: 'Comité de Lactancia de la OVIRA',
+    traductor: 'Traductor o traductora del Comité de Lactancia de la OVIRA',
   },
 };

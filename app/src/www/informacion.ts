@@ -1,0 +1,90 @@
+import type { ClaveCambio, Contenido, Imagen } from '../content/types.ts';
+import type { SafeHtml } from '../platform/safeHtml.ts';
+import { AJUSTES } from '../settings.ts';
+import type { Contexto } from './contexto.ts';
+import { html } from './markup.ts';
+import { articulosDe, cuerpoArticulo, esClaveCambio } from './vistaSecciones.ts';
+
+/** The swap keys, in the order of the picture-swap table. */
+export const CLAVES_CAMBIO: readonly ClaveCambio[] = [
+  'textoConservacion',
+  'textoColecho',
+  'textoPezon',
+  'textoGemelares',
+];
+
+/** The swap button's label while its block shows the picture, on both pages. */
+export const ETIQUETA_INFO = 'Info';
+
+/** A swap picture, shown at the block's full width. */
+export const imagenCambio = (img: Imagen): SafeHtml =>
+  html`<img class="imagen-cambio" src="${img.src}" alt="${img.alt}" />`;
+
+/** The first address listed for a key of the outside-link table, if any. */
+export function direccionMasInfo(clave: string): string | undefined {
+  return AJUSTES.masInfoEnlaces.find(([k]) => k === clave)?.[1];
+}
+
+/** Outside links and the picture swaps of the information sections. */
+export function crearInformacion(ctx: Contexto) {
+  const { screen, host } = ctx.plataforma;
+
+  /**
+   * `popupImages`: each swap block's key with the markup that the block does not show now. It
+   * lives as long as the app; each page showing puts the pictures back in it, because a new page
+   * shows every block's text again.
+   */
+  const popupImages: [ClaveCambio, SafeHtml][] = [];
+  /** What each swap block of the current page shows, and whether that is its picture. */
+  const bloques = new Map<ClaveCambio, { muestra: SafeHtml; imagen: boolean }>();
+
+  function ponerEnPaso(c: Contenido): void {
+    const textos = new Map<string, SafeHtml>();
+    for (const s of Object.values(c.informacion))
+      for (const a of articulosDe(s))
+        if (esClaveCambio(c, a.bloque)) textos.set(a.bloque, cuerpoArticulo(a));
+    popupImages.length = 0;
+    bloques.clear();
+    for (const clave of CLAVES_CAMBIO) {
+      popupImages.push([clave, imagenCambio(c.cambios[clave])]);
+      const texto = textos.get(clave);
+      if (texto) bloques.set(clave, { muestra: texto, imagen: false });
+    }
+  }
+
+  screen.onBeforeShow(() => {
+    if (ctx.estado.contenido) ponerEnPaso(ctx.estado.contenido);
+  });
+
+  /** Opens a key's outside address in the system browser; an unlisted key opens the publisher's. */
+  function enlaceExterno(popupMenu: string): void {
+    const direccion = direccionMasInfo(popupMenu);
+    // A listed link can be shared from the header, with the share text left as it was.
+    if (direccion !== undefined) screen.show('botonCompartir');
+    host.openExternal(direccion ?? AJUSTES.webPublicador);
+  }
+
+  /** Trades a swap block's markup with the table's and turns its button's label. */
+  function cambiarTexto(popupText: string): void {
+    const fila = popupImages.find(([clave]) => clave === popupText);
+    const bloque = fila && bloques.get(fila[0]);
+    if (!fila || !bloque) return;
+    const guardado = fila[1];
+    fila[1] = bloque.muestra;
+    bloque.muestra = guardado;
+    bloque.imagen = !bloque.imagen;
+    screen.setHtml(fila[0], guardado);
+    const imagen = ctx.estado.contenido?.etiquetas.imagen ?? '';
+    screen.setText(`${fila[0]}Boton`, bloque.imagen ? ETIQUETA_INFO : imagen);
+  }
+
+  return {
+    enlaceExterno,
+    cambiarTexto,
+    abrirWebDesarrollador: () => host.openExternal(AJUSTES.webDesarrollador),
+    /** The picture-swap table as it stands, key and markup by pair. */
+    popupImages: (): readonly (readonly [ClaveCambio, SafeHtml])[] => popupImages,
+  };
+}
+
+export type Informacion = ReturnType<typeof crearInformacion>;

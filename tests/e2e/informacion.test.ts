@@ -1,0 +1,288 @@
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { AJUSTES } from '../../app/src/settings.ts';
+import {
+  abrirEnPrincipal,
+  elegirEnMenu,
+  entradasConPerfil,
+  esperarSeccion,
+  sembrarAlmacen,
+  tocarDestino,
+  type Idioma,
+} from './ayudas.ts';
+
+/** Pictures for the lead to look at, kept apart from each test's own output folder. */
+const CAPTURAS = 'test-results/informacion';
+
+/** A picture of the screen once its entrance animations have settled. */
+const captura = (page: Page, path: string) => page.screenshot({ path, animations: 'disabled' });
+
+const primeraDireccion = (clave: string) =>
+  AJUSTES.masInfoEnlaces.find(([k]) => k === clave)?.[1] ?? '';
+
+/** Outside pages never reach the network: every address but the app's own gets an empty page. */
+async function cortarFuera(context: BrowserContext, baseURL: string | undefined): Promise<void> {
+  const propio = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+  await context.route(
+    (url) => url.origin !== propio,
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>fuera</title>' }),
+  );
+}
+
+/** Taps a control and returns the tab that it opened, once that tab has its address. */
+async function pestanaAbierta(context: BrowserContext, control: Locator): Promise<Page> {
+  const [nueva] = await Promise.all([context.waitForEvent('page'), control.click()]);
+  await nueva.waitForLoadState('domcontentloaded');
+  return nueva;
+}
+
+const seccionVisible = (pagina: Locator) => pagina.locator('section.seccion:not([hidden])');
+
+test.beforeEach(async ({ context, baseURL }) => {
+  await sembrarAlmacen(context, entradasConPerfil('Padres'));
+  await cortarFuera(context, baseURL);
+});
+
+test.describe('es-ES', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('a tile, a group and an article that only its own buttons close', async ({ page }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await expect(seccionVisible(pagina).locator('.tile')).toHaveCount(6);
+    await expect(seccionVisible(pagina).locator('.tile img').first()).toHaveJSProperty(
+      'complete',
+      true,
+    );
+    await captura(page, `${CAPTURAS}/principal.png`);
+
+    await tocarDestino(pagina, 'etapas');
+    await expect(seccionVisible(pagina).getByRole('heading', { level: 2 })).toHaveText(
+      'Lactancia por etapas',
+    );
+    await captura(page, `${CAPTURAS}/grupo-etapas.png`);
+    await tocarDestino(pagina, 'etapas-embarazo');
+
+    const abrir = seccionVisible(pagina).getByRole('button', { name: 'Leer Más' }).first();
+    const articulo = pagina.locator('#popupComposicion');
+    await abrir.click();
+    await expect(articulo).toBeVisible();
+    await expect(articulo.getByRole('heading', { level: 2 })).toBeFocused();
+    await expect(articulo.locator('.firma')).toHaveText(/Comité de Lactancia de la OVIRA/);
+    await captura(page, `${CAPTURAS}/articulo.png`);
+
+    // A tap beside it reaches nothing; Escape and "Cerrar" close it, giving focus back.
+    await page.mouse.click(4, 840);
+    await expect(articulo).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(articulo).toBeHidden();
+    await expect(abrir).toBeFocused();
+    await abrir.click();
+    await articulo.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(articulo).toBeHidden();
+    await expect(abrir).toBeFocused();
+
+    // Back climbs from the page to its area and on to the main section.
+    await pagina.locator('#botonVolver').click();
+    await esperarSeccion(pagina, 'etapas');
+    await pagina.locator('#botonVolver').click();
+    await esperarSeccion(pagina, 'principal');
+  });
+
+  test('"[+]info" in an article opens its first address in a new tab and closes it', async ({
+    page,
+    context,
+  }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await tocarDestino(pagina, 'faq');
+    const direccionApp = page.url();
+    await seccionVisible(pagina)
+      .locator('.teaser', { hasText: 'Grietas' })
+      .getByRole('button', { name: 'Leer Más' })
+      .click();
+    const articulo = pagina.locator('#popupGrietas');
+    await expect(articulo).toBeVisible();
+
+    const fuera = await pestanaAbierta(context, articulo.getByRole('button', { name: '[+]info' }));
+    expect(fuera.url()).toBe(primeraDireccion('popupGrietas'));
+    // A tab of its own that cannot reach back into the app.
+    expect(await fuera.evaluate(() => window.opener)).toBeNull();
+    expect(page.url()).toBe(direccionApp);
+    await expect(articulo).toBeHidden();
+    await expect(pagina.locator('#botonCompartir')).toBeVisible();
+  });
+
+  test('a section’s own "[+]info" shows the share button on a section without share text', async ({
+    page,
+    context,
+  }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await tocarDestino(pagina, 'mitos');
+    await tocarDestino(pagina, 'mitos-estetica');
+    await expect(pagina.locator('#botonCompartir')).toBeHidden();
+    await expect(seccionVisible(pagina).locator('.mito h3').first()).toHaveText(/^MITO: ".+"$/);
+    const fuera = await pestanaAbierta(
+      context,
+      seccionVisible(pagina).getByRole('button', { name: '[+]info' }),
+    );
+    expect(fuera.url()).toBe(primeraDireccion('mitos-estetica'));
+    await expect(pagina.locator('#botonCompartir')).toBeVisible();
+    await esperarSeccion(pagina, 'mitos-estetica');
+  });
+
+  test('the milk-supply opener of the frequent problems opens that article', async ({ page }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await tocarDestino(pagina, 'faq');
+    await seccionVisible(pagina)
+      .locator('[data-accion="abrirPopup"][data-arg="popupCantidadFaq"]')
+      .click();
+    await expect(pagina.locator('#popupCantidadFaq')).toBeVisible();
+    await expect(pagina.locator('#popupCantidad')).toBeHidden();
+  });
+
+  test('the credits name the committee’s roles, and their block opens the developer’s site', async ({
+    page,
+    context,
+  }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await elegirEnMenu(pagina, 'menu_creditos');
+    await esperarSeccion(pagina, 'creditos');
+    const creditos = seccionVisible(pagina);
+    await expect(creditos.locator('.comite li')).toHaveText([
+      /^Coordinación:/,
+      /^Secretaría:/,
+      /^Vocales:/,
+    ]);
+    const fuera = await pestanaAbierta(
+      context,
+      creditos.getByRole('button', { name: /Diseñado y desarrollado por/ }),
+    );
+    expect(fuera.url()).toBe(AJUSTES.webDesarrollador);
+  });
+});
+
+const CAMBIOS: {
+  locale: string;
+  idioma: Idioma;
+  etiqueta: string;
+  articulo: string;
+  bloque: string;
+  imagen: string;
+}[] = [
+  {
+    locale: 'es-ES',
+    idioma: 'es',
+    etiqueta: 'Imagen',
+    articulo: 'popupConservacion',
+    bloque: 'textoConservacion',
+    imagen: 'img/cambios/conservacion-es.svg',
+  },
+  {
+    locale: 'en-US',
+    idioma: 'en',
+    etiqueta: 'Image',
+    articulo: 'popupColecho',
+    bloque: 'textoColecho',
+    imagen: 'img/cambios/colecho.svg',
+  },
+];
+
+for (const { locale, idioma, etiqueta, articulo, bloque, imagen } of CAMBIOS) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test(`"${etiqueta}" swaps text and picture and turns its label`, async ({ page }) => {
+      const pagina = await abrirEnPrincipal(page, idioma);
+      await tocarDestino(pagina, 'recomendaciones');
+      await seccionVisible(pagina)
+        .locator(`[data-accion="abrirPopup"][data-arg="${articulo}"]`)
+        .click();
+      const popup = pagina.locator(`#${articulo}`);
+      const boton = popup.locator(`#${bloque}Boton`);
+      const contenido = popup.locator(`#${bloque}`);
+      await expect(boton).toHaveText(etiqueta);
+
+      await boton.click();
+      await expect(boton).toHaveText('Info');
+      const img = contenido.locator('img');
+      await expect(img).toHaveAttribute('src', imagen);
+      await expect(img).toHaveAttribute('alt', /\S/);
+      await expect(img).toHaveJSProperty('complete', true);
+      expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+      await expect(contenido.locator('p')).toHaveCount(0);
+      await expect(popup).toBeVisible();
+      await captura(page, `${CAPTURAS}/cambio-${idioma}.png`);
+
+      await boton.click();
+      await expect(boton).toHaveText(etiqueta);
+      await expect(contenido.locator('img')).toHaveCount(0);
+      await expect(contenido.locator('p').first()).toBeVisible();
+    });
+  });
+}
+
+test.describe('en-US', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the English positions: pictures open their articles, "[+]info" on each', async ({
+    page,
+  }) => {
+    const pagina = await abrirEnPrincipal(page, 'en');
+    await tocarDestino(pagina, 'tecnicas');
+    await tocarDestino(pagina, 'tecnicas-posiciones');
+    await captura(page, `${CAPTURAS}/posiciones-en.png`);
+    await seccionVisible(pagina).getByRole('button', { name: 'RUGBY BALL HOLD' }).click();
+    const articulo = pagina.locator('#popupRugby');
+    await expect(articulo).toBeVisible();
+    await expect(articulo.getByRole('button', { name: '[+]info' })).toBeVisible();
+    await expect(articulo.locator('.firma')).toHaveCount(0);
+    await articulo.getByRole('button', { name: 'Close' }).click();
+    await seccionVisible(pagina).locator('.posicion-imagen').first().click();
+    await expect(pagina.locator('#popupSentada')).toBeVisible();
+  });
+});
+
+test.describe('tap targets and reflow', () => {
+  test.use({ locale: 'es-ES' });
+
+  /** Each visible control of the shown section (or of the open article) is a full tap target. */
+  async function medir(zona: Locator): Promise<void> {
+    const alturas = await zona
+      .locator('button:visible')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().height)));
+    expect(alturas.length).toBeGreaterThan(0);
+    for (const alto of alturas) expect(alto).toBeGreaterThanOrEqual(44);
+  }
+
+  test('controls are at least 44 px high', async ({ page }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await medir(seccionVisible(pagina));
+    await tocarDestino(pagina, 'tecnicas');
+    await medir(seccionVisible(pagina));
+    await tocarDestino(pagina, 'tecnicas-posiciones');
+    await medir(seccionVisible(pagina));
+    await pagina.locator('[data-arg="popupRugby"]').first().click();
+    await medir(pagina.locator('#popupRugby'));
+  });
+
+  test('at 200 % zoom the sections need no sideways scrolling', async ({ page }) => {
+    // Half the width at the same text size is what 200 % zoom leaves on a phone.
+    await page.setViewportSize({ width: 195, height: 422 });
+    const pagina = await abrirEnPrincipal(page, 'es');
+    const desborde = () => pagina.evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(await desborde()).toBeLessThanOrEqual(0);
+    for (const camino of [
+      ['tecnicas', 'tecnicas-posiciones'],
+      ['mitos', 'mitos-produccion'],
+    ]) {
+      for (const destino of camino) {
+        await tocarDestino(pagina, destino);
+        expect(await desborde(), destino).toBeLessThanOrEqual(0);
+      }
+      for (const padre of [...camino.slice(0, -1).reverse(), 'principal']) {
+        await pagina.locator('#botonVolver').click();
+        await esperarSeccion(pagina, padre);
+      }
+    }
+    await captura(page, `${CAPTURAS}/zoom-principal.png`);
+  });
+});
