@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -55,9 +56,17 @@ export default defineConfig({
     },
   ],
   webServer: {
-    // Serves the build in dist/app; the test script builds it first. Vite refuses a second
-    // server for the same folder unless told otherwise, and `npm start` may be running.
-    command: `npx vite preview --port ${PORT} --strictPort --bypass-lock`,
+    // The reference server serves the build in dist/app (the test script builds it first) and
+    // answers the app's requests from a database of its own, seeded with the sample content.
+    command: 'npx tsx backend/src/server.ts',
+    env: {
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      PUBLIC_BASE_URL: URL_APP,
+      DATABASE_FILE: join(tmpdir(), `brotalia-e2e-${process.pid}`, 'brotalia.sqlite'),
+      UPLOADS_DIR: join(tmpdir(), `brotalia-e2e-${process.pid}`, 'uploads'),
+      LOG_LEVEL: 'warn',
+    },
     url: URL_APP,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

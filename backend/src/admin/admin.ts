@@ -1,0 +1,35 @@
+import { ConfiguracionInvalida, leerConfiguracion } from '../config.ts';
+import { abrirBaseDatos } from '../db/abrir.ts';
+import { relojDelSistema } from '../reloj.ts';
+import { AYUDA, COMANDOS, ejecutarAdmin, ErrorDeUso } from './comandos.ts';
+
+/** `npm run admin -- <command>`: works on the same database file as the server. */
+async function main() {
+  const orden = process.argv[2] ?? '';
+  if (!COMANDOS.some((c) => c === orden)) {
+    // Help and typing errors need no database: none is created for them.
+    if (orden !== '' && orden !== 'ayuda' && orden !== 'help')
+      throw new ErrorDeUso(`Unknown command: ${orden}`);
+    console.log(AYUDA);
+    return;
+  }
+  const config = leerConfiguracion(process.env);
+  const db = abrirBaseDatos(config.ficheroBaseDatos);
+  try {
+    await ejecutarAdmin(process.argv.slice(2), {
+      db,
+      carpetaSubidas: config.carpetaSubidas,
+      reloj: relojDelSistema,
+      escribir: (linea) => console.log(linea),
+    });
+  } finally {
+    db.close();
+  }
+}
+
+main().catch((e: unknown) => {
+  if (e instanceof ErrorDeUso) console.error(`${e.message}\n\n${AYUDA}`);
+  else if (e instanceof ConfiguracionInvalida) console.error(e.message);
+  else console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,277 @@
+import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+import { parseArgs } from 'node:util';
+import type { Database } from 'better-sqlite3';
+import { crearAvisos } from '../almacen/avisos.ts';
+import { crearBuzon } from '../almacen/buzon.ts';
+import { leerCategorias } from '../almacen/categorias.ts';
+import { crearPublicaciones, type DatosEvento } from '../almacen/publicaciones.ts';
+import { crearRegistros } from '../almacen/registros.ts';
+import { crearAudiencia, SIN_CATEGORIA } from '../audiencia.ts';
+import { NOMBRE_SIN_CATEGORIA } from '../db/categorias.ts';
+import { crearPublicador } from '../publicar.ts';
+import { crearTransporteRegistro, type TransportePush } from '../push.ts';
+import { formatoFechaHora, type Reloj } from '../reloj.ts';
+
+export const AYUDA = `Usage: npm run admin -- <command> [options]
+
+  publicar-noticia  --titulo T --cuerpo FILE --categorias A,B [--imagen PICTURE]
+  publicar-evento   --titulo T --cuerpo FILE --categorias A,B --inicio YYYY-MM-DD
+                    [--fin YYYY-MM-DD] [--hora-inicio hh:mm --hora-fin hh:mm | --dia-entero]
+                    [--direccion D --ciudad C --pais P --codigo-postal CP --latitud=L --longitud=L]
+                    [--imagen PICTURE]
+  experiencias      [--ultimas N]     experiences sent from the app, newest first
+  buzon                               mails kept in the outbox
+  avisos                              push notifications recorded by the transport
+  uso                                 people using the app, in all and per category
+
+Categories go by name or id (for instance "Recién nacido,Padres" or 9,2; 1 is everyone).
+The body FILE holds the publication's markup; PICTURE is copied to the uploads folder.`;
+
+export const COMANDOS = [
+  'publicar-noticia',
+  'publicar-evento',
+  'experiencias',
+  'buzon',
+  'avisos',
+  'uso',
+] as const;
+
+/** A command that cannot run as given; its message is for the person at the terminal. */
+export class ErrorDeUso extends Error {}
+
+export interface EntornoAdmin {
+  db: Database;
+  carpetaSubidas: string;
+  reloj: Reloj;
+  escribir: (linea: string) => void;
+  /** Defaults to the recording transport. */
+  transporte?: TransportePush;
+}
+
+const FECHA = /^\d{4}-\d{2}-\d{2}$/;
+const HORA = /^\d{2}:\d{2}$/;
+const EXTENSIONES = new Set(['.svg', '.png', '.jpg', '.jpeg', '.gif', '.webp']);
+
+const OPCIONES = {
+  titulo: { type: 'string' },
+  cuerpo: { type: 'string' },
+  categorias: { type: 'string' },
+  imagen: { type: 'string' },
+  inicio: { type: 'string' },
+  fin: { type: 'string' },
+  'hora-inicio': { type: 'string' },
+  'hora-fin': { type: 'string' },
+  'dia-entero': { type: 'boolean' },
+  direccion: { type: 'string' },
+  ciudad: { type: 'string' },
+  pais: { type: 'string' },
+  'codigo-postal': { type: 'string' },
+  latitud: { type: 'string' },
+  longitud: { type: 'string' },
+  ultimas: { type: 'string' },
+} as const;
+
+/** Runs one admin command; throws `ErrorDeUso` for a command line that makes no sense. */
+export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdmin): Promise<void> {
+  let analisis;
+  try {
+    analisis = parseArgs({ args: [...argumentos], options: OPCIONES, allowPositionals: true });
+  } catch (error) {
+    throw new ErrorDeUso(error instanceof Error ? error.message : String(error));
+  }
+  const { values: v, positionals } = analisis;
+  const [orden, ...sobrantes] = positionals;
+  if (sobrantes.length > 0) throw new ErrorDeUso(`Unexpected arguments: ${sobrantes.join(' ')}`);
+
+  const publicaciones = crearPublicaciones(e.db);
+  const registros = crearRegistros(e.db);
+  const audiencia = crearAudiencia(leerCategorias(e.db));
+  const ahora = () => formatoFechaHora(e.reloj.ahora());
+
+  const obligatoria = (nombre: keyof typeof OPCIONES): string => {
+    const valor = v[nombre];
+    if (typeof valor !== 'string' || valor.trim() === '')
+      throw new ErrorDeUso(`--${nombre} is required`);
+    return valor;
+  };
+
+  const categorias = (): number[] => {
+    const lista = obligatoria('categorias')
+      .split(',')
+      .map((c) => c.trim())
+      .filter((c) => c !== '');
+    return lista.map((c) => {
+      const id = /^\d+$/.test(c) ? Number(c) : audiencia.idDe(c);
+      if (id === undefined || !audiencia.categorias.some((k) => k.id === id))
+        throw new ErrorDeUso(`Unknown category: ${c}`);
+      return id;
+    });
+  };
+
+  const cuerpo = (): string => {
+    const fichero = obligatoria('cuerpo');
+    if (!existsSync(fichero)) throw new ErrorDeUso(`No such body file: ${fichero}`);
+    const texto = readFileSync(fichero, 'utf8').trim();
+    if (texto === '') throw new ErrorDeUso(`The body file is empty: ${fichero}`);
+    return texto;
+  };
+
+  /** Copies the picture into this month's uploads folder; gives its path below uploads. */
+  const imagen = (): string | null => {
+    const origen = v.imagen;
+    if (origen === undefined) return null;
+    if (!existsSync(origen)) throw new ErrorDeUso(`No such picture: ${origen}`);
+    const ext = extname(origen).toLowerCase();
+    if (!EXTENSIONES.has(ext)) throw new ErrorDeUso(`Not a picture file: ${origen}`);
+    const d = e.reloj.ahora();
+    const carpeta = `${d.getFullYear()}/${String(d.getMonth() + 1).padStart(2, '0')}`;
+    mkdirSync(join(e.carpetaSubidas, carpeta), { recursive: true });
+    const raiz =
+      basename(origen, extname(origen))
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .replace(/[^\w-]+/g, '-')
+        .replace(/^-+|-+$/g, '')
+        .toLowerCase() || 'imagen';
+    let nombre = `${raiz}${ext}`;
+    for (let n = 1; existsSync(join(e.carpetaSubidas, carpeta, nombre)); n++)
+      nombre = `${raiz}-${n}${ext}`;
+    copyFileSync(origen, join(e.carpetaSubidas, carpeta, nombre));
+    return `${carpeta}/${nombre}`;
+  };
+
+  const publicador = crearPublicador({
+    publicaciones,
+    registros,
+    audiencia,
+    transporte:
+      e.transporte ??
+      crearTransporteRegistro(crearAvisos(e.db), e.reloj, {
+        info: (datos) => e.escribir(`push recorded, not sent: ${JSON.stringify(datos)}`),
+      }),
+  });
+
+  switch (orden) {
+    case 'publicar-noticia': {
+      const r = await publicador.publicar({
+        tipo: 'post',
+        titulo: obligatoria('titulo'),
+        contenido: cuerpo(),
+        formato: 'html',
+        fecha: ahora(),
+        imagen: imagen(),
+        categorias: categorias(),
+      });
+      e.escribir(`news ${r.id} published; ${r.destinatarios} devices notified`);
+      return;
+    }
+    case 'publicar-evento': {
+      const evento = datosEvento(v, obligatoria('inicio'));
+      const r = await publicador.publicar({
+        tipo: 'event',
+        titulo: obligatoria('titulo'),
+        contenido: cuerpo(),
+        formato: 'html',
+        fecha: ahora(),
+        imagen: imagen(),
+        categorias: categorias(),
+        evento,
+      });
+      e.escribir(`event ${r.id} published; ${r.destinatarios} devices notified`);
+      return;
+    }
+    case 'experiencias': {
+      const ultimas = v.ultimas === undefined ? 20 : Number(v.ultimas);
+      if (!Number.isInteger(ultimas) || ultimas < 1)
+        throw new ErrorDeUso('--ultimas must be a whole number of 1 or more');
+      const filas = [];
+      for (let cursor = 0; filas.length < ultimas;) {
+        const pagina = publicaciones.pagina('queja', 'todas', cursor);
+        filas.push(...pagina);
+        const ultima = pagina.at(-1);
+        if (pagina.length === 0 || ultima === undefined) break;
+        cursor = ultima.id;
+      }
+      if (filas.length === 0) e.escribir('No experiences.');
+      for (const f of filas.slice(0, ultimas)) {
+        e.escribir(`#${f.id}  ${f.fecha}  ${f.titulo}`);
+        for (const linea of f.contenido.split(/\r\n|\r|\n/)) e.escribir(`    ${linea}`);
+      }
+      return;
+    }
+    case 'buzon': {
+      const correos = crearBuzon(e.db).listar();
+      if (correos.length === 0) e.escribir('The outbox is empty.');
+      for (const c of correos) {
+        e.escribir(`#${c.id}  ${c.creado}  To: ${c.para}  Subject: ${c.asunto}`);
+        for (const linea of c.cuerpo.split(/\r\n|\r|\n/)) e.escribir(`    ${linea}`);
+      }
+      return;
+    }
+    case 'avisos': {
+      const avisos = crearAvisos(e.db).listar();
+      if (avisos.length === 0) e.escribir('No push notifications recorded.');
+      for (const a of avisos)
+        e.escribir(
+          `#${a.id}  ${a.creado}  ${a.tipo} ${a.publicacion_id}  ${a.destinatarios} devices  ${a.titulo}`,
+        );
+      return;
+    }
+    case 'uso': {
+      const porCategoria = registros.porCategoria();
+      e.escribir(`People using the app: ${registros.contar()}`);
+      const lineas = audiencia.categorias
+        .filter((c) => c.en_estadisticas === 1)
+        .sort((a, b) => a.orden - b.orden)
+        .map((c) => ({
+          nombre: c.nombre,
+          hijo: c.padre_id !== null,
+          n: porCategoria.get(c.id) ?? 0,
+        }));
+      lineas.push({
+        nombre: NOMBRE_SIN_CATEGORIA,
+        hijo: false,
+        n: porCategoria.get(SIN_CATEGORIA) ?? 0,
+      });
+      for (const l of lineas) e.escribir(`${l.hijo ? '    ' : '  '}${l.nombre}: ${l.n}`);
+      return;
+    }
+    case undefined:
+    case 'ayuda':
+    case 'help':
+      e.escribir(AYUDA);
+      return;
+    default:
+      throw new ErrorDeUso(`Unknown command: ${orden}`);
+  }
+}
+
+type Valores = {
+  [K in keyof typeof OPCIONES]?: (typeof OPCIONES)[K]['type'] extends 'boolean' ? boolean : string;
+};
+
+function datosEvento(v: Valores, inicio: string): DatosEvento {
+  const fin = v.fin ?? inicio;
+  if (!FECHA.test(inicio) || !FECHA.test(fin))
+    throw new ErrorDeUso('--inicio and --fin must be dates as YYYY-MM-DD');
+  if (fin < inicio) throw new ErrorDeUso('--fin comes before --inicio');
+  const diaEntero = v['dia-entero'] === true;
+  const horaInicio = v['hora-inicio'] ?? '';
+  const horaFin = v['hora-fin'] ?? '';
+  if (!diaEntero && (!HORA.test(horaInicio) || !HORA.test(horaFin)))
+    throw new ErrorDeUso('Give --hora-inicio and --hora-fin as hh:mm, or --dia-entero');
+  return {
+    fechaInicio: inicio,
+    fechaFin: fin,
+    horaInicio: diaEntero ? '' : horaInicio,
+    horaFin: diaEntero ? '' : horaFin,
+    diaEntero,
+    direccion: v.direccion ?? '',
+    ciudad: v.ciudad ?? '',
+    pais: v.pais ?? '',
+    codigoPostal: v['codigo-postal'] ?? '',
+    latitud: v.latitud ?? '',
+    longitud: v.longitud ?? '',
+  };
+}

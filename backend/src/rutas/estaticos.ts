@@ -1,0 +1,47 @@
+import { existsSync } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+export const PREFIJO_SUBIDAS = '/wp-content/uploads/';
+
+/** The built app under / and the uploaded pictures under /wp-content/uploads/. */
+export async function servirEstaticos(
+  app: FastifyInstance,
+  carpetas: { app: string; subidas: string },
+) {
+  if (existsSync(carpetas.subidas)) {
+    await app.register(fastifyStatic, {
+      root: carpetas.subidas,
+      prefix: PREFIJO_SUBIDAS,
+      decorateReply: false,
+      index: false,
+      list: false,
+      dotfiles: 'deny',
+      setHeaders(reply) {
+        // Pictures may be SVG, which can carry scripts: served from the app's own origin they
+        // must never run, whatever an upload holds.
+        reply.header(
+          'Content-Security-Policy',
+          "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+        );
+        reply.header('X-Content-Type-Options', 'nosniff');
+      },
+    });
+  } else {
+    app.log.warn({ carpeta: carpetas.subidas }, 'uploads folder missing: no pictures served');
+  }
+
+  if (existsSync(carpetas.app)) {
+    await app.register(fastifyStatic, {
+      root: carpetas.app,
+      prefix: '/',
+      decorateReply: false,
+      dotfiles: 'deny',
+      setHeaders(reply) {
+        reply.header('X-Content-Type-Options', 'nosniff');
+      },
+    });
+  } else {
+    app.log.warn({ carpeta: carpetas.app }, 'app build missing (run vite build): / not served');
+  }
+}

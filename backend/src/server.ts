@@ -1,0 +1,64 @@
+import { mkdirSync } from 'node:fs';
+import { construirApp } from './app.ts';
+import { crearPublicaciones } from './almacen/publicaciones.ts';
+import { leerCategorias } from './almacen/categorias.ts';
+import { crearAudiencia } from './audiencia.ts';
+import { ConfiguracionInvalida, leerConfiguracion, type Configuracion } from './config.ts';
+import { abrirBaseDatos } from './db/abrir.ts';
+import { sembrarMuestra } from './muestra/sembrar.ts';
+import { relojDelSistema } from './reloj.ts';
+
+function configuracion(): Configuracion {
+  try {
+    return leerConfiguracion(process.env);
+  } catch (e) {
+    if (e instanceof ConfiguracionInvalida) {
+      console.error(e.message);
+      process.exit(1);
+    }
+    throw e;
+  }
+}
+
+/** The server process: configuration, database, sample content on first start, listening, shutdown. */
+async function main() {
+  const config = configuracion();
+  mkdirSync(config.carpetaSubidas, { recursive: true });
+  const db = abrirBaseDatos(config.ficheroBaseDatos);
+  const app = await construirApp({ db, config, logger: { level: config.nivelLog } });
+
+  const publicaciones = crearPublicaciones(db);
+  if (config.contenidoMuestra && publicaciones.vacia()) {
+    const sembrado = sembrarMuestra({
+      publicaciones,
+      audiencia: crearAudiencia(leerCategorias(db)),
+      urlPublica: config.urlPublica,
+      carpetaSubidas: config.carpetaSubidas,
+      reloj: relojDelSistema,
+    });
+    app.log.info(sembrado, 'sample content filed into the new database');
+  }
+
+  let cerrando = false;
+  const cerrar = async (senal: string) => {
+    if (cerrando) return;
+    cerrando = true;
+    app.log.info({ senal }, 'closing');
+    await app.close();
+    db.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void cerrar('SIGINT'));
+  process.on('SIGTERM', () => void cerrar('SIGTERM'));
+
+  await app.listen({ port: config.puerto, host: config.host });
+  app.log.info(
+    { base: config.urlPublica, db: config.ficheroBaseDatos, smtp: config.urlSmtp !== null },
+    'Brotalia content server ready',
+  );
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,210 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { ejecutarAdmin, ErrorDeUso } from '../src/admin/comandos.ts';
+import type { AvisoPush } from '../src/push.ts';
+import { crearPrueba, type Prueba } from './ayudas.ts';
+
+const AHORA = new Date(2025, 2, 14, 10, 30);
+
+function consola(p: Prueba) {
+  const lineas: string[] = [];
+  const avisos: AvisoPush[] = [];
+  const ejecutar = (...argumentos: string[]) =>
+    ejecutarAdmin(argumentos, {
+      db: p.db,
+      carpetaSubidas: p.config.carpetaSubidas,
+      reloj: { ahora: () => AHORA },
+      escribir: (l) => lineas.push(l),
+      transporte: { enviar: async (a) => void avisos.push(a) },
+    });
+  return { lineas, avisos, ejecutar };
+}
+
+describe('admin command', () => {
+  it('publishes news with a picture and hands its id to the push transport', async () => {
+    const p = await crearPrueba();
+    await p.enviar('/register/', { token: 'tokenRecienNacido', os: 'iOS', category: 9 });
+    await p.enviar('/register/', { token: 'tokenPediatra1', os: 'Android', category: 12 });
+    const cuerpo = join(p.carpeta, 'cuerpo.html');
+    writeFileSync(cuerpo, '<p>Nuevo horario del grupo.</p>\n');
+    const foto = join(p.carpeta, 'Foto Grupo Año.SVG');
+    writeFileSync(foto, '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    const c = consola(p);
+
+    await c.ejecutar(
+      'publicar-noticia',
+      '--titulo',
+      'Horario',
+      '--cuerpo',
+      cuerpo,
+      '--categorias',
+      'Recién nacido, Padres',
+      '--imagen',
+      foto,
+    );
+
+    const [noticia] = JSON.parse(
+      (await p.enviar('/PHP_OVIRA/obtenerPosts.php', { perfil: 'Recién nacido', ultimoId: 0 }))
+        .body,
+    ) as { id: number; titulo: string; contenido: string; fecha: string; imagen: string }[];
+    expect(noticia).toMatchObject({
+      titulo: 'Horario',
+      contenido: '<p>Nuevo horario del grupo.</p>',
+      fecha: '2025-03-14 10:30:00',
+      imagen: '2025/03/foto-grupo-ano.svg',
+    });
+    expect(existsSync(join(p.config.carpetaSubidas, '2025/03/foto-grupo-ano.svg'))).toBe(true);
+    expect(c.avisos).toEqual([
+      {
+        idPost: noticia?.id,
+        tipo: 'post',
+        titulo: 'Horario',
+        destinatarios: [{ token: 'tokenRecienNacido', sistema: 'iOS', badge: 1 }],
+      },
+    ]);
+    expect(c.lineas).toEqual([`news ${noticia?.id} published; 1 devices notified`]);
+
+    // A second picture of the same name does not replace the first.
+    await c.ejecutar(
+      'publicar-noticia',
+      '--titulo',
+      'Otra',
+      '--cuerpo',
+      cuerpo,
+      '--categorias',
+      '1',
+      '--imagen',
+      foto,
+    );
+    expect(existsSync(join(p.config.carpetaSubidas, '2025/03/foto-grupo-ano-1.svg'))).toBe(true);
+  });
+
+  it('publishes an event with its place and times', async () => {
+    const p = await crearPrueba();
+    const cuerpo = join(p.carpeta, 'evento.html');
+    writeFileSync(cuerpo, '<p>Taller.</p>');
+    const c = consola(p);
+    await c.ejecutar(
+      'publicar-evento',
+      '--titulo',
+      'Taller',
+      '--cuerpo',
+      cuerpo,
+      '--categorias',
+      'Matrona,Enfermería',
+      '--inicio',
+      '2025-04-02',
+      '--hora-inicio',
+      '10:00',
+      '--hora-fin',
+      '12:00',
+      '--direccion',
+      'Calle Mayor 1',
+      '--ciudad',
+      'Madrid',
+      '--pais',
+      'España',
+      '--codigo-postal',
+      '28013',
+      '--latitud',
+      '40.4168',
+      '--longitud=-3.7038',
+    );
+    const [evento] = JSON.parse(
+      (await p.enviar('/PHP_OVIRA/obtenerEventos.php', { perfil: 'Matrona', ultimoId: 0 })).body,
+    ) as unknown[];
+    expect(evento).toMatchObject({
+      titulo: 'Taller',
+      fechaInicio: '2025-04-02',
+      fechaFin: '2025-04-02',
+      horaInicio: '10:00',
+      horaFin: '12:00',
+      diaEntero: 0,
+      direccion: 'Calle Mayor 1',
+      codigoPostal: '28013',
+      latitud: '40.4168',
+    });
+    expect(c.avisos.map((a) => a.tipo)).toEqual(['event']);
+  });
+
+  const malos: [string, string[]][] = [
+    ['an unknown command', ['borrar-todo']],
+    [
+      'an unknown category',
+      ['publicar-noticia', '--titulo', 'T', '--cuerpo', 'x', '--categorias', 'Abuelos'],
+    ],
+    ['no title', ['publicar-noticia', '--cuerpo', 'x', '--categorias', '1']],
+    [
+      'a missing body file',
+      ['publicar-noticia', '--titulo', 'T', '--cuerpo', '/no/such/file', '--categorias', '1'],
+    ],
+    [
+      'an event without times',
+      [
+        'publicar-evento',
+        '--titulo',
+        'T',
+        '--cuerpo',
+        'x',
+        '--categorias',
+        '1',
+        '--inicio',
+        '2025-04-02',
+      ],
+    ],
+    [
+      'an event ending before it starts',
+      [
+        'publicar-evento',
+        '--titulo',
+        'T',
+        '--categorias',
+        '1',
+        '--inicio',
+        '2025-04-02',
+        '--fin',
+        '2025-04-01',
+        '--dia-entero',
+      ],
+    ],
+    ['an unknown option', ['uso', '--todo']],
+  ];
+
+  it.each(malos)('refuses %s and files nothing', async (_caso, argumentos) => {
+    const p = await crearPrueba();
+    await expect(consola(p).ejecutar(...argumentos)).rejects.toBeInstanceOf(ErrorDeUso);
+    expect(p.contar('publicaciones')).toBe(0);
+  });
+
+  it('lists experiences as typed, the outbox and the usage figures', async () => {
+    const p = await crearPrueba();
+    await p.enviar('/PHP_OVIRA/publicarQueja.php', {
+      title: 'Asunto',
+      content: 'Hola\n<b>adiós</b>',
+      term_id: 20,
+    });
+    await p.enviar('/PHP_OVIRA/enviarCorreo.php', {
+      email: 'admin@example.org',
+      title: 'Asunto',
+      content: 'Hola',
+    });
+    await p.enviar('/register/', { token: 'tokenMatrona1', os: 'iOS', category: 22 });
+    await p.enviar('/register/', { token: 'tokenSinCateg', os: 'iOS', category: -1 });
+    const c = consola(p);
+
+    await c.ejecutar('experiencias');
+    expect(c.lineas.slice(1)).toEqual(['    Hola', '    <b>adiós</b>']);
+    expect(c.lineas[0]).toMatch(/^#\d+ {2}\d{4}-\d\d-\d\d \d\d:\d\d:\d\d {2}Asunto$/);
+
+    c.lineas.length = 0;
+    await c.ejecutar('buzon');
+    expect(c.lineas[0]).toContain('To: admin@example.org  Subject: Asunto');
+
+    c.lineas.length = 0;
+    await c.ejecutar('uso');
+    expect(c.lineas).toContain('People using the app: 2');
+    expect(c.lineas).toContain('    Matrona: 1');
+    expect(c.lineas).toContain('  Sin categoría: 1');
+  });
+});
