@@ -62,7 +62,7 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
     correoAdmin: CORREO_ADMIN,
     urlSmtp: null,
     remitente: 'brotalia@example.org',
-    origenesPermitidos: ['capacitor://localhost'],
+    origenesPermitidos: ['app://localhost'],
     limiteEnvios: 1000,
     ventanaLimiteMs: 60_000,
     confiarProxy: false,

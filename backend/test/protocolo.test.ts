@@ -243,8 +243,8 @@ describe('files and cross-origin reads', () => {
         url: '/PHP_OVIRA/numPersonasUsando.php',
         headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
       });
-    expect((await desde('capacitor://localhost')).headers['access-control-allow-origin']).toBe(
-      'capacitor://localhost',
+    expect((await desde('app://localhost')).headers['access-control-allow-origin']).toBe(
+      'app://localhost',
     );
     expect(
       (await desde('https://elsewhere.example')).headers['access-control-allow-origin'],
@@ -253,7 +253,7 @@ describe('files and cross-origin reads', () => {
     const previa = await p.app.inject({
       method: 'OPTIONS',
       url: '/PHP_OVIRA/obtenerPosts.php',
-      headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'POST' },
+      headers: { origin: 'app://localhost', 'access-control-request-method': 'POST' },
     });
     expect(previa.statusCode).toBe(204);
     expect(previa.headers['access-control-allow-methods']).toBe('POST');

@@ -32,7 +32,7 @@ describe('configuration', () => {
         ADMIN_EMAIL: 'a@b.org, c@d.org',
         SMTP_URL: 'http://relay',
         PUBLIC_BASE_URL: 'https://example.org',
-        ALLOWED_ORIGINS: 'capacitor://localhost,not an origin',
+        ALLOWED_ORIGINS: 'app://localhost,not an origin',
         TRUST_PROXY: 'yes',
       });
     } catch (e) {
