@@ -66,8 +66,16 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
 
   screen.onAction(({ name, arg }: ScreenAction) => {
     const accion = acciones[name];
-    if (accion) accion(arg);
-    else plataforma.console.log(`Acción desconocida: ${name}`);
+    if (!accion) {
+      plataforma.console.log(`Acción desconocida: ${name}`);
+      return;
+    }
+    // A tap's failure ends that tap only; the page and the app go on.
+    try {
+      accion(arg);
+    } catch (error) {
+      plataforma.console.log(`${name}: ${String(error)}`);
+    }
   });
 
   return {

@@ -58,6 +58,26 @@ describe('first-run test', () => {
   });
 });
 
+describe('a full store', () => {
+  it('keeps the first start going to the profile choice, with one console line', async () => {
+    const { p } = await arrancarHastaPagina({ capacity: 0 });
+    expect(p.store.count()).toBe(0);
+    expect(p.screen.isVisible('eleccionPerfil')).toBe(true);
+    expect(p.console.lines).toEqual([
+      expect.stringMatching(/Storage is full/),
+      expect.stringMatching(/Storage is full/),
+    ]);
+  });
+
+  it('still shows a section whose id cannot be recorded', async () => {
+    const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres'), capacity: 5 });
+    app.mostrarDiv('faq');
+    expect(p.screen.isVisible('faq')).toBe(true);
+    expect(p.store.getItem('idDivActual')).toBeNull();
+    expect(p.console.lines.at(-1)).toMatch(/Storage is full: could not write "idDivActual"/);
+  });
+});
+
 describe('system detection', () => {
   it.each([
     ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', 'iOS'],

@@ -1,4 +1,5 @@
 import type { Contexto } from './contexto.ts';
+import { escribirOAvisar } from './escritura.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import type { GestionHeader } from './gestionHeader.ts';
 import { RETARDOS } from './retardos.ts';
@@ -32,11 +33,14 @@ export function crearConfiguracion(ctx: Contexto, divs: GestionDivs, header: Ges
   /** First-run defaults on the first start; the start-up re-sync on every later one. */
   function configurarParametros(sistema: Sistema): void {
     if (almacen.numEntradas() <= MAX_ENTRADAS_PRIMER_ARRANQUE) {
-      extensiones.establecerCategoriasDefecto();
-      almacen.os.set(sistema);
-      almacen.prevToken.set('');
-      almacen.loginAutomatico.set('off');
-      almacen.nuevoTokenOPerfil.setFlag(false);
+      // A full store must not keep the app from starting; the next start tries again.
+      escribirOAvisar(ctx.plataforma.console, () => {
+        extensiones.establecerCategoriasDefecto();
+        almacen.os.set(sistema);
+        almacen.prevToken.set('');
+        almacen.loginAutomatico.set('off');
+        almacen.nuevoTokenOPerfil.setFlag(false);
+      });
       clock.setTimeout(
         () => extensiones.pasoTokenPrimerArranque(),
         RETARDOS.pasoTokenPrimerArranque,

@@ -1,5 +1,6 @@
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from './contexto.ts';
+import { escribirOAvisar } from './escritura.ts';
 import type { Bilingue, Idioma } from './idioma.ts';
 import type { NombreConTitulo } from './strings.ts';
 import { TABLA_SECCIONES, type Compartido } from './secciones.ts';
@@ -54,7 +55,7 @@ export function crearGestionDivs(ctx: Contexto) {
         fila = f;
         screen.show(f.id);
         cambiarTituloHeader(f.titulo[ctx.estado.idioma]);
-        ctx.almacen.idDivActual.set(f.id);
+        escribirOAvisar(ctx.plataforma.console, () => ctx.almacen.idDivActual.set(f.id));
         if (f.padre === '') ocultarElemento('botonVolver');
         else mostrarElemento('botonVolver');
       } else {

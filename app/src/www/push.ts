@@ -1,4 +1,5 @@
 import type { Contexto } from './contexto.ts';
+import { escribirOAvisar } from './escritura.ts';
 
 /**
  * What the platform's push service hands to the app, and the two requests about this device's
@@ -9,14 +10,8 @@ export function crearPush(ctx: Contexto) {
   const { almacen, servidor } = ctx;
   const { console } = ctx.plataforma;
 
-  /** A write from a completion has no caller left to tell; the log line is all there is. */
-  function guardar(escribir: () => void): void {
-    try {
-      escribir();
-    } catch (error) {
-      console.log(String(error));
-    }
-  }
+  // A write from a completion or from the native side has no caller left to tell.
+  const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
 
   /** Asks whether the server holds the stored token; "existe" gets the answer, or "error". */
   function existeToken(): void {
@@ -34,8 +29,7 @@ export function crearPush(ctx: Contexto) {
 
   /** Each delivery of a token overwrites the stored one and looks it up on the server. */
   function guardarToken(regId: string): void {
-    almacen.deviceToken.set(regId);
-    existeToken();
+    if (guardar(() => almacen.deviceToken.set(regId))) existeToken();
   }
 
   /** Android: the native side delivers the push token. */
@@ -49,7 +43,7 @@ export function crearPush(ctx: Contexto) {
   function recibirIdPost(id: unknown): void {
     const texto = comoTexto(id);
     if (texto === null) console.log(`recibirIdPost: id no válido (${typeof id})`);
-    else almacen.idPostNotif.set(texto);
+    else guardar(() => almacen.idPostNotif.set(texto));
   }
 
   return { existeToken, resetearBadge, guardarToken, recibirTokenNativo, recibirIdPost };

@@ -29,13 +29,19 @@ export interface FakePlatform extends Platform {
 }
 
 export function createFakePlatform(
-  options: { entries?: Record<string, string>; language?: string | null; userAgent?: string } = {},
+  options: {
+    entries?: Record<string, string>;
+    /** How many entries the store takes before its writes of new keys fail. */
+    capacity?: number;
+    language?: string | null;
+    userAgent?: string;
+  } = {},
 ): FakePlatform {
   const clock = new FakeClock();
   return {
     host: new FakeAppHost(options.userAgent),
     screen: new FakeScreen(),
-    store: new FakeKeyValueStore(options.entries),
+    store: new FakeKeyValueStore(options.entries, options.capacity),
     language: new FakePreferredLanguage(
       options.language === undefined ? 'es-ES' : options.language,
     ),
