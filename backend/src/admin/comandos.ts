@@ -153,32 +153,23 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
   });
 
   switch (orden) {
-    case 'publicar-noticia': {
-      const r = await publicador.publicar({
-        tipo: 'post',
-        titulo: obligatoria('titulo'),
-        contenido: cuerpo(),
-        formato: 'html',
-        fecha: ahora(),
-        imagen: imagen(),
-        categorias: categorias(),
-      });
-      e.escribir(`news ${r.id} published; ${r.destinatarios} devices notified`);
-      return;
-    }
+    case 'publicar-noticia':
     case 'publicar-evento': {
-      const evento = datosEvento(v, obligatoria('inicio'));
+      const evento =
+        orden === 'publicar-evento' ? datosEvento(v, obligatoria('inicio')) : undefined;
       const r = await publicador.publicar({
-        tipo: 'event',
+        tipo: evento ? 'event' : 'post',
         titulo: obligatoria('titulo'),
         contenido: cuerpo(),
         formato: 'html',
         fecha: ahora(),
         imagen: imagen(),
         categorias: categorias(),
-        evento,
+        ...(evento && { evento }),
       });
-      e.escribir(`event ${r.id} published; ${r.destinatarios} devices notified`);
+      e.escribir(
+        `${evento ? 'event' : 'news'} ${r.id} published; ${r.destinatarios} devices notified`,
+      );
       return;
     }
     case 'experiencias': {

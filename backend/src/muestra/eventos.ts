@@ -1,15 +1,13 @@
 import { html } from '../../../app/src/www/markup.ts';
 import type { SafeHtml } from '../../../app/src/platform/safeHtml.ts';
+import type { DatosEvento } from '../almacen/publicaciones.ts';
 import { FOTOS, type Marcado } from './marcado.ts';
 
-export interface LugarMuestra {
-  direccion: string;
-  ciudad: string;
-  pais: string;
-  codigoPostal: string;
-  latitud: string;
-  longitud: string;
-}
+/** Where a sample event takes place: the place fields of an event. */
+export type LugarMuestra = Pick<
+  DatosEvento,
+  'direccion' | 'ciudad' | 'pais' | 'codigoPostal' | 'latitud' | 'longitud'
+>;
 
 /** A day of the year (month 1 to 12) on which an event falls every year. */
 export interface DiaDelAnio {
