@@ -83,7 +83,3 @@ export const parentDivsIds: readonly string[] = TABLA_SECCIONES.map((f) => f.pad
 export function titulosHeader(idioma: Idioma): readonly string[] {
   return TABLA_SECCIONES.map((f) => f.titulo[idioma]);
 }
-
-export function esSeccion(id: string): id is SeccionId {
-  return (idsDivs as readonly string[]).includes(id);
-}

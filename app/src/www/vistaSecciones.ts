@@ -155,7 +155,7 @@ export function articulosDe(seccion: SeccionInfo): Articulo[] {
 /** What an article's block shows as the page is built: its paragraphs. */
 export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
 
-export function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
+function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
   const e = c.etiquetas;
   const id = idElemento(a);
   const cuerpo = cuerpoArticulo(a);

@@ -90,9 +90,6 @@ export class FakeScreen implements Screen {
   tap(name: string, arg?: string): void {
     for (const fn of this.actionFns) fn({ name, arg });
   }
-  has(id: string): boolean {
-    return this.elements.has(id);
-  }
   isVisible(id: string): boolean {
     const el = this.elements.get(id);
     return el !== undefined && !el.hidden;
