@@ -42,7 +42,7 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1' },
     test: {
       root: '.',
-      include: ['app/src/**/*.test.ts', 'backend/**/*.test.ts'],
+      include: ['common/**/*.test.ts', 'app/src/**/*.test.ts', 'backend/**/*.test.ts'],
       environment: 'node',
     },
   };

@@ -1,12 +1,12 @@
 import fastifyFormbody from '@fastify/formbody';
 import type { Database } from 'better-sqlite3';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { crearAvisos } from './almacen/avisos.ts';
-import { crearBuzon } from './almacen/buzon.ts';
-import { crearCachePaginas } from './almacen/cachePaginas.ts';
-import { leerCategorias } from './almacen/categorias.ts';
-import { crearPublicaciones } from './almacen/publicaciones.ts';
-import { crearRegistros } from './almacen/registros.ts';
+import { crearAvisos } from './repositorios/avisos.ts';
+import { crearBuzon } from './repositorios/buzon.ts';
+import { crearCachePaginas } from './repositorios/cachePaginas.ts';
+import { leerCategorias } from './repositorios/categorias.ts';
+import { crearPublicaciones } from './repositorios/publicaciones.ts';
+import { crearRegistros } from './repositorios/registros.ts';
 import { crearAudiencia } from './audiencia.ts';
 import type { Configuracion } from './config.ts';
 import { crearMensajeroBuzon, crearMensajeroSmtp, type Mensajero } from './correo.ts';

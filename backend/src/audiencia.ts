@@ -1,4 +1,4 @@
-import type { FilaCategoria } from './almacen/categorias.ts';
+import type { FilaCategoria } from './repositorios/categorias.ts';
 import { ALIAS_PERFIL, ID_GENERAL } from './db/categorias.ts';
 
 /** The category id a device registers with when it has none. */

@@ -1,5 +1,5 @@
 import { createTransport } from 'nodemailer';
-import type { Buzon } from './almacen/buzon.ts';
+import type { Buzon } from './repositorios/buzon.ts';
 import { formatoFechaHora, type Reloj } from './reloj.ts';
 
 export interface Mensaje {

@@ -1,4 +1,4 @@
-import { html, unir } from '../../app/src/www/markup.ts';
+import { html, unir } from '../../common/markup.ts';
 
 /**
  * A user's typed text as markup: every character escaped, every non-blank line a paragraph.

@@ -1,5 +1,5 @@
-import type { NuevaPublicacion, Publicaciones } from './almacen/publicaciones.ts';
-import type { Registros } from './almacen/registros.ts';
+import type { NuevaPublicacion, Publicaciones } from './repositorios/publicaciones.ts';
+import type { Registros } from './repositorios/registros.ts';
 import type { Audiencia } from './audiencia.ts';
 import type { TransportePush } from './push.ts';
 

@@ -1,6 +1,6 @@
-import type { Avisos } from './almacen/avisos.ts';
-import type { TipoPublicacion } from './almacen/publicaciones.ts';
-import type { Destinatario } from './almacen/registros.ts';
+import type { Avisos } from './repositorios/avisos.ts';
+import type { TipoPublicacion } from './repositorios/publicaciones.ts';
+import type { Destinatario } from './repositorios/registros.ts';
 import { formatoFechaHora, type Reloj } from './reloj.ts';
 
 /** One notification: the app receives `idPost` and asks the server for its kind. */

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { construirApp } from './app.ts';
-import { crearPublicaciones } from './almacen/publicaciones.ts';
-import { leerCategorias } from './almacen/categorias.ts';
+import { crearPublicaciones } from './repositorios/publicaciones.ts';
+import { leerCategorias } from './repositorios/categorias.ts';
 import { crearAudiencia } from './audiencia.ts';
 import { ConfiguracionInvalida, leerConfiguracion, type Configuracion } from './config.ts';
 import { abrirBaseDatos } from './db/abrir.ts';

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Database } from 'better-sqlite3';
 import { onTestFinished } from 'vitest';
-import { crearPublicaciones, type NuevaPublicacion } from '../src/almacen/publicaciones.ts';
+import { crearPublicaciones, type NuevaPublicacion } from '../src/repositorios/publicaciones.ts';
 import { construirApp, type ConfiguracionApp } from '../src/app.ts';
 import type { Mensajero } from '../src/correo.ts';
 import { abrirBaseDatos } from '../src/db/abrir.ts';

@@ -1,7 +1,7 @@
 import BaseDatos from 'better-sqlite3';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { crearPublicaciones } from '../src/almacen/publicaciones.ts';
+import { crearPublicaciones } from '../src/repositorios/publicaciones.ts';
 import { crearPrueba } from './ayudas.ts';
 
 type Item = { id: number; titulo: string };

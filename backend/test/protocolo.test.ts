@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { crearAudiencia } from '../src/audiencia.ts';
-import { leerCategorias } from '../src/almacen/categorias.ts';
+import { leerCategorias } from '../src/repositorios/categorias.ts';
 import { sembrarMuestra } from '../src/muestra/sembrar.ts';
 import { crearPrueba, type Prueba } from './ayudas.ts';
 

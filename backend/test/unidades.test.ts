@@ -1,6 +1,6 @@
 import BaseDatos from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { leerCategorias } from '../src/almacen/categorias.ts';
+import { leerCategorias } from '../src/repositorios/categorias.ts';
 import { crearAudiencia } from '../src/audiencia.ts';
 import { ConfiguracionInvalida, leerConfiguracion } from '../src/config.ts';
 import { aplicarMigraciones, MIGRACIONES } from '../src/db/migraciones.ts';

@@ -1,4 +1,4 @@
-import type { Idioma } from '../www/idioma.ts';
+import type { Idioma } from '../../../common/idioma.ts';
 import type { Contenido } from './types.ts';
 
 export type * from './types.ts';

@@ -1,4 +1,4 @@
-import type { Idioma } from '../www/idioma.ts';
+import type { Idioma } from '../../../common/idioma.ts';
 
 /** A picture with its alternative text in the page's language. */
 export interface Imagen {

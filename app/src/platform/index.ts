@@ -36,4 +36,4 @@ export type { TimerHandle } from './clock.ts';
 export type { HttpFailure, HttpOutcome, HttpRequest } from './http.ts';
 export { StorageFullError } from './keyValueStore.ts';
 export { ShareUnavailableError } from './shareSheet.ts';
-export { SafeHtml } from './safeHtml.ts';
+export { SafeHtml } from '../../../common/safeHtml.ts';

@@ -1,4 +1,4 @@
-import type { SafeHtml } from './safeHtml.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
 
 /** The two content pages; both carry the same element ids. */
 export type PageId = 'pagContenidos' | 'pagContenidosEN';

@@ -1,4 +1,4 @@
-import { rutaFoto, rutaRegistroPush, type RutaFormulario } from './rutas.ts';
+import { rutaFoto, rutaRegistroPush, type RutaFormulario } from '../../../common/protocolo.ts';
 
 /** The addresses derived from the server's base address. */
 export interface Direcciones {

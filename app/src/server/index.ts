@@ -1,4 +1,4 @@
-export * from './rutas.ts';
+export * from '../../../common/protocolo.ts';
 export { crearDirecciones, type Direcciones } from './direcciones.ts';
 export { codificarFormulario, codificarValor, type Campo, type ValorCampo } from './formulario.ts';
 export { cuerpoRegistro, type DatosRegistro } from './registro.ts';
@@ -20,10 +20,10 @@ export {
   type TipoPost,
 } from './respuestas.ts';
 export {
-  crearServidor,
-  type OpcionesServidor,
+  crearCliente,
+  type OpcionesCliente,
   type Respuesta,
   type RespuestaJson,
-  type Servidor,
-} from './servidor.ts';
+  type Cliente,
+} from './cliente.ts';
 export { comprobarServidor, origenServidor } from './comprobarServidor.ts';

@@ -1,7 +1,7 @@
 import { cargarContenido as cargarContenidoIdioma } from '../content/index.ts';
 import type { Contenido } from '../content/types.ts';
 import type { Platform, ScreenAction } from '../platform/index.ts';
-import { crearServidor } from '../server/index.ts';
+import { crearCliente } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
 import { crearConfiguracion } from './configuracion.ts';
@@ -9,7 +9,7 @@ import type { Contexto } from './contexto.ts';
 import { extensionesVacias, type Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
-import type { Idioma } from './idioma.ts';
+import type { Idioma } from '../../../common/idioma.ts';
 import { crearInformacion } from './informacion.ts';
 import { crearPush } from './push.ts';
 import { crearTextos } from './strings.ts';
@@ -29,7 +29,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const ctx: Contexto = {
     plataforma,
     almacen: crearAlmacen(plataforma.store),
-    servidor: crearServidor(plataforma.http),
+    cliente: crearCliente(plataforma.http),
     estado,
     textos: crearTextos(() => estado.idioma),
     extensiones: { ...extensionesVacias(), ...opciones.extensiones },

@@ -1,9 +1,9 @@
 import type { Contenido } from '../content/types.ts';
 import type { Platform } from '../platform/index.ts';
-import type { Servidor } from '../server/index.ts';
+import type { Cliente } from '../server/index.ts';
 import type { Almacen } from '../store/index.ts';
 import type { Extensiones } from './extensiones.ts';
-import type { Idioma } from './idioma.ts';
+import type { Idioma } from '../../../common/idioma.ts';
 import type { crearTextos } from './strings.ts';
 
 export type Textos = ReturnType<typeof crearTextos>;
@@ -22,7 +22,7 @@ export interface Contexto {
   plataforma: Platform;
   almacen: Almacen;
   /** The exchanges with the content server. */
-  servidor: Servidor;
+  cliente: Cliente;
   estado: EstadoApp;
   textos: Textos;
   extensiones: Extensiones;

@@ -1,7 +1,7 @@
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from './contexto.ts';
 import { escribirOAvisar } from './escritura.ts';
-import type { Bilingue, Idioma } from './idioma.ts';
+import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 import type { NombreConTitulo } from './strings.ts';
 import { TABLA_SECCIONES, type Compartido } from './secciones.ts';
 

@@ -2,7 +2,7 @@ import type { Contenido } from '../content/types.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from './contexto.ts';
 import type { GestionDivs } from './gestionDivs.ts';
-import type { Idioma } from './idioma.ts';
+import type { Idioma } from '../../../common/idioma.ts';
 import { PAGINAS, paginaContenidos } from './paginaContenidos.ts';
 import type { Transition } from '../platform/screen.ts';
 

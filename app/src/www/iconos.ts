@@ -1,4 +1,4 @@
-import { html } from './markup.ts';
+import { html } from '../../../common/markup.ts';
 
 // Line icons drawn on a 24-unit grid; decorative, so hidden from screen readers.
 const icono = (path: string) =>

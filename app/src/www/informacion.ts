@@ -1,8 +1,8 @@
 import type { ClaveCambio, Contenido, Imagen } from '../content/types.ts';
-import type { SafeHtml } from '../platform/safeHtml.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from './contexto.ts';
-import { html } from './markup.ts';
+import { html } from '../../../common/markup.ts';
 import { articulosDe, cuerpoArticulo, esClaveCambio } from './vistaSecciones.ts';
 
 /** The swap keys, in the order of the picture-swap table. */

@@ -1,9 +1,9 @@
 import type { Contenido } from '../content/types.ts';
 import type { PageId } from '../platform/screen.ts';
-import type { SafeHtml } from '../platform/safeHtml.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { ICONOS } from './iconos.ts';
-import type { Idioma } from './idioma.ts';
-import { html } from './markup.ts';
+import type { Idioma } from '../../../common/idioma.ts';
+import { html } from '../../../common/markup.ts';
 import { vistaArticulos, vistaSecciones } from './vistaSecciones.ts';
 
 /** The content page of each language: `pagContenidos` is Spanish, `pagContenidosEN` English. */

@@ -7,7 +7,7 @@ import { escribirOAvisar } from './escritura.ts';
  * screen.
  */
 export function crearPush(ctx: Contexto) {
-  const { almacen, servidor } = ctx;
+  const { almacen, cliente } = ctx;
   const { console } = ctx.plataforma;
 
   // A write from a completion or from the native side has no caller left to tell.
@@ -15,7 +15,7 @@ export function crearPush(ctx: Contexto) {
 
   /** Asks whether the server holds the stored token; "existe" gets the answer, or "error". */
   function existeToken(): void {
-    void servidor
+    void cliente
       .existeToken(almacen.deviceToken.get())
       .then((respuesta) =>
         guardar(() => almacen.existe.set(respuesta.estado === 'ok' ? respuesta.valor : 'error')),
@@ -24,7 +24,7 @@ export function crearPush(ctx: Contexto) {
 
   /** Has the server set this device's badge count back to zero; the outcome is not read. */
   function resetearBadge(): void {
-    void servidor.resetearBadge(almacen.deviceToken.get());
+    void cliente.resetearBadge(almacen.deviceToken.get());
   }
 
   /** Each delivery of a token overwrites the stored one and looks it up on the server. */

@@ -1,4 +1,4 @@
-import type { Bilingue, Idioma } from './idioma.ts';
+import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 
 /** Which share text a section carries: a caption slot in the current language, or its own text. */
 export type Compartido = 'slot1' | 'slot2' | 'separacion' | 'grupos' | null;

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import type { Idioma } from './idioma.ts';
+import type { Idioma } from '../../../common/idioma.ts';
 import { crearTextos, type NombreMensaje } from './strings.ts';
 
 /** Texts bound to a language the test can switch, as the side menu does. */

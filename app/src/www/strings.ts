@@ -1,6 +1,6 @@
-import type { SafeHtml } from '../platform/safeHtml.ts';
-import type { Bilingue, Idioma } from './idioma.ts';
-import { html } from './markup.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
+import type { Bilingue, Idioma } from '../../../common/idioma.ts';
+import { html } from '../../../common/markup.ts';
 
 /** A switchable text reads in the current language; a fixed one reads the same in both. */
 type Entrada = Readonly<Bilingue> | { readonly fijo: string };

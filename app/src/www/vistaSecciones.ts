@@ -7,9 +7,9 @@ import type {
   SeccionInfo,
   Tile,
 } from '../content/types.ts';
-import type { SafeHtml } from '../platform/safeHtml.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { ICONOS } from './iconos.ts';
-import { html } from './markup.ts';
+import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from './secciones.ts';
 
 type Nivel = 3 | 4;

@@ -1,6 +1,6 @@
-import { html } from '../../../app/src/www/markup.ts';
-import type { SafeHtml } from '../../../app/src/platform/safeHtml.ts';
-import type { DatosEvento } from '../almacen/publicaciones.ts';
+import { html } from '../../../common/markup.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
+import type { DatosEvento } from '../repositorios/publicaciones.ts';
 import { FOTOS, type Marcado } from './marcado.ts';
 
 /** Where a sample event takes place: the place fields of an event. */

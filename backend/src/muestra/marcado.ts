@@ -1,5 +1,5 @@
-import { html } from '../../../app/src/www/markup.ts';
-import type { SafeHtml } from '../../../app/src/platform/safeHtml.ts';
+import { html } from '../../../common/markup.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
 
 /**
  * Pieces of blog markup for the sample bodies. Pictures carry full addresses, as uploaded

@@ -1,4 +1,4 @@
-import { html } from '../../../app/src/www/markup.ts';
+import { html } from '../../../common/markup.ts';
 import { FOTOS, type NoticiaMuestra } from './marcado.ts';
 
 /** Sample news for the parents of a newborn, of a baby up to six months and up to a year. */

@@ -1,4 +1,4 @@
-import { html } from '../../../app/src/www/markup.ts';
+import { html } from '../../../common/markup.ts';
 import { FOTOS, type NoticiaMuestra } from './marcado.ts';
 
 /** Sample news for health professionals. */

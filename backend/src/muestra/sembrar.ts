@@ -1,7 +1,7 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Publicaciones } from '../almacen/publicaciones.ts';
+import type { Publicaciones } from '../repositorios/publicaciones.ts';
 import type { Audiencia } from '../audiencia.ts';
 import { formatoFecha, formatoFechaHora, type Reloj } from '../reloj.ts';
 import { EVENTOS, type EventoMuestra } from './eventos.ts';

@@ -1,8 +1,9 @@
+import { rutaFoto } from '../../../common/protocolo.ts';
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-export const PREFIJO_SUBIDAS = '/wp-content/uploads/';
+export const PREFIJO_SUBIDAS = `/${rutaFoto}`;
 
 /** The built app under / and the uploaded pictures under /wp-content/uploads/. */
 export async function servirEstaticos(

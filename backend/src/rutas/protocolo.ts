@@ -1,13 +1,18 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { FilaPublicacion, Publicaciones, TipoPublicacion } from '../almacen/publicaciones.ts';
-import type { CachePaginas } from '../almacen/cachePaginas.ts';
-import type { Registros } from '../almacen/registros.ts';
+import type {
+  FilaPublicacion,
+  Publicaciones,
+  TipoPublicacion,
+} from '../repositorios/publicaciones.ts';
+import type { CachePaginas } from '../repositorios/cachePaginas.ts';
+import type { Registros } from '../repositorios/registros.ts';
 import type { Audiencia } from '../audiencia.ts';
 import type { Mensajero } from '../correo.ts';
 import { ID_ADMIN, NOMBRE_SIN_CATEGORIA } from '../db/categorias.ts';
 import type { Limitador } from '../limitador.ts';
 import type { Publicador } from '../publicar.ts';
 import { formatoFechaHora, type Reloj } from '../reloj.ts';
+import * as r from '../../../common/protocolo.ts';
 import * as e from './esquemas.ts';
 import { evento, noticia, queja } from './respuestas.ts';
 
@@ -45,7 +50,7 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
   });
 
   app.post<{ Body: e.CuerpoRegistro }>(
-    '/register/',
+    `/${r.rutaRegistroPush}`,
     { schema: { body: e.cuerpoRegistro } },
     async (req, reply) => {
       const b = req.body;
@@ -65,7 +70,7 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
   );
 
   app.post<{ Body: e.CuerpoToken }>(
-    '/PHP_OVIRA/existeToken.php',
+    `/${r.rutaExisteToken}`,
     { schema: { body: e.cuerpoExisteToken } },
     async (req, reply) => {
       const token = req.body?.regId ?? '';
@@ -74,7 +79,7 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
   );
 
   app.post<{ Body: e.CuerpoToken }>(
-    '/PHP_OVIRA/resetearBadge.php',
+    `/${r.rutaResetearBadge}`,
     { schema: { body: e.cuerpoResetearBadge } },
     async (req, reply) => {
       const token = req.body?.token ?? '';
@@ -85,13 +90,13 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
 
   const categorias = d.audiencia.categorias.map((c) => ({ idCatg: c.id, nombreCatg: c.nombre }));
   app.post(
-    '/PHP_OVIRA/obtenerCategorias.php',
+    `/${r.rutaObtenerCategoriasWP}`,
     { schema: { response: { 200: e.respuestaCategorias } } },
     async () => categorias,
   );
 
   app.post<{ Body: e.CuerpoTipoPost }>(
-    '/PHP_OVIRA/obtenerTipoPost.php',
+    `/${r.rutaObtenerTipoPost}`,
     { schema: { body: e.cuerpoTipoPost } },
     async (req, reply) => {
       const id = aEntero(req.body?.idPost);
@@ -114,12 +119,12 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
       },
     };
   }
-  app.post<{ Body: e.CuerpoFeed }>('/PHP_OVIRA/obtenerPosts.php', feed('post', noticia));
-  app.post<{ Body: e.CuerpoFeed }>('/PHP_OVIRA/obtenerEventos.php', feed('event', evento));
-  app.post<{ Body: e.CuerpoFeed }>('/PHP_OVIRA/obtenerQuejas.php', feed('queja', queja));
+  app.post<{ Body: e.CuerpoFeed }>(`/${r.rutaObtenerPosts}`, feed('post', noticia));
+  app.post<{ Body: e.CuerpoFeed }>(`/${r.rutaObtenerEventos}`, feed('event', evento));
+  app.post<{ Body: e.CuerpoFeed }>(`/${r.rutaObtenerQuejas}`, feed('queja', queja));
 
   app.post<{ Body: e.CuerpoQueja }>(
-    '/PHP_OVIRA/publicarQueja.php',
+    `/${r.rutaPublicarQueja}`,
     { schema: { body: e.cuerpoQueja } },
     async (req, reply) => {
       const b = req.body;
@@ -141,7 +146,7 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
   );
 
   app.post<{ Body: e.CuerpoCorreo }>(
-    '/PHP_OVIRA/enviarCorreo.php',
+    `/${r.rutaEnviarCorreo}`,
     { schema: { body: e.cuerpoCorreo } },
     async (req, reply) => {
       const b = req.body;
@@ -154,12 +159,12 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
     },
   );
 
-  app.post('/PHP_OVIRA/numPersonasUsando.php', async (_req, reply) =>
+  app.post(`/${r.rutanumPersonasUsando}`, async (_req, reply) =>
     reply.type('application/json; charset=utf-8').send(String(d.registros.contar())),
   );
 
   app.post(
-    '/PHP_OVIRA/personasPorCatgs.php',
+    `/${r.rutaPersonasPorCatgs}`,
     { schema: { response: { 200: e.respuestaPersonasPorCatgs } } },
     async () => {
       const personas = d.registros.porCategoria();

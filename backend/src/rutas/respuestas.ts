@@ -1,4 +1,4 @@
-import type { FilaPublicacion } from '../almacen/publicaciones.ts';
+import type { FilaPublicacion } from '../repositorios/publicaciones.ts';
 import { marcadoDeTexto, tituloDeTexto } from '../experiencia.ts';
 
 function cuerpo(f: FilaPublicacion) {

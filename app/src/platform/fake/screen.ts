@@ -1,4 +1,4 @@
-import type { SafeHtml } from '../safeHtml.ts';
+import type { SafeHtml } from '../../../../common/safeHtml.ts';
 import type { PageId, PageShow, Screen, ScreenAction } from '../screen.ts';
 
 interface FakeElement {

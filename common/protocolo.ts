@@ -1,4 +1,4 @@
-/** The routes of the content server, each appended to the base address `servidor`. */
+/** The protocol of the content server: its routes, each appended to the base address `servidor`, and its field names. */
 export const rutaRegistroPush = 'register/';
 export const rutaExisteToken = 'PHP_OVIRA/existeToken.php';
 export const rutaResetearBadge = 'PHP_OVIRA/resetearBadge.php';
@@ -30,3 +30,14 @@ export type RutaFormulario =
   | typeof rutaEnviarCorreo
   | typeof rutanumPersonasUsando
   | typeof rutaPersonasPorCatgs;
+
+/** The field names of the request bodies, as both sides spell them. */
+export const CAMPOS = {
+  registro: ['prevToken', 'token', 'os', 'category', 'prevCategory'],
+  existeToken: ['regId'],
+  resetearBadge: ['token'],
+  tipoPost: ['idPost'],
+  feed: ['perfil', 'ultimoId'],
+  publicarQueja: ['title', 'content', 'term_id'],
+  enviarCorreo: ['email', 'title', 'content'],
+} as const;

@@ -1,4 +1,4 @@
-import { SafeHtml } from '../platform/safeHtml.ts';
+import { SafeHtml } from './safeHtml.ts';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',

@@ -13,7 +13,7 @@ import {
   leerTipoPost,
   type TipoPost,
 } from './respuestas.ts';
-import * as rutas from './rutas.ts';
+import * as rutas from '../../../common/protocolo.ts';
 
 /** A completed exchange: success with a value, or failure (no connection, no answer, not 2xx). */
 export type Respuesta<T> = { estado: 'ok'; valor: T } | { estado: 'fallo' };
@@ -21,14 +21,14 @@ export type Respuesta<T> = { estado: 'ok'; valor: T } | { estado: 'fallo' };
 /** An exchange whose answer is JSON may also be unreadable: answered, but not of the expected shape. */
 export type RespuestaJson<T> = Respuesta<T> | { estado: 'ilegible' };
 
-export interface OpcionesServidor {
+export interface OpcionesCliente {
   servidor: string;
   correoAdmin: string;
   /** Milliseconds without a complete answer after which a request fails. */
   tiempoEspera: number;
 }
 
-const OPCIONES_BUILD: OpcionesServidor = {
+const OPCIONES_BUILD: OpcionesCliente = {
   servidor: AJUSTES.servidor,
   correoAdmin: AJUSTES.correoAdmin,
   tiempoEspera: AJUSTES.tiempoEsperaPeticion,
@@ -38,7 +38,7 @@ const OPCIONES_BUILD: OpcionesServidor = {
  * The twelve exchanges with the content server. Each returns at once; its promise settles once,
  * never rejects, and nothing is retried. The caller decides what success and failure mean.
  */
-export function crearServidor(http: HttpClient, opciones: OpcionesServidor = OPCIONES_BUILD) {
+export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIONES_BUILD) {
   const direcciones = crearDirecciones(opciones.servidor);
 
   async function enviar(ruta: rutas.RutaFormulario, campos: readonly Campo[] = []) {
@@ -150,4 +150,4 @@ export function crearServidor(http: HttpClient, opciones: OpcionesServidor = OPC
   };
 }
 
-export type Servidor = ReturnType<typeof crearServidor>;
+export type Cliente = ReturnType<typeof crearCliente>;

@@ -1,35 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../platform/fake/clock.ts';
 import { FakeHttpClient } from '../platform/fake/http.ts';
-import { crearServidor } from './servidor.ts';
+import { crearCliente } from './cliente.ts';
 
 const BASE = 'https://contenidos.example.org/';
 
 function montar() {
   const clock = new FakeClock();
   const http = new FakeHttpClient(clock);
-  const servidor = crearServidor(http, {
+  const cliente = crearCliente(http, {
     servidor: BASE,
     correoAdmin: 'lactancia@example.org',
     tiempoEspera: 20_000,
   });
-  return { clock, http, servidor };
+  return { clock, http, cliente };
 }
 
 describe('requests', () => {
   it('posts each exchange to its route with its fields in order', () => {
-    const { http, servidor } = montar();
-    void servidor.obtenerPosts('Recién nacido', 0);
-    void servidor.obtenerEventos(null, 1234);
-    void servidor.obtenerQuejas('Admin', 7);
-    void servidor.existeToken('tok-1');
-    void servidor.resetearBadge(null);
-    void servidor.obtenerTipoPost('88');
-    void servidor.publicarQueja('Asunto', 'Mi experiencia', 22);
-    void servidor.enviarCorreo('Asunto', 'Mi experiencia');
-    void servidor.obtenerCategorias();
-    void servidor.numPersonasUsando();
-    void servidor.personasPorCatgs();
+    const { http, cliente } = montar();
+    void cliente.obtenerPosts('Recién nacido', 0);
+    void cliente.obtenerEventos(null, 1234);
+    void cliente.obtenerQuejas('Admin', 7);
+    void cliente.existeToken('tok-1');
+    void cliente.resetearBadge(null);
+    void cliente.obtenerTipoPost('88');
+    void cliente.publicarQueja('Asunto', 'Mi experiencia', 22);
+    void cliente.enviarCorreo('Asunto', 'Mi experiencia');
+    void cliente.obtenerCategorias();
+    void cliente.numPersonasUsando();
+    void cliente.personasPorCatgs();
     expect(http.requests.map((r) => [r.url.slice(BASE.length), r.body])).toEqual([
       ['PHP_OVIRA/obtenerPosts.php', 'perfil=Reci%C3%A9n+nacido&ultimoId=0'],
       ['PHP_OVIRA/obtenerEventos.php', 'perfil=&ultimoId=1234'],
@@ -53,9 +53,9 @@ describe('requests', () => {
   });
 
   it('sends the registration to register/ without awaiting it', () => {
-    const { http, servidor } = montar();
+    const { http, cliente } = montar();
     expect(
-      servidor.registrar({
+      cliente.registrar({
         token: 'nuevo',
         os: 'iOS',
         categoria: 3,
@@ -70,25 +70,25 @@ describe('requests', () => {
         contentType: 'application/x-www-form-urlencoded',
       },
     ]);
-    expect(servidor.direcciones.urlImagen).toBe(`${BASE}wp-content/uploads/`);
+    expect(cliente.direcciones.urlImagen).toBe(`${BASE}wp-content/uploads/`);
   });
 
   it('resolves relative to the page with the same-origin default', () => {
     const http = new FakeHttpClient(new FakeClock());
-    void crearServidor(http).obtenerCategorias();
+    void crearCliente(http).obtenerCategorias();
     expect(http.requests[0]?.url).toBe('./PHP_OVIRA/obtenerCategorias.php');
   });
 });
 
 describe('outcomes', () => {
   it('tells a readable page from an unreadable answer and from a failure', async () => {
-    const { http, servidor } = montar();
+    const { http, cliente } = montar();
     const ruta = 'obtenerPosts.php';
     http.answerRoute(ruta, {
       status: 200,
       text: '[{"id":5,"titulo":"t","contenido":"","fecha":"2025-01-02","imagen":"a.jpg"}]',
     });
-    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({
+    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({
       estado: 'ok',
       valor: [
         {
@@ -101,11 +101,11 @@ describe('outcomes', () => {
       ],
     });
     http.answerRoute(ruta, { status: 200, text: '<b>Fatal error</b>' });
-    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({ estado: 'ilegible' });
+    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'ilegible' });
     http.answerRoute(ruta, { status: 500, text: '[]' });
-    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
+    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
     http.answerRoute(ruta, 'offline');
-    expect(await servidor.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
+    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
   });
 
   it.each([
@@ -120,14 +120,14 @@ describe('outcomes', () => {
     ['a 404', { status: 404, text: 'tok-1' }, { estado: 'fallo' }],
     ['no connection', 'offline', { estado: 'fallo' }],
   ] as const)('token lookup: %s', async (_caso, respuesta, esperado) => {
-    const { http, servidor } = montar();
+    const { http, cliente } = montar();
     http.answerRoute('existeToken.php', respuesta);
-    expect(await servidor.existeToken('tok-1')).toEqual(esperado);
+    expect(await cliente.existeToken('tok-1')).toEqual(esperado);
   });
 
   it('fails a request that gets no answer in 20 s, and ignores an answer after that', async () => {
-    const { clock, http, servidor } = montar();
-    const respuesta = servidor.obtenerTipoPost('9');
+    const { clock, http, cliente } = montar();
+    const respuesta = cliente.obtenerTipoPost('9');
     const [peticion] = http.requests;
     clock.advance(19_999);
     expect(peticion?.done).toBe(false);
@@ -138,9 +138,9 @@ describe('outcomes', () => {
   });
 
   it('answers several requests to one route in any order', async () => {
-    const { http, servidor } = montar();
-    const primera = servidor.obtenerTipoPost('1');
-    const segunda = servidor.obtenerTipoPost('2');
+    const { http, cliente } = montar();
+    const primera = cliente.obtenerTipoPost('1');
+    const segunda = cliente.obtenerTipoPost('2');
     http.requests[1]?.respond({ status: 200, text: 'event' });
     http.requests[0]?.respond({ status: 200, text: 'Post' });
     expect(await segunda).toEqual({ estado: 'ok', valor: 'event' });
