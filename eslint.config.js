@@ -9,10 +9,24 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   regexp.configs['flat/recommended'],
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // Type-aware rules: each file is checked with the project that owns it.
+      parserOptions: {
+        project: [
+          './common/tsconfig.json',
+          './app/tsconfig.web.json',
+          './tsconfig.tools.json',
+          './backend/tsconfig.json',
+        ],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       'regexp/no-super-linear-backtracking': 'error',
       'no-restricted-syntax': [
         'error',
@@ -24,7 +38,57 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  {
     files: ['app/src/platform/web/screen.ts'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The reference server is a peer of the app, not part of it: it shares only common/.
+    files: ['backend/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)app/', message: 'The backend imports only common/ of the app side.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The logic speaks to the browser only through the platform interfaces.
+    files: [
+      'app/src/www/**/*.ts',
+      'app/src/store/**/*.ts',
+      'app/src/server/**/*.ts',
+      'app/src/content/**/*.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'platform/web(/|$)',
+              message:
+                'Logic units take the platform as an object; only the bootstrap picks the browser build.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['common/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./', message: 'common/ stands on its own.' }] },
+      ],
+    },
   },
 );

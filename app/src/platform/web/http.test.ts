@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FetchHttpClient, type FetchHost } from './http.ts';
@@ -20,19 +20,21 @@ async function leerCuerpo(req: IncomingMessage): Promise<string> {
   return Buffer.concat(trozos).toString('utf8');
 }
 
+async function responder(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const body = await leerCuerpo(req);
+  recibidas.push({ method: req.method, contentType: req.headers['content-type'], body });
+  const estado = /^\/estado\/(\d+)$/.exec(req.url ?? '')?.[1];
+  if (req.url === '/mudo') {
+    res.writeHead(200);
+    res.write('[');
+    return;
+  }
+  res.writeHead(estado ? Number(estado) : 200, { 'content-type': 'text/html' });
+  res.end(req.url === '/eco' ? body : 'página de error');
+}
+
 beforeAll(async () => {
-  servidor = createServer(async (req, res) => {
-    const body = await leerCuerpo(req);
-    recibidas.push({ method: req.method, contentType: req.headers['content-type'], body });
-    const estado = /^\/estado\/(\d+)$/.exec(req.url ?? '')?.[1];
-    if (req.url === '/mudo') {
-      res.writeHead(200);
-      res.write('[');
-      return;
-    }
-    res.writeHead(estado ? Number(estado) : 200, { 'content-type': 'text/html' });
-    res.end(req.url === '/eco' ? body : 'página de error');
-  });
+  servidor = createServer((req, res) => void responder(req, res));
   await new Promise<void>((resolve) => servidor.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
 });
