@@ -3,6 +3,11 @@ import regexp from 'eslint-plugin-regexp';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const sinInnerHtml = {
+  selector: "AssignmentExpression[left.property.name='innerHTML']",
+  message: 'Insert markup only through the screen, as SafeHtml.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -15,6 +20,7 @@ export default tseslint.config(
       parserOptions: {
         project: [
           './common/tsconfig.json',
+          './app/tsconfig.core.json',
           './app/tsconfig.web.json',
           './tsconfig.tools.json',
           './backend/tsconfig.json',
@@ -28,13 +34,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       'regexp/no-super-linear-backtracking': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "AssignmentExpression[left.property.name='innerHTML']",
-          message: 'Insert markup only through the screen, as SafeHtml.',
-        },
-      ],
+      'no-restricted-syntax': ['error', sinInnerHtml],
     },
   },
   {
@@ -42,8 +42,23 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['app/src/platform/web/screen.ts'],
+    // The screen inserts SafeHtml; the test screen parses markup only to compare it.
+    files: ['app/src/platform/web/screen.ts', 'app/src/platform/fake/screen.ts'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['app/src/www/**/*.ts'],
+    ignores: ['app/src/www/acciones.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        sinInnerHtml,
+        {
+          selector: 'TemplateElement[value.raw=/data-accion/]',
+          message: 'Name a tap action with accion(), so that the compiler checks it has a handler.',
+        },
+      ],
+    },
   },
   {
     // The reference server is a peer of the app, not part of it: it shares only common/.

@@ -6,6 +6,9 @@ import { defineConfig } from '@playwright/test';
 // Another port keeps a second checkout's run apart from this one's.
 const PORT = Number(process.env.E2E_PORT ?? 4180);
 const URL_APP = `http://127.0.0.1:${PORT}/`;
+// The server's database and uploads for this run; the global teardown removes the folder.
+process.env.BROTALIA_E2E_DIR ??= join(tmpdir(), `brotalia-e2e-${process.pid}`);
+const CARPETA_DATOS = process.env.BROTALIA_E2E_DIR;
 
 /** The system's own browser: CHROME_PATH, else the first known name found on PATH. */
 function navegadorDelSistema(): string {
@@ -29,6 +32,7 @@ export default defineConfig({
   retries: 0,
   workers: 4,
   reporter: 'list',
+  globalTeardown: './tests/e2e/limpieza.ts',
   // The app waits 1500 ms and then 1000 ms before its first sections; leave room for both.
   timeout: 30_000,
   expect: { timeout: 8_000 },
@@ -63,8 +67,8 @@ export default defineConfig({
       PORT: String(PORT),
       HOST: '127.0.0.1',
       PUBLIC_BASE_URL: URL_APP,
-      DATABASE_FILE: join(tmpdir(), `brotalia-e2e-${process.pid}`, 'brotalia.sqlite'),
-      UPLOADS_DIR: join(tmpdir(), `brotalia-e2e-${process.pid}`, 'uploads'),
+      DATABASE_FILE: join(CARPETA_DATOS, 'brotalia.sqlite'),
+      UPLOADS_DIR: join(CARPETA_DATOS, 'uploads'),
       LOG_LEVEL: 'warn',
     },
     url: URL_APP,

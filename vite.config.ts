@@ -14,11 +14,12 @@ function politicaServidor(servidor: string): Plugin {
       const origen = origenServidor(servidor);
       if (origen === null) return pagina;
       const marca = "default-src 'self';";
-      if (!pagina.includes(marca)) throw new Error(`index.html lacks "${marca}" in its policy`);
-      return pagina.replace(
-        marca,
-        `${marca} connect-src 'self' ${origen}; img-src 'self' ${origen};`,
-      );
+      const imagenes = "img-src 'self'";
+      if (!pagina.includes(marca) || !pagina.includes(imagenes))
+        throw new Error(`index.html lacks "${marca}" or "${imagenes}" in its policy`);
+      return pagina
+        .replace(marca, `${marca} connect-src 'self' ${origen};`)
+        .replace(imagenes, `${imagenes} ${origen}`);
     },
   };
 }

@@ -12,7 +12,7 @@ if (!root) throw new Error('The start page has no #app element');
 const app = crearApp(createBrowserPlatform(window, root));
 // The native shell calls these by name on the page's global object, as soon as it has the value.
 Object.assign(window, {
-  recibirTokenNativo: (regId: unknown) => app.recibirTokenNativo(regId),
-  recibirIdPost: (id: unknown) => app.recibirIdPost(id),
+  recibirTokenNativo: (regId: unknown) => app.push.recibirTokenNativo(regId),
+  recibirIdPost: (id: unknown) => app.push.recibirIdPost(id),
 });
 app.onBodyLoad();

@@ -1,4 +1,5 @@
 import type { Idioma } from '../../../common/idioma.ts';
+import type { SeccionId } from './secciones.ts';
 
 /** A picture with its alternative text in the page's language. */
 export interface Imagen {
@@ -9,7 +10,7 @@ export interface Imagen {
 /** A control that shows another section. */
 export interface Enlace {
   etiqueta: string;
-  destino: string;
+  destino: SeccionId;
 }
 
 export interface Tile extends Enlace {

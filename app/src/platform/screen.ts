@@ -1,7 +1,10 @@
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 
-/** The two content pages; both carry the same element ids. */
-export type PageId = 'pagContenidos' | 'pagContenidosEN';
+/**
+ * The two content pages, which carry the same element ids, and the plain page shown when the
+ * content could not be loaded.
+ */
+export type PageId = 'pagContenidos' | 'pagContenidosEN' | 'pagError';
 export type Transition = 'slide' | 'none';
 
 export interface PageShow {
@@ -40,6 +43,8 @@ export interface Screen {
   /** Opens a popup; only its own buttons (or Escape) close it. */
   openPopup(id: string): void;
   closePopup(id: string): void;
+  /** Closes the side panel, else the topmost open popup; tells whether there was one. */
+  closeOpenPopup(): boolean;
   openPanel(): void;
   closePanel(): void;
 }

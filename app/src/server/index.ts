@@ -1,6 +1,6 @@
 export * from '../../../common/protocolo.ts';
 export { crearDirecciones, type Direcciones } from './direcciones.ts';
-export { codificarFormulario, codificarValor, type Campo, type ValorCampo } from './formulario.ts';
+export { codificarFormulario, type Campo, type ValorCampo } from './formulario.ts';
 export { cuerpoRegistro, type DatosRegistro } from './registro.ts';
 export { invertirFecha } from './lectura.ts';
 export {

@@ -38,22 +38,44 @@ describe('value forms', () => {
       new FakeKeyValueStore({ Categorias: '{"a":1}', '5-3-2018': 'roto' }),
     );
     expect(almacen.categorias.array()).toBeNull();
-    expect(almacen.dia('5-3-2018').array()).toBeNull();
+    expect(almacen.dia('5-3-2018').get()).toBeNull();
   });
 
   it('keys a day without leading zeros and keeps one entry per day', () => {
     const kv = new FakeKeyValueStore();
     const almacen = crearAlmacen(kv);
     const clave = claveFecha(5, 3, 2018);
-    almacen.dia(clave).setArray(['4', '8', '3.2', false, false]);
-    almacen.dia(clave).setArray(['5', '9', '3.3', true, false]);
+    almacen.dia(clave).set(['4', '8', '3.2', false, false]);
+    almacen.dia(clave).set(['5', '9', '3.3', true, false]);
     expect(clave).toBe('5-3-2018');
     expect(almacen.claves()).toEqual(['5-3-2018']);
     expect(kv.getItem('5-3-2018')).toBe('["5","9","3.3",true,false]');
+    expect(almacen.dia(clave).get()).toEqual(['5', '9', '3.3', true, false]);
+  });
+
+  it.each([
+    ['a day of another shape', '5-3-2018', '["5","9",true,false]'],
+    ['an unknown profile group', 'PerfilGeneral', 'Invitado'],
+    ['an unknown system', 'OS', 'Windows'],
+  ])('reads %s as none', (_caso, clave, valor) => {
+    const almacen = crearAlmacen(new FakeKeyValueStore({ [clave]: valor }));
+    expect(almacen.dia('5-3-2018').get()).toBeNull();
+    expect(almacen.perfilGeneral.get()).toBeNull();
+    expect(almacen.os.get()).toBeNull();
+  });
+
+  it.each([
+    [null, { estado: 'ausente' }],
+    ['error', { estado: 'error' }],
+    ['', { estado: 'sinRegistro' }],
+    ['tok-1', { estado: 'registrado', token: 'tok-1' }],
+  ])('reads the token lookup %j as %j', (valor, estado) => {
+    const entradas: Record<string, string> = valor === null ? {} : { existe: valor };
+    expect(crearAlmacen(new FakeKeyValueStore(entradas)).existe.estado()).toEqual(estado);
   });
 
   it('passes a refused write to the caller as a typed error', () => {
     const almacen = crearAlmacen(new FakeKeyValueStore({}, 0));
-    expect(() => almacen.perfil.set('Padres')).toThrow(StorageFullError);
+    expect(() => almacen.perfil.set('Matrona')).toThrow(StorageFullError);
   });
 });

@@ -1,5 +1,15 @@
 import type { KeyValueStore } from '../platform/keyValueStore.ts';
-import { CLAVES } from './claves.ts';
+import { CLAVES, CLAVES_FEED, FEEDS, type Feed } from './claves.ts';
+import {
+  esPerfil,
+  esPerfilGeneral,
+  esSistema,
+  leerEstadoToken,
+  type EstadoToken,
+  type Perfil,
+  type PerfilGeneral,
+  type Sistema,
+} from './valores.ts';
 
 /** A plain text entry. */
 export interface EntradaTexto {
@@ -34,6 +44,35 @@ export function claveFecha(day: number, month: number, year: number): string {
 /** A daily diary entry: the three typed field texts, then the two marks. */
 export type EntradaDiaria = [string, string, string, boolean, boolean];
 
+/** An entry whose text is one of a closed set of values; any other stored text reads as none. */
+export interface EntradaValor<T extends string> {
+  get(): T | null;
+  set(value: T): void;
+}
+
+/** A daily entry's accessor: an entry of another shape reads as none. */
+export interface EntradaDia {
+  get(): EntradaDiaria | null;
+  set(value: EntradaDiaria): void;
+}
+
+/** The keys of one feed. */
+export interface EntradasFeed {
+  contador: EntradaEntero;
+  cursor: EntradaEntero;
+  existeFichero: EntradaFlag;
+  espejo: EntradaTexto;
+}
+
+function esEntradaDiaria(v: unknown): v is EntradaDiaria {
+  return (
+    Array.isArray(v) &&
+    v.length === 5 &&
+    v.slice(0, 3).every((x) => typeof x === 'string') &&
+    v.slice(3).every((x) => typeof x === 'boolean')
+  );
+}
+
 /** Reads text the way integer parsing does: leading digits count, anything else is no number. */
 export function parsearEntero(text: string | null): number | null {
   const m = text === null ? null : /^\s*([+-]?\d+)/.exec(text);
@@ -55,18 +94,30 @@ export function crearAlmacen(kv: KeyValueStore) {
     entero: () => parsearEntero(kv.getItem(key)),
     setEntero: (value) => kv.setItem(key, String(value)),
   });
+  function valor<T extends string>(key: string, es: (v: string | null) => v is T): EntradaValor<T> {
+    return {
+      get: () => {
+        const v = kv.getItem(key);
+        return es(v) ? v : null;
+      },
+      set: (value) => kv.setItem(key, value),
+    };
+  }
+  const leerJson = (key: string): unknown => {
+    const raw = kv.getItem(key);
+    if (raw === null) return null;
+    try {
+      return JSON.parse(raw) as unknown;
+    } catch {
+      return null;
+    }
+  };
   function array<T>(key: string): EntradaArray<T> {
     return {
       ...texto(key),
       array: () => {
-        const raw = kv.getItem(key);
-        if (raw === null) return null;
-        try {
-          const parsed: unknown = JSON.parse(raw);
-          return Array.isArray(parsed) ? (parsed as T[]) : null;
-        } catch {
-          return null;
-        }
+        const parsed = leerJson(key);
+        return Array.isArray(parsed) ? (parsed as T[]) : null;
       },
       // JSON.stringify writes compact form and leaves non-ASCII characters as they are.
       setArray: (value) => kv.setItem(key, JSON.stringify(value)),
@@ -75,34 +126,44 @@ export function crearAlmacen(kv: KeyValueStore) {
 
   return {
     deviceToken: texto(CLAVES.deviceToken),
-    existe: texto(CLAVES.existe),
+    existe: {
+      ...texto(CLAVES.existe),
+      estado: (): EstadoToken => leerEstadoToken(kv.getItem(CLAVES.existe)),
+    },
     categorias: array<string | null>(CLAVES.categorias),
-    os: texto(CLAVES.os),
+    os: valor<Sistema>(CLAVES.os, esSistema),
     prevToken: texto(CLAVES.prevToken),
     loginAutomatico: texto(CLAVES.loginAutomatico),
     nuevoTokenOPerfil: flag(CLAVES.nuevoTokenOPerfil),
     reenvio: flag(CLAVES.reenvio),
-    perfil: texto(CLAVES.perfil),
-    perfilGeneral: texto(CLAVES.perfilGeneral),
+    perfil: valor<Perfil>(CLAVES.perfil, esPerfil),
+    perfilGeneral: valor<PerfilGeneral>(CLAVES.perfilGeneral, esPerfilGeneral),
     perfilPrevio: texto(CLAVES.perfilPrevio),
     nombreNino: texto(CLAVES.nombreNino),
     fechaNac: texto(CLAVES.fechaNac),
     idPostNotif: texto(CLAVES.idPostNotif),
     idDivActual: texto(CLAVES.idDivActual),
-    numNoticiasNuevas: entero(CLAVES.numNoticiasNuevas),
-    numEventosNuevos: entero(CLAVES.numEventosNuevos),
-    numQuejasNuevas: entero(CLAVES.numQuejasNuevas),
-    existeFicheroNoticias: flag(CLAVES.existeFicheroNoticias),
-    existeFicheroEventos: flag(CLAVES.existeFicheroEventos),
-    existeFicheroQuejas: flag(CLAVES.existeFicheroQuejas),
-    idPostMasAntiguo: entero(CLAVES.idPostMasAntiguo),
-    idEventoMasAntiguo: entero(CLAVES.idEventoMasAntiguo),
-    idQuejaMasAntigua: entero(CLAVES.idQuejaMasAntigua),
-    espejoNoticias: texto(CLAVES.espejoNoticias),
-    espejoEventos: texto(CLAVES.espejoEventos),
-    espejoQuejas: texto(CLAVES.espejoQuejas),
+    /** Each feed's keys, by the feed's list section. */
+    feeds: Object.fromEntries(
+      FEEDS.map((f) => {
+        const k = CLAVES_FEED[f];
+        const entradas: EntradasFeed = {
+          contador: entero(k.contador),
+          cursor: entero(k.cursor),
+          existeFichero: flag(k.existeFichero),
+          espejo: texto(k.espejo),
+        };
+        return [f, entradas];
+      }),
+    ) as Record<Feed, EntradasFeed>,
     /** The diary entry of one date key. */
-    dia: (key: string) => array<string | boolean>(key),
+    dia: (key: string): EntradaDia => ({
+      get: () => {
+        const v = leerJson(key);
+        return esEntradaDiaria(v) ? v : null;
+      },
+      set: (value) => kv.setItem(key, JSON.stringify(value)),
+    }),
     /** Number of the app's entries, for the first-run test. */
     numEntradas: () => kv.count(),
     /** Every key in the store's own order, for the date-key scan. */

@@ -15,18 +15,35 @@ export const CLAVES = {
   fechaNac: 'fechaNac',
   idPostNotif: 'idPostNotif',
   idDivActual: 'idDivActual',
-  numNoticiasNuevas: 'numNoticiasNuevas',
-  numEventosNuevos: 'numEventosNuevos',
-  numQuejasNuevas: 'numQuejasNuevas',
-  existeFicheroNoticias: 'existeFicheroNoticias',
-  existeFicheroEventos: 'existeFicheroEventos',
-  existeFicheroQuejas: 'existeFicheroQuejas',
-  idPostMasAntiguo: 'idPostMasAntiguo',
-  idEventoMasAntiguo: 'idEventoMasAntiguo',
-  idQuejaMasAntigua: 'idQuejaMasAntigua',
-  espejoNoticias: 'noticias',
-  espejoEventos: 'eventos',
-  espejoQuejas: 'quejasAdmin',
 } as const;
 
 export type NombreClave = keyof typeof CLAVES;
+
+/**
+ * The keys each feed keeps, by the feed's list section (which is also its cache mirror's key):
+ * the new-item count, the oldest id listed, and whether its cache files were ever written.
+ */
+export const CLAVES_FEED = {
+  noticias: {
+    contador: 'numNoticiasNuevas',
+    cursor: 'idPostMasAntiguo',
+    existeFichero: 'existeFicheroNoticias',
+    espejo: 'noticias',
+  },
+  eventos: {
+    contador: 'numEventosNuevos',
+    cursor: 'idEventoMasAntiguo',
+    existeFichero: 'existeFicheroEventos',
+    espejo: 'eventos',
+  },
+  quejasAdmin: {
+    contador: 'numQuejasNuevas',
+    cursor: 'idQuejaMasAntigua',
+    existeFichero: 'existeFicheroQuejas',
+    espejo: 'quejasAdmin',
+  },
+} as const;
+
+/** A feed, named by its list section. */
+export type Feed = keyof typeof CLAVES_FEED;
+export const FEEDS = Object.keys(CLAVES_FEED) as Feed[];

@@ -1,49 +1,80 @@
 import { cargarContenido as cargarContenidoIdioma } from '../content/index.ts';
+import { esSeccionId } from '../content/secciones.ts';
 import type { Contenido } from '../content/types.ts';
 import type { Platform, ScreenAction } from '../platform/index.ts';
 import { crearCliente } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
+import type { Idioma } from '../../../common/idioma.ts';
+import type { NombreAccion, TablaAcciones } from './acciones.ts';
 import { crearConfiguracion } from './configuracion.ts';
-import type { Contexto } from './contexto.ts';
-import { extensionesVacias, type Extensiones } from './extensiones.ts';
+import type { Contexto, EstadoApp } from './contexto.ts';
+import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
-import type { Idioma } from '../../../common/idioma.ts';
 import { crearInformacion } from './informacion.ts';
 import { crearPush } from './push.ts';
 import { crearTextos } from './strings.ts';
 
 export interface OpcionesApp {
+  /** Steps to put in place of the real ones: tests spy on a step this way. */
   extensiones?: Partial<Extensiones>;
   cargarContenido?: (idioma: Idioma) => Promise<Contenido>;
 }
 
-/** Builds one app instance from a platform; nothing outlives it. */
+/** A step whose feature is not in this build yet; it does nothing. */
+const sinConstruir = () => {};
+
+/**
+ * The composition root: builds one app instance from a platform. Each unit receives the units
+ * it needs as a typed object; the extension steps are filled from the units that own them, and
+ * are looked up only when they run, so a unit may be built before the unit that fills its step.
+ * Nothing outlives the instance.
+ */
 export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
-  const estado: Contexto['estado'] = {
-    idioma: 'es',
-    webOVIRA: AJUSTES.webPublicador,
-    contenido: null,
-  };
+  const estado: EstadoApp = { idioma: 'es', webOVIRA: AJUSTES.webPublicador, contenido: null };
   const ctx: Contexto = {
     plataforma,
     almacen: crearAlmacen(plataforma.store),
     cliente: crearCliente(plataforma.http),
     estado,
     textos: crearTextos(() => estado.idioma),
-    extensiones: { ...extensionesVacias(), ...opciones.extensiones },
   };
-  const divs = crearGestionDivs(ctx);
-  const header = crearGestionHeader(ctx, divs, opciones.cargarContenido ?? cargarContenidoIdioma);
-  const configuracion = crearConfiguracion(ctx, divs, header);
-  const push = crearPush(ctx);
-  const informacion = crearInformacion(ctx);
-  const { screen } = plataforma;
 
-  /** What a tap on an element with `data-accion` runs, by the attribute's value. */
-  const acciones: Record<string, (arg: string | undefined) => void> = {
-    mostrarDiv: (id) => id !== undefined && divs.mostrarDiv(id),
+  const reales: Extensiones = {
+    registrarPush: sinConstruir,
+    establecerCategoriasDefecto: sinConstruir,
+    pasoTokenPrimerArranque: sinConstruir,
+    resincronizarArranque: sinConstruir,
+    generarEstadisticas: sinConstruir,
+    actualizarBadges: sinConstruir,
+    resetearBadgeIcono: () => push.resetearBadge(),
+    gestionarNotificaciones: sinConstruir,
+    pasosPadres: sinConstruir,
+    adaptarEnlacesMenu: sinConstruir,
+    iniciarFeed: sinConstruir,
+    cambiarBotonGuardarRegistro: sinConstruir,
+    generarEstadisticasAdmin: sinConstruir,
+  };
+  const pasos: Extensiones = { ...reales, ...opciones.extensiones };
+
+  const divs = crearGestionDivs(ctx, { pasos });
+  const header = crearGestionHeader(ctx, {
+    divs,
+    pasos,
+    cargarContenido: opciones.cargarContenido ?? cargarContenidoIdioma,
+  });
+  const informacion = crearInformacion(ctx);
+  const push = crearPush(ctx);
+  const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
+  const { screen, console } = plataforma;
+
+  /** What a tap on a control runs, by the name its `accion()` attributes give. */
+  const acciones: TablaAcciones = {
+    mostrarDiv: (id) => {
+      if (esSeccionId(id)) divs.mostrarDiv(id);
+      else console.log(`mostrarDiv: sección desconocida (${String(id)})`);
+    },
     volver: () => divs.volver(),
     compartir: () => header.compartir(),
     cambiarSpanish: () => void header.cambiarSpanish(),
@@ -56,6 +87,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     abrirWebDesarrollador: () => informacion.abrirWebDesarrollador(),
     enlaceExterno: (clave) => clave !== undefined && informacion.enlaceExterno(clave),
     cambiarTexto: (clave) => clave !== undefined && informacion.cambiarTexto(clave),
+    reintentarCarga: () => void header.reintentarCarga(),
     mostrarMenu_modificarPerfil: () => header.mostrarMenu_modificarPerfil(),
     mostrarMenu_datosDia: () => header.mostrarMenu_datosDia(),
     mostrarMenu_estadisticas: () => header.mostrarMenu_estadisticas(),
@@ -65,28 +97,31 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {
-    const accion = acciones[name];
-    if (!accion) {
-      plataforma.console.log(`Acción desconocida: ${name}`);
+    if (!Object.hasOwn(acciones, name)) {
+      console.log(`Acción desconocida: ${name}`);
       return;
     }
     // A tap's failure ends that tap only; the page and the app go on.
     try {
-      accion(arg);
+      acciones[name as NombreAccion](arg);
     } catch (error) {
-      plataforma.console.log(`${name}: ${String(error)}`);
+      console.log(`${name}: ${String(error)}`);
     }
   });
 
   return {
-    ...configuracion,
-    ...divs,
-    ...header,
-    ...push,
-    ...informacion,
+    configuracion,
+    divs,
+    header,
+    informacion,
+    push,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,
+    /** The steps as wired, for the start-up sequence's tests. */
+    pasos,
+    /** Start-up begins here: the bootstrap calls it once the page has loaded. */
+    onBodyLoad: () => configuracion.onBodyLoad(),
   };
 }
 

@@ -6,7 +6,7 @@ import {
   esperarPaginas,
   esperarPromesas,
   montar,
-} from './pruebas.ts';
+} from './ayudas.ts';
 import { RETARDOS } from './retardos.ts';
 
 describe('first-run test', () => {
@@ -27,7 +27,7 @@ describe('first-run test', () => {
     expect(p.store.getItem('prevToken')).toBe(primera ? '' : null);
     expect(p.store.getItem('loginAutomatico')).toBe(primera ? 'off' : null);
     expect(p.store.getItem('nuevoTokenOPerfil')).toBe(primera ? 'false' : null);
-    p.clock.advance(RETARDOS.pasoTokenPrimerArranque);
+    p.clock.advance(3000);
     expect(pasoToken).toHaveBeenCalledTimes(primera ? 1 : 0);
     expect(resincronizar).toHaveBeenCalledTimes(primera ? 0 : 1);
   });
@@ -43,17 +43,30 @@ describe('first-run test', () => {
     const resincronizar = vi.fn();
     const second = montar({ entries, extensiones: { resincronizarArranque: resincronizar } });
     second.p.host.fireReady();
-    second.p.clock.advance(RETARDOS.resincronizacion);
+    second.p.clock.advance(2000);
     expect(resincronizar).toHaveBeenCalledOnce();
   });
 
-  it('runs the re-sync at 2000 ms and the first-run token step at 3000 ms, not before', () => {
+  it('runs the first-run token step at 3000 ms and the re-sync of a later start at 2000 ms, not before', () => {
     const pasoToken = vi.fn();
-    const { p } = montar({ extensiones: { pasoTokenPrimerArranque: pasoToken } });
-    p.host.fireReady();
-    p.clock.advance(RETARDOS.pasoTokenPrimerArranque - 1);
+    const primera = montar({ extensiones: { pasoTokenPrimerArranque: pasoToken } });
+    primera.p.host.fireReady();
+    primera.p.clock.advance(2999);
     expect(pasoToken).not.toHaveBeenCalled();
-    p.clock.advance(1);
+    primera.p.clock.advance(1);
+    expect(pasoToken).toHaveBeenCalledOnce();
+
+    const resincronizar = vi.fn();
+    const later = montar({
+      entries: conPerfil('Padres'),
+      extensiones: { resincronizarArranque: resincronizar, pasoTokenPrimerArranque: pasoToken },
+    });
+    later.p.host.fireReady();
+    later.p.clock.advance(1999);
+    expect(resincronizar).not.toHaveBeenCalled();
+    later.p.clock.advance(1);
+    expect(resincronizar).toHaveBeenCalledOnce();
+    later.p.clock.advance(5000);
     expect(pasoToken).toHaveBeenCalledOnce();
   });
 });
@@ -71,7 +84,7 @@ describe('a full store', () => {
 
   it('still shows a section whose id cannot be recorded', async () => {
     const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres'), capacity: 5 });
-    app.mostrarDiv('faq');
+    app.divs.mostrarDiv('faq');
     expect(p.screen.isVisible('faq')).toBe(true);
     expect(p.store.getItem('idDivActual')).toBeNull();
     expect(p.console.lines.at(-1)).toMatch(/Storage is full: could not write "idDivActual"/);
@@ -95,6 +108,39 @@ describe('system detection', () => {
   it('stores the detected system on a first start and only then', async () => {
     const { p } = await arrancarHastaPagina({ userAgent: 'Mozilla/5.0 (iPhone)' });
     expect(p.store.getItem('OS')).toBe('iOS');
+    const later = await arrancarHastaPagina({
+      entries: conPerfil('Padres', { OS: 'Android' }),
+      userAgent: 'Mozilla/5.0 (iPhone)',
+    });
+    expect(later.p.store.getItem('OS')).toBe('Android');
+  });
+
+  it.each([
+    { sistema: 'iOS', agente: 'Mozilla/5.0 (iPhone)', pasos: 1 },
+    { sistema: 'Android', agente: 'Mozilla/5.0 (Linux; Android 14)', pasos: 0 },
+  ] as const)(
+    'on $sistema registers with the push service and resets the icon badge $pasos time(s)',
+    async ({ sistema, agente, pasos }) => {
+      const registrar = vi.fn();
+      const icono = vi.fn();
+      await arrancarHastaPagina({
+        entries: conPerfil('Padres', { OS: sistema }),
+        userAgent: agente,
+        extensiones: { registrarPush: registrar, resetearBadgeIcono: icono },
+      });
+      expect(registrar).toHaveBeenCalledTimes(pasos);
+      expect(icono).toHaveBeenCalledTimes(pasos);
+    },
+  );
+
+  it('resets the icon badge on the server with the stored token', async () => {
+    const { p } = await arrancarHastaPagina({
+      entries: conPerfil('Padres', { OS: 'iOS', deviceToken: 'tok-ios' }),
+    });
+    expect(p.http.requests.map((r) => [r.url, r.body])).toContainEqual([
+      './PHP_OVIRA/resetearBadge.php',
+      'token=tok-ios',
+    ]);
   });
 });
 
@@ -115,7 +161,7 @@ describe('language choice', () => {
   it('waits 1500 ms after ready before choosing', async () => {
     const { p } = montar();
     p.host.fireReady();
-    p.clock.advance(RETARDOS.eleccionIdioma - 1);
+    p.clock.advance(1499);
     await esperarPromesas();
     expect(p.screen.shows).toHaveLength(0);
     p.clock.advance(1);
@@ -152,9 +198,9 @@ describe('home routing', () => {
       language: 'en-GB',
       extensiones: { gestionarNotificaciones: gestionar },
     });
-    expect(p.screen.textOf('titulo')).toBe('');
+    expect(p.screen.textOf('titulo')).toBe('Inicio');
     expect(p.screen.isVisible('cabecera')).toBe(true);
-    p.clock.advance(RETARDOS.mostrarPrincipal - 1);
+    p.clock.advance(999);
     expect(p.screen.isVisible('principal')).toBe(false);
     p.clock.advance(1);
     expect(p.screen.isVisible('principal')).toBe(true);
@@ -198,20 +244,20 @@ describe('home routing', () => {
   });
 
   it('hides the badges, back and share buttons at each showing', async () => {
-    const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres') });
-    p.clock.advance(RETARDOS.mostrarPrincipal);
-    app.mostrarDiv('etapas-embarazo');
-    expect(p.screen.isVisible('botonCompartir')).toBe(true);
-    await app.cambiarIngles();
-    for (const id of [
+    const ocultos = [
       'totalNuevos',
       'botonCompartir',
       'botonVolver',
       'numNoticiasNuevas',
       'numEventosNuevos',
-    ]) {
-      expect(p.screen.isVisible(id), id).toBe(false);
-    }
+      'numQuejasNuevas',
+    ];
+    const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Admin') });
+    const oculto = (id: string) => p.screen.element(id)?.hidden;
+    for (const id of ocultos) app.divs.mostrarElemento(id);
+    expect(ocultos.filter(oculto)).toEqual([]);
+    app.configuracion.rutaHome();
+    expect(ocultos.filter(oculto)).toEqual(ocultos);
   });
 });
 
@@ -219,7 +265,7 @@ describe('back key', () => {
   it('climbs the section tree and leaves the app at a root', async () => {
     const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres') });
     p.clock.advance(RETARDOS.mostrarPrincipal);
-    app.mostrarDiv('etapas-embarazo');
+    app.divs.mostrarDiv('etapas-embarazo');
     p.host.pressBack();
     expect(p.screen.isVisible('etapas')).toBe(true);
     p.host.pressBack();

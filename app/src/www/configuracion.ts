@@ -1,11 +1,12 @@
+import type { PageId } from '../platform/index.ts';
+import type { Sistema } from '../store/index.ts';
 import type { Contexto } from './contexto.ts';
 import { escribirOAvisar } from './escritura.ts';
+import type { Extensiones } from './extensiones.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import type { GestionHeader } from './gestionHeader.ts';
+import type { Informacion } from './informacion.ts';
 import { RETARDOS } from './retardos.ts';
-
-/** The value kept under "OS": the system the user agent names. */
-export type Sistema = 'iOS' | 'Android' | 'null';
 
 /**
  * Whether the user agent names `palabra`: its first occurrence, found without regard to case,
@@ -25,10 +26,20 @@ export function detectarSistema(agente: string): Sistema {
 /** Until this many entries are stored, a start is the first one. */
 const MAX_ENTRADAS_PRIMER_ARRANQUE = 4;
 
+export interface DependenciasConfiguracion {
+  divs: GestionDivs;
+  header: GestionHeader;
+  informacion: Informacion;
+  pasos: Extensiones;
+}
+
 /** Start-up from the platform's ready signal to the first section, and the home routing. */
-export function crearConfiguracion(ctx: Contexto, divs: GestionDivs, header: GestionHeader) {
+export function crearConfiguracion(
+  ctx: Contexto,
+  { divs, header, informacion, pasos: extensiones }: DependenciasConfiguracion,
+) {
   const { host, screen, clock, language } = ctx.plataforma;
-  const { almacen, extensiones } = ctx;
+  const { almacen } = ctx;
 
   /** First-run defaults on the first start; the start-up re-sync on every later one. */
   function configurarParametros(sistema: Sistema): void {
@@ -78,10 +89,20 @@ export function crearConfiguracion(ctx: Contexto, divs: GestionDivs, header: Ges
     clock.setTimeout(() => divs.mostrarDiv('principal'), RETARDOS.mostrarPrincipal);
   }
 
-  /** Picks the content page from the preferred language; binds the home routing first. */
+  /**
+   * The one sequence run each time a page is about to be shown: the picture swaps go back to
+   * their texts, then the home routing. The page shown when content failed to load has neither.
+   */
+  function paginaAntesDeMostrar(page: PageId): void {
+    if (page === 'pagError') return;
+    if (ctx.estado.contenido) informacion.ponerEnPaso(ctx.estado.contenido);
+    rutaHome();
+  }
+
+  /** Picks the content page from the preferred language; binds the page-shown sequence first. */
   function establecerHome(): void {
     const respuesta = language.query();
-    screen.onBeforeShow(rutaHome);
+    screen.onBeforeShow(paginaAntesDeMostrar);
     respuesta.then(
       (valor) => (valor.includes('es') ? header.cambiarSpanish() : header.cambiarIngles()),
       () => header.cambiarSpanish(),
@@ -93,12 +114,14 @@ export function crearConfiguracion(ctx: Contexto, divs: GestionDivs, header: Ges
     if (sistema === 'iOS') extensiones.registrarPush();
     configurarParametros(sistema);
     clock.setTimeout(establecerHome, RETARDOS.eleccionIdioma);
-    host.onBackKey(() => divs.volver());
+    host.onBackKey(() => divs.teclaVolver());
   }
 
   /** Binds the after-show step and waits for the platform to be ready. */
   function onBodyLoad(): void {
-    screen.onAfterShow(() => extensiones.adaptarEnlacesMenu());
+    screen.onAfterShow((page) => {
+      if (page !== 'pagError') extensiones.adaptarEnlacesMenu();
+    });
     host.onReady(onDeviceReady);
   }
 

@@ -2,11 +2,8 @@ import type { Contenido } from '../content/types.ts';
 import type { Platform } from '../platform/index.ts';
 import type { Cliente } from '../server/index.ts';
 import type { Almacen } from '../store/index.ts';
-import type { Extensiones } from './extensiones.ts';
 import type { Idioma } from '../../../common/idioma.ts';
-import type { crearTextos } from './strings.ts';
-
-export type Textos = ReturnType<typeof crearTextos>;
+import type { Textos } from './strings.ts';
 
 /** What lives in memory for the life of the app, across showings of the content page. */
 export interface EstadoApp {
@@ -17,13 +14,12 @@ export interface EstadoApp {
   contenido: Contenido | null;
 }
 
-/** Everything a logic unit is built from. */
+/** What every logic unit is built from, besides the units it needs. */
 export interface Contexto {
   plataforma: Platform;
   almacen: Almacen;
-  /** The exchanges with the content server. */
+  /** The app's client of the content server. */
   cliente: Cliente;
   estado: EstadoApp;
   textos: Textos;
-  extensiones: Extensiones;
 }

@@ -1,7 +1,9 @@
+import type { Feed } from '../store/index.ts';
+
 /**
  * The named places where features plug their steps into start-up, the home routing, section
- * entry and the side menu. Each runs at its fixed place in the sequence; a feature that has not
- * been built yet leaves its step empty.
+ * entry and the side menu. Each runs at its fixed place in the sequence; the app's composition
+ * root fills every one of them from the units that own the step.
  */
 export interface Extensiones {
   /** Start-up step 3, on iOS only: register with the push service. */
@@ -25,28 +27,9 @@ export interface Extensiones {
   /** After each showing of the content page: adapt the side menu to the profile. */
   adaptarEnlacesMenu(): void;
   /** Entering a feed's list section starts that feed. */
-  iniciarFeed(lista: 'noticias' | 'eventos' | 'quejasAdmin'): void;
+  iniciarFeed(lista: Feed): void;
   /** "Modificar perfil" for parents: fill the change form with the stored child's data. */
   cambiarBotonGuardarRegistro(): void;
   /** "Estadísticas" for every profile but parents: fetch the usage figures. */
   generarEstadisticasAdmin(): void;
-}
-
-export function extensionesVacias(): Extensiones {
-  const nada = () => {};
-  return {
-    registrarPush: nada,
-    establecerCategoriasDefecto: nada,
-    pasoTokenPrimerArranque: nada,
-    resincronizarArranque: nada,
-    generarEstadisticas: nada,
-    actualizarBadges: nada,
-    resetearBadgeIcono: nada,
-    gestionarNotificaciones: nada,
-    pasosPadres: nada,
-    adaptarEnlacesMenu: nada,
-    iniciarFeed: nada,
-    cambiarBotonGuardarRegistro: nada,
-    generarEstadisticasAdmin: nada,
-  };
 }

@@ -3,7 +3,9 @@ import type { Contexto } from './contexto.ts';
 import { escribirOAvisar } from './escritura.ts';
 import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 import type { NombreConTitulo } from './strings.ts';
-import { TABLA_SECCIONES, type Compartido } from './secciones.ts';
+import { TABLA_SECCIONES, type Compartido, type SeccionId } from '../content/secciones.ts';
+import type { Extensiones } from './extensiones.ts';
+import { feedDeLista } from './tablaFeeds.ts';
 
 /** The two caption slots of the share table, each followed by a blank and its share link. */
 const SLOTS: Record<'slot1' | 'slot2', Bilingue & { enlace: string }> = {
@@ -38,8 +40,12 @@ export function textoCompartido(compartido: Exclude<Compartido, null>, idioma: I
   }
 }
 
+export interface DependenciasDivs {
+  pasos: Pick<Extensiones, 'iniciarFeed'>;
+}
+
 /** Sections, header and back navigation. */
-export function crearGestionDivs(ctx: Contexto) {
+export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
   const { screen, host } = ctx.plataforma;
 
   const mostrarElemento = (id: string) => screen.show(id);
@@ -48,7 +54,7 @@ export function crearGestionDivs(ctx: Contexto) {
   const cambiarTituloHeader = (titulo: string) => screen.setText('titulo', titulo);
 
   /** Shows one section and hides the others, with its title, back button and share text. */
-  function mostrarDiv(id: string): void {
+  function mostrarDiv(id: SeccionId): void {
     let fila: (typeof TABLA_SECCIONES)[number] | undefined;
     for (const f of TABLA_SECCIONES) {
       if (f.id === id) {
@@ -68,8 +74,8 @@ export function crearGestionDivs(ctx: Contexto) {
     } else {
       ocultarElemento('botonCompartir');
     }
-    if (id === 'noticias' || id === 'eventos' || id === 'quejasAdmin')
-      ctx.extensiones.iniciarFeed(id);
+    const feed = feedDeLista(id);
+    if (feed) pasos.iniciarFeed(feed);
   }
 
   /** The back action: the parent of the section shown last, or leaving the app at a root. */
@@ -79,6 +85,11 @@ export function crearGestionDivs(ctx: Contexto) {
     if (!fila) return;
     if (fila.padre === '') host.exitApp();
     else mostrarDiv(fila.padre);
+  }
+
+  /** The system back key: an open popup or the side menu closes first, then `volver`. */
+  function teclaVolver(): void {
+    if (!screen.closeOpenPopup()) volver();
   }
 
   /** Opens the info popup with a message pair, both set as plain text. */
@@ -91,6 +102,7 @@ export function crearGestionDivs(ctx: Contexto) {
   return {
     mostrarDiv,
     volver,
+    teclaVolver,
     mostrarElemento,
     ocultarElemento,
     eliminarElemento,

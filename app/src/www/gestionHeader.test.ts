@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cargarContenido } from '../content/index.ts';
 import { AJUSTES } from '../settings.ts';
-import { arrancarHastaPagina, conPerfil, esperarPaginas } from './pruebas.ts';
+import { arrancarHastaPagina, conPerfil, esperarPaginas } from './ayudas.ts';
 import { RETARDOS } from './retardos.ts';
+import type { Idioma } from '../../../common/idioma.ts';
+import type { Contenido } from '../content/types.ts';
+
+const arrancarHastaPaginaCon = (cargar: (idioma: Idioma) => Promise<Contenido>) =>
+  arrancarHastaPagina({ cargarContenido: cargar });
 
 describe('language switch', () => {
   it('from the side menu shows the other page with a slide and lands where the home routing leads', async () => {
@@ -20,13 +25,13 @@ describe('language switch', () => {
     expect(p.screen.isVisible('creditos')).toBe(false);
     p.clock.advance(RETARDOS.mostrarPrincipal);
     expect(p.screen.textOf('titulo')).toBe('Breastfeeding');
-    app.mostrarDiv('habitos-separacion');
+    app.divs.mostrarDiv('habitos-separacion');
     expect(p.screen.textOf('titulo')).toBe('Separated Parents');
   });
 
   it('lands on the profile choice when no profile is stored', async () => {
     const { app, p } = await arrancarHastaPagina({ language: 'en-US' });
-    await app.cambiarSpanish();
+    await app.header.cambiarSpanish();
     expect(p.screen.page).toBe('pagContenidos');
     expect(p.screen.isVisible('eleccionPerfil')).toBe(true);
     expect(p.screen.isVisible('cabecera')).toBe(false);
@@ -34,28 +39,43 @@ describe('language switch', () => {
 
   it('lets the last of two quick switches win', async () => {
     const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres') });
-    await Promise.all([app.cambiarIngles(), app.cambiarSpanish()]);
+    await Promise.all([app.header.cambiarIngles(), app.header.cambiarSpanish()]);
     expect(p.screen.shows.map((s) => s.page)).toEqual(['pagContenidos', 'pagContenidos']);
     expect(app.estado.idioma).toBe('es');
   });
 
   it('reloads the current page without a transition', async () => {
     const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres'), language: 'en' });
-    await app.refreshPage();
+    await app.header.refreshPage();
     expect(p.screen.shows[1]).toMatchObject({ page: 'pagContenidosEN', transition: 'none' });
   });
 
-  it('reports a page that cannot be loaded on the console and keeps the shown one', async () => {
-    let falla = false;
-    const { app, p } = await arrancarHastaPagina({
-      cargarContenido: (idioma) =>
-        falla ? Promise.reject(new Error('sin red')) : cargarContenido(idioma),
-    });
-    falla = true;
-    await app.cambiarIngles();
-    expect(p.console.lines).toEqual(['No se pudo mostrar la página: Error: sin red']);
-    expect(p.screen.shows).toHaveLength(1);
-    expect(app.estado.contenido?.idioma).toBe('es');
+  it('tries a content chunk twice, then offers a retry instead of leaving the splash', async () => {
+    let fallos = 4;
+    const cargar = vi.fn((idioma: Idioma) =>
+      fallos-- > 0 ? Promise.reject(new Error('sin red')) : cargarContenido(idioma),
+    );
+    const { p } = await arrancarHastaPaginaCon(cargar);
+    expect(p.screen.page).toBe('pagError');
+    expect(p.screen.isVisible('botonReintentar')).toBe(true);
+    expect(p.console.lines).toEqual(['No se pudo cargar el contenido: Error: sin red']);
+    // A retry tries twice as well: the first tap fails again, the second loads.
+    p.screen.tap('reintentarCarga');
+    await esperarPaginas(p, 2);
+    expect(p.screen.page).toBe('pagError');
+    p.screen.tap('reintentarCarga');
+    await esperarPaginas(p, 3);
+    expect(p.screen.page).toBe('pagContenidos');
+    expect(p.screen.isVisible('eleccionPerfil')).toBe(true);
+  });
+
+  it('shows the page when the second try of its chunk succeeds', async () => {
+    let fallos = 1;
+    const { p } = await arrancarHastaPaginaCon((idioma) =>
+      fallos-- > 0 ? Promise.reject(new Error('sin red')) : cargarContenido(idioma),
+    );
+    expect(p.screen.page).toBe('pagContenidos');
+    expect(p.console.lines).toEqual([]);
   });
 });
 
@@ -109,7 +129,10 @@ describe('side menu', () => {
     expect(p.screen.panelOpen).toBe(false);
     p.screen.tap('abrirWebPublicador');
     expect(p.host.opened).toEqual([AJUSTES.webPublicador]);
-    p.screen.tap('desconocida');
+    p.screen
+      .element('principal')
+      ?.insertAdjacentHTML('beforeend', '<button id="viejo" data-accion="desconocida">x</button>');
+    p.screen.tapId('viejo');
     expect(p.console.lines).toEqual(['Acción desconocida: desconocida']);
   });
 });

@@ -5,20 +5,40 @@ import type { GestionDivs } from './gestionDivs.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { PAGINAS, paginaContenidos } from './paginaContenidos.ts';
 import type { Transition } from '../platform/screen.ts';
+import type { Extensiones } from './extensiones.ts';
+import { paginaError } from './paginaError.ts';
+
+export interface DependenciasHeader {
+  divs: GestionDivs;
+  pasos: Pick<Extensiones, 'cambiarBotonGuardarRegistro' | 'generarEstadisticasAdmin'>;
+  /** Loads one language's content (a chunk of its own, fetched on demand). */
+  cargarContenido: (idioma: Idioma) => Promise<Contenido>;
+}
 
 /** Share button, language switch, page reloads and the side menu's actions. */
 export function crearGestionHeader(
   ctx: Contexto,
-  divs: GestionDivs,
-  cargarContenido: (idioma: Idioma) => Promise<Contenido>,
+  { divs, pasos, cargarContenido }: DependenciasHeader,
 ) {
   const { screen, share, console, host } = ctx.plataforma;
   const almacen = ctx.almacen;
 
-  /** Builds and shows the content page of the current language. */
+  /** A flaky network may drop one chunk request; a second failure is reported to the user. */
+  const cargarConReintento = (idioma: Idioma) =>
+    cargarContenido(idioma).catch(() => cargarContenido(idioma));
+
+  /** Builds and shows the content page of the current language, or a page to retry from. */
   async function mostrarPagina(transition: Transition): Promise<void> {
     const idioma = ctx.estado.idioma;
-    const contenido = await cargarContenido(idioma);
+    let contenido: Contenido;
+    try {
+      contenido = await cargarConReintento(idioma);
+    } catch (error) {
+      if (ctx.estado.idioma !== idioma) return;
+      console.log(`No se pudo cargar el contenido: ${String(error)}`);
+      screen.showPage({ page: 'pagError', lang: idioma, markup: paginaError(idioma), transition });
+      return;
+    }
     // A later switch wins over an earlier one whose content was still loading.
     if (ctx.estado.idioma !== idioma) return;
     ctx.estado.contenido = contenido;
@@ -61,12 +81,14 @@ export function crearGestionHeader(
     cambiarIngles: () => cambiarIdioma('en'),
     /** Shows the current page anew without a transition. */
     refreshPage: () => mostrarPagina('none'),
+    /** The retry button of the page shown when the content could not be loaded. */
+    reintentarCarga: () => cambiarIdioma(ctx.estado.idioma),
     abrirWebPublicador: () => host.openExternal(AJUSTES.webPublicador),
 
     mostrarMenu_modificarPerfil(): void {
       switch (perfilGeneral()) {
         case 'Padres':
-          ctx.extensiones.cambiarBotonGuardarRegistro();
+          pasos.cambiarBotonGuardarRegistro();
           divs.mostrarDiv('cambioRegistroPadres');
           break;
         case 'Profesionales':
@@ -83,7 +105,7 @@ export function crearGestionHeader(
       if (perfilGeneral() === 'Padres') {
         divs.mostrarDiv('estadisticas');
       } else {
-        ctx.extensiones.generarEstadisticasAdmin();
+        pasos.generarEstadisticasAdmin();
         divs.mostrarDiv('estadisticasAdmin');
       }
     },

@@ -4,7 +4,7 @@ import { contenido as es } from '../content/es/index.ts';
 import { AJUSTES } from '../settings.ts';
 import { compartirTexto2 } from './gestionDivs.ts';
 import { imagenCambio } from './informacion.ts';
-import { arrancarHastaPagina, conPerfil, esperarPaginas } from './pruebas.ts';
+import { arrancarHastaPagina, conPerfil, esperarPaginas } from './ayudas.ts';
 import { RETARDOS } from './retardos.ts';
 import { cuerpoArticulo } from './vistaSecciones.ts';
 
@@ -19,29 +19,29 @@ const direccion = (clave: string) => AJUSTES.masInfoEnlaces.find(([k]) => k === 
 describe('enlaceExterno', () => {
   it('opens a listed key outside and shows the share button, keeping the share text', async () => {
     const { app, p } = await enPrincipal();
-    app.mostrarDiv('faq');
+    app.divs.mostrarDiv('faq');
     // A myths section has no share text of its own: the button hides and the text stays.
-    app.mostrarDiv('mitos-estetica');
+    app.divs.mostrarDiv('mitos-estetica');
     expect(p.screen.isVisible('botonCompartir')).toBe(false);
     p.screen.tap('enlaceExterno', 'mitos-estetica');
     expect(p.host.opened).toEqual([direccion('mitos-estetica')]);
     expect(p.screen.isVisible('botonCompartir')).toBe(true);
     expect(app.estado.webOVIRA).toBe(compartirTexto2('es'));
     // The next section decides the button again.
-    app.mostrarDiv('mitos');
+    app.divs.mostrarDiv('mitos');
     expect(p.screen.isVisible('botonCompartir')).toBe(false);
   });
 
   it.each([
     ['hidden', 'mitos-tecnica', false],
     ['shown', 'faq', true],
-  ])(
+  ] as const)(
     'opens the publisher’s site for an unlisted key and leaves a %s share button so',
     async (_estado, seccion, visible) => {
       const { app, p } = await enPrincipal();
-      app.mostrarDiv(seccion);
+      app.divs.mostrarDiv(seccion);
       const texto = app.estado.webOVIRA;
-      p.screen.tap('enlaceExterno', 'popupNoListado');
+      app.informacion.enlaceExterno('popupNoListado');
       expect(p.host.opened).toEqual([AJUSTES.webPublicador]);
       expect(p.screen.isVisible('botonCompartir')).toBe(visible);
       expect(app.estado.webOVIRA).toBe(texto);
@@ -72,16 +72,16 @@ describe('cambiarTexto', () => {
       if (!articulo) throw new Error(`no article holds ${clave}`);
       const imagen = imagenCambio(c.cambios[clave]).value;
       const texto = cuerpoArticulo(articulo).value;
-      const enTabla = () => app.popupImages().find(([k]) => k === clave)?.[1].value;
+      const enTabla = () => app.informacion.popupImages().find(([k]) => k === clave)?.[1].value;
       expect(enTabla()).toBe(imagen);
 
       p.screen.tap('cambiarTexto', clave);
-      expect(p.screen.textOf(clave)).toBe(imagen);
+      expect(p.screen.htmlOf(clave)).toBe(p.screen.serialize(imagen));
       expect(p.screen.textOf(`${clave}Boton`)).toBe('Info');
       expect(enTabla()).toBe(texto);
 
       p.screen.tap('cambiarTexto', clave);
-      expect(p.screen.textOf(clave)).toBe(texto);
+      expect(p.screen.htmlOf(clave)).toBe(p.screen.serialize(texto));
       expect(p.screen.textOf(`${clave}Boton`)).toBe(etiqueta);
       expect(enTabla()).toBe(imagen);
     },
@@ -89,10 +89,11 @@ describe('cambiarTexto', () => {
 
   it.each(['textoMastitis', 'noExiste'])('with %s, changes nothing', async (clave) => {
     const { app, p } = await enPrincipal();
-    const antes = app.popupImages().map(([k, m]) => [k, m.value]);
-    p.screen.tap('cambiarTexto', clave);
-    expect(p.screen.textOf(clave) ?? '').toBe('');
-    expect(app.popupImages().map(([k, m]) => [k, m.value])).toEqual(antes);
+    const antes = app.informacion.popupImages().map(([k, m]) => [k, m.value]);
+    const bloque = p.screen.htmlOf(clave);
+    app.informacion.cambiarTexto(clave);
+    expect(p.screen.htmlOf(clave)).toBe(bloque);
+    expect(app.informacion.popupImages().map(([k, m]) => [k, m.value])).toEqual(antes);
   });
 
   it('keeps table and page in step when the page is shown anew', async () => {
@@ -100,11 +101,11 @@ describe('cambiarTexto', () => {
     p.screen.tap('cambiarTexto', 'textoConservacion');
     p.screen.tap('cambiarTexto', 'textoPezon');
     p.screen.tap('cambiarTexto', 'textoPezon');
-    const tabla = app.popupImages();
-    void app.cambiarIngles();
+    const tabla = app.informacion.popupImages();
+    void app.header.cambiarIngles();
     await esperarPaginas(p, 2);
     // The same table, holding the pictures of the new page again.
-    expect(app.popupImages()).toBe(tabla);
+    expect(app.informacion.popupImages()).toBe(tabla);
     expect(tabla.map(([k, m]) => [k, m.value])).toEqual(
       (['textoConservacion', 'textoColecho', 'textoPezon', 'textoGemelares'] as const).map((k) => [
         k,
@@ -112,8 +113,8 @@ describe('cambiarTexto', () => {
       ]),
     );
     p.screen.tap('cambiarTexto', 'textoConservacion');
-    expect(p.screen.textOf('textoConservacion')).toBe(
-      imagenCambio(en.cambios.textoConservacion).value,
+    expect(p.screen.htmlOf('textoConservacion')).toBe(
+      p.screen.serialize(imagenCambio(en.cambios.textoConservacion).value),
     );
     expect(p.screen.textOf('textoConservacionBoton')).toBe('Info');
   });

@@ -52,10 +52,6 @@ export function crearInformacion(ctx: Contexto) {
     }
   }
 
-  screen.onBeforeShow(() => {
-    if (ctx.estado.contenido) ponerEnPaso(ctx.estado.contenido);
-  });
-
   /** Opens a key's outside address in the system browser; an unlisted key opens the publisher's. */
   function enlaceExterno(popupMenu: string): void {
     const direccion = direccionMasInfo(popupMenu);
@@ -79,6 +75,8 @@ export function crearInformacion(ctx: Contexto) {
   }
 
   return {
+    /** Part of the page-shown sequence: a new page shows every swap block's text again. */
+    ponerEnPaso,
     enlaceExterno,
     cambiarTexto,
     abrirWebDesarrollador: () => host.openExternal(AJUSTES.webDesarrollador),

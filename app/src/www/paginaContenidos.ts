@@ -1,6 +1,7 @@
 import type { Contenido } from '../content/types.ts';
 import type { PageId } from '../platform/screen.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
+import { accion } from './acciones.ts';
 import { ICONOS } from './iconos.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
@@ -22,7 +23,7 @@ function cabecera(c: Contenido): SafeHtml {
         type="button"
         id="botonPanel"
         class="boton-icono"
-        data-accion="abrirPanel"
+        ${accion('abrirPanel')}
         aria-label="${e.menu}"
         aria-controls="left_panel"
         aria-expanded="false"
@@ -33,7 +34,7 @@ function cabecera(c: Contenido): SafeHtml {
         type="button"
         id="botonVolver"
         class="boton-icono"
-        data-accion="volver"
+        ${accion('volver')}
         aria-label="${e.volver}"
         hidden
       >
@@ -44,7 +45,7 @@ function cabecera(c: Contenido): SafeHtml {
         type="button"
         id="botonCompartir"
         class="boton-icono"
-        data-accion="compartir"
+        ${accion('compartir')}
         aria-label="${e.compartir}"
         hidden
       >
@@ -57,41 +58,33 @@ function cabecera(c: Contenido): SafeHtml {
 function menu(c: Contenido): SafeHtml {
   const e = c.etiquetas;
   const m = e.menuEntradas;
-  const entrada = (
-    id: string | null,
-    accion: string,
-    etiqueta: string,
-    arg?: string,
-    extra?: SafeHtml,
-  ) =>
-    html`<li${id ? html` id="${id}"` : ''}><button type="button" class="entrada-menu" data-accion="${accion}"${
-      arg ? html` data-arg="${arg}"` : ''
-    }><span>${etiqueta}</span>${extra}</button></li>`;
-  const idioma = c.idioma === 'es' ? 'cambiarIngles' : 'cambiarSpanish';
-  return html`<div id="panelVelo" class="velo" data-accion="cerrarPanel" hidden></div>
+  const entrada = (id: string | null, atributos: SafeHtml, etiqueta: string, extra?: SafeHtml) =>
+    html`<li${id ? html` id="${id}"` : ''}><button type="button" class="entrada-menu" ${atributos}><span>${etiqueta}</span>${extra}</button></li>`;
+  const idioma = accion(c.idioma === 'es' ? 'cambiarIngles' : 'cambiarSpanish');
+  return html`<div id="panelVelo" class="velo" ${accion('cerrarPanel')} hidden></div>
     <nav id="left_panel" class="panel" aria-label="${e.menu}" hidden>
       <div class="panel-logo">
         <img src="img/logo-app.svg" alt="${e.logoApp}" width="160" height="48" />
       </div>
       <ul class="menu">
-        ${entrada(null, 'mostrarDiv', m.inicio, 'principal')}
+        ${entrada(null, accion('mostrarDiv', 'principal'), m.inicio)}
         <li id="listaUsuario">
           <details class="grupo-menu" open>
             <summary>${m.usuario}</summary>
             <ul>
-              ${entrada('menu_modificarPerfil', 'mostrarMenu_modificarPerfil', m.modificarPerfil)}
-              ${entrada('menu_datosDia', 'mostrarMenu_datosDia', m.datosDia)}
-              ${entrada('menu_estadisticas', 'mostrarMenu_estadisticas', m.estadisticas)}
+              ${entrada('menu_modificarPerfil', accion('mostrarMenu_modificarPerfil'), m.modificarPerfil)}
+              ${entrada('menu_datosDia', accion('mostrarMenu_datosDia'), m.datosDia)}
+              ${entrada('menu_estadisticas', accion('mostrarMenu_estadisticas'), m.estadisticas)}
             </ul>
           </details>
         </li>
-        ${entrada('menu_noticias', 'mostrarMenu_noticias', m.noticias, undefined, badge('numNoticiasNuevas', e.nuevos))}
-        ${entrada('menu_eventos', 'mostrarMenu_eventos', m.eventos, undefined, badge('numEventosNuevos', e.nuevos))}
-        ${entrada('menu_quejas', 'mostrarMenu_quejas', m.quejas)}
+        ${entrada('menu_noticias', accion('mostrarMenu_noticias'), m.noticias, badge('numNoticiasNuevas', e.nuevos))}
+        ${entrada('menu_eventos', accion('mostrarMenu_eventos'), m.eventos, badge('numEventosNuevos', e.nuevos))}
+        ${entrada('menu_quejas', accion('mostrarMenu_quejas'), m.quejas, badge('numQuejasNuevas', e.nuevos))}
         ${entrada('menu_idioma', idioma, m.idioma)}
-        ${entrada('menu_creditos', 'mostrarDiv', m.creditos, 'creditos')}
+        ${entrada('menu_creditos', accion('mostrarDiv', 'creditos'), m.creditos)}
       </ul>
-      <button type="button" class="panel-publicador" data-accion="abrirWebPublicador">
+      <button type="button" class="panel-publicador" ${accion('abrirWebPublicador')}>
         <img src="img/logo-publicador.svg" alt="${e.logoPublicador}" width="120" height="40" />
       </button>
     </nav>`;
@@ -107,7 +100,7 @@ function popupInfo(c: Contenido): SafeHtml {
     <h2 id="TituloInfo"></h2>
     <p id="TextoInfo"></p>
     <div class="popup-botones">
-      <button type="button" class="boton" data-accion="cerrarPopup" data-arg="popupInfo">
+      <button type="button" class="boton" ${accion('cerrarPopup', 'popupInfo')}>
         ${c.etiquetas.ok}
       </button>
     </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../platform/fake/index.ts';
-import { esperarPromesas, montar } from './pruebas.ts';
+import { esperarPromesas, montar } from './ayudas.ts';
 
 describe('token delivery', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('token delivery', () => {
     async (_caso, respuesta, existe) => {
       const { app, p } = montar();
       p.http.answerRoute('existeToken.php', respuesta);
-      app.recibirTokenNativo('tok-9');
+      app.push.recibirTokenNativo('tok-9');
       expect(p.store.getItem('deviceToken')).toBe('tok-9');
       await esperarPromesas();
       expect(p.http.to('PHP_OVIRA/existeToken.php').map((r) => r.body)).toEqual(['regId=tok-9']);
@@ -25,7 +25,7 @@ describe('token delivery', () => {
 
   it('writes "existe" only once the lookup completes: no answer in 20 s is "error"', async () => {
     const { app, p } = montar();
-    app.guardarToken('tok-1');
+    app.push.guardarToken('tok-1');
     await esperarPromesas();
     expect(p.store.getItem('existe')).toBeNull();
     p.clock.advance(20_000);
@@ -35,16 +35,16 @@ describe('token delivery', () => {
 
   it('overwrites the token at each delivery and looks up the one stored at the call', async () => {
     const { app, p } = montar({ entries: { deviceToken: 'viejo' } });
-    app.recibirTokenNativo('nuevo');
-    app.recibirTokenNativo(12345);
+    app.push.recibirTokenNativo('nuevo');
+    app.push.recibirTokenNativo(12345);
     expect(p.store.getItem('deviceToken')).toBe('12345');
     expect(p.http.requests.map((r) => r.body)).toEqual(['regId=nuevo', 'regId=12345']);
   });
 
   it('ignores a delivery that is not text, with a log line', () => {
     const { app, p } = montar({ entries: { deviceToken: 'viejo' } });
-    app.recibirTokenNativo(undefined);
-    app.recibirIdPost({ id: 3 });
+    app.push.recibirTokenNativo(undefined);
+    app.push.recibirIdPost({ id: 3 });
     expect(p.store.getItem('deviceToken')).toBe('viejo');
     expect(p.store.getItem('idPostNotif')).toBeNull();
     expect(p.http.requests).toEqual([]);
@@ -55,8 +55,8 @@ describe('token delivery', () => {
 describe('notification post id and badge reset', () => {
   it('only stores the post id', () => {
     const { app, p } = montar();
-    app.recibirIdPost('812');
-    app.recibirIdPost(813);
+    app.push.recibirIdPost('812');
+    app.push.recibirIdPost(813);
     expect(p.store.getItem('idPostNotif')).toBe('813');
     expect(p.http.requests).toEqual([]);
   });
@@ -64,7 +64,7 @@ describe('notification post id and badge reset', () => {
   it('sends the stored token and reads no answer', async () => {
     const { app, p } = montar({ entries: { deviceToken: 'tok&1' } });
     p.http.answerRoute('resetearBadge.php', { status: 500, text: 'x' });
-    app.resetearBadge();
+    app.push.resetearBadge();
     await esperarPromesas();
     expect(p.http.requests.map((r) => r.body)).toEqual(['token=tok%261']);
     expect(p.store.entries.size).toBe(1);

@@ -173,17 +173,3 @@ describe('informarNumPersonasUsandoApp', () => {
     );
   });
 });
-
-describe('botonVerMas', () => {
-  it.each([
-    ['Noticias', 'verMasNoticias', 'recuperarNoticiasWP'],
-    ['Eventos', 'verMasEventos', 'recuperarEventosWP'],
-    ['Quejas', 'verMasQuejas', 'recuperarQuejasWP'],
-  ] as const)('for %s is block %s whose button asks %s for more', (feed, id, accion) => {
-    expect(conIdioma('en').textos.botonVerMas(feed).value).toBe(
-      `<div class="ver-mas" id="${id}">` +
-        `<button type="button" class="boton" data-accion="${accion}" data-arg="true">Ver más</button>` +
-        '</div>',
-    );
-  });
-});

@@ -62,9 +62,6 @@ export type NombreConTitulo = {
   [K in NombreMensaje]: `Titulo${K}` extends NombreMensaje ? K : never;
 }[NombreMensaje];
 
-/** The feeds whose list ends with a "Ver más" button. */
-export type FeedVerMas = 'Noticias' | 'Eventos' | 'Quejas';
-
 /** Captions under the three evolution charts. */
 export interface TextosGraficos {
   readonly micciones: SafeHtml;
@@ -87,8 +84,6 @@ export interface Textos {
   felicitarPadres(nombreNino: string, perfil: string): string;
   /** The usage line of the statistics screen, for the count as the server sent it. */
   informarNumPersonasUsandoApp(num: unknown): SafeHtml;
-  /** The button at the foot of a feed list that fetches the next older page. */
-  botonVerMas(feed: FeedVerMas): SafeHtml;
 }
 
 const AVISO_FALTAN_DATOS: Bilingue<{ readonly aviso: string; readonly resto: string }> = {
@@ -106,12 +101,6 @@ const AVISO_FALTAN_DATOS: Bilingue<{ readonly aviso: string; readonly resto: str
 
 const FASE_LACTANCIA =
   'Su sección de noticias se actualizará para recibir noticias de interés de esta fase de la lactancia';
-
-const ACCION_VER_MAS: Record<FeedVerMas, string> = {
-  Noticias: 'recuperarNoticiasWP',
-  Eventos: 'recuperarEventosWP',
-  Quejas: 'recuperarQuejasWP',
-};
 
 function leer(entrada: Entrada, idioma: Idioma): string {
   return 'fijo' in entrada ? entrada.fijo : entrada[idioma];
@@ -166,14 +155,6 @@ export function crearTextos(idiomaActual: () => Idioma): Textos {
     // The server's count is shown in its text form, whatever its type, and escaped like any text.
     informarNumPersonasUsandoApp(num) {
       return html`<p><b>${String(num)} Personas están usando la app</b></p>`;
-    },
-
-    // Taps reach the fetch through data-accion/data-arg; the page allows no inline handlers.
-    botonVerMas(feed) {
-      // Kept on one line: the formatter would wrap the label in blanks.
-      // prettier-ignore
-      const boton = html`<button type="button" class="boton" data-accion="${ACCION_VER_MAS[feed]}" data-arg="true">Ver más</button>`;
-      return html`<div class="ver-mas" id="verMas${feed}">${boton}</div>`;
     },
   };
 }

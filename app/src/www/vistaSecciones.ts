@@ -8,9 +8,10 @@ import type {
   Tile,
 } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
+import { accion } from './acciones.ts';
 import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
-import { TABLA_SECCIONES, type SeccionId } from './secciones.ts';
+import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 
 type Nivel = 3 | 4;
 
@@ -47,8 +48,7 @@ const botonMasInfo = (clave: string, etiqueta: string, cierra?: string) =>
   html`<button
     type="button"
     class="boton boton-secundario boton-masinfo"
-    data-accion="enlaceExterno"
-    data-arg="${clave}"
+    ${accion('enlaceExterno', clave)}
     ${cierra ? html` data-cierra="${cierra}"` : ''}
   >
     ${etiqueta}
@@ -58,8 +58,7 @@ const botonAbrir = (articulo: Articulo, etiqueta: string) =>
   html`<button
     type="button"
     class="boton"
-    data-accion="abrirPopup"
-    data-arg="${idElemento(articulo)}"
+    ${accion('abrirPopup', idElemento(articulo))}
     aria-haspopup="dialog"
   >
     ${etiqueta}
@@ -73,8 +72,7 @@ function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): 
           type="button"
           class="tile"
           ${ids?.[i] ? html` id="${ids[i]}"` : ''}
-          data-accion="mostrarDiv"
-          data-arg="${t.destino}"
+          ${accion('mostrarDiv', t.destino)}
         >
           <img src="${t.imagen.src}" alt="${t.imagen.alt}" /><span class="tile-etiqueta"
             >${t.etiqueta}</span
@@ -117,8 +115,7 @@ function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
                 <button
                   type="button"
                   class="posicion-imagen"
-                  data-accion="abrirPopup"
-                  data-arg="${idElemento(p.articulo)}"
+                  ${accion('abrirPopup', idElemento(p.articulo))}
                   aria-haspopup="dialog"
                 >
                   <img src="${p.imagen.src}" alt="${p.imagen.alt}" /></button
@@ -175,14 +172,11 @@ function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
           type="button"
           class="boton boton-secundario"
           id="${cambio}Boton"
-          data-accion="cambiarTexto"
-          data-arg="${cambio}"
+          ${accion('cambiarTexto', cambio)}
         >
           ${e.imagen}
         </button>`
-      }<button type="button" class="boton" data-accion="cerrarPopup" data-arg="${id}">
-        ${e.cerrar}
-      </button>
+      }<button type="button" class="boton" ${accion('cerrarPopup', id)}>${e.cerrar}</button>
     </div>
   </dialog>`;
 }
@@ -196,7 +190,7 @@ function creditos(c: Contenido): SafeHtml {
       </ul>
       <p>${k.aviso}</p>
     </div>
-    <button type="button" class="tarjeta creditos-desarrollo" data-accion="abrirWebDesarrollador">
+    <button type="button" class="tarjeta creditos-desarrollo" ${accion('abrirWebDesarrollador')}>
       <span>${k.disenado}</span>
       <img src="${k.logoDesarrollador.src}" alt="${k.logoDesarrollador.alt}" />
       <span>${k.traducido}</span>
@@ -240,12 +234,7 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
         ${g.botones.map(
           (b) =>
             html`<li>
-              <button
-                type="button"
-                class="boton-lista"
-                data-accion="mostrarDiv"
-                data-arg="${b.destino}"
-              >
+              <button type="button" class="boton-lista" ${accion('mostrarDiv', b.destino)}>
                 <span>${b.etiqueta}</span>${ICONOS.siguiente}
               </button>
             </li>`,

@@ -1,110 +1,123 @@
-import type { SafeHtml } from '../../../../common/safeHtml.ts';
-import type { PageId, PageShow, Screen, ScreenAction } from '../screen.ts';
+import { JSDOM } from 'jsdom';
+import type { PageId, PageShow } from '../screen.ts';
+import { DomScreen } from '../web/screen.ts';
 
-interface FakeElement {
-  hidden: boolean;
-  text: string;
-  value: string;
+/** jsdom has dialog elements but not their modal methods; these keep only the open state. */
+function withDialogs(win: JSDOM['window']): void {
+  const proto = win.HTMLDialogElement.prototype;
+  if (typeof proto.showModal === 'function') return;
+  proto.showModal = function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  proto.show = proto.showModal;
+  proto.close = function (this: HTMLDialogElement) {
+    if (!this.hasAttribute('open')) return;
+    this.removeAttribute('open');
+    this.dispatchEvent(new win.Event('close'));
+  };
 }
-
-// An opening tag's attributes; the id and the `hidden` flag are then read from them.
-const TAG = /<[a-z][a-z\d]*(\s[^>]*)>/g;
-const ID = /\sid="([^"]+)"/;
-const HIDDEN = /\shidden(?=[\s=>/]|$)/;
 
 /**
- * A screen without a DOM: it knows the ids that the page's markup declares and records what the
- * app does to them, so unit tests can read visibility, texts, popups and page changes.
+ * The browser's screen running on a jsdom document, so that unit tests see what a page would
+ * show: markup inserted later, removed subtrees and hidden parents all count as they do in a
+ * browser. The test side taps real elements and reads visibility and texts.
  */
-export class FakeScreen implements Screen {
-  page: PageId | null = null;
-  lang: 'es' | 'en' | null = null;
-  shows: PageShow[] = [];
-  elements = new Map<string, FakeElement>();
-  openPopups = new Set<string>();
-  panelOpen = false;
-  private beforeFns: ((page: PageId) => void)[] = [];
-  private afterFns: ((page: PageId) => void)[] = [];
-  private actionFns: ((action: ScreenAction) => void)[] = [];
+export class FakeScreen extends DomScreen {
+  readonly document: Document;
+  readonly shows: PageShow[] = [];
 
-  showPage(show: PageShow): void {
+  constructor() {
+    const dom = new JSDOM('<!doctype html><html><body><div id="app"></div></body></html>', {
+      pretendToBeVisual: true,
+    });
+    withDialogs(dom.window);
+    const doc = dom.window.document;
+    const root = doc.getElementById('app');
+    if (!root) throw new Error('unreachable: the test document has #app');
+    super(doc, root);
+    this.document = doc;
+  }
+
+  override showPage(show: PageShow): void {
     this.shows.push(show);
-    this.page = show.page;
-    this.lang = show.lang;
-    this.elements = parseElements(show.markup.value);
-    this.openPopups.clear();
-    this.panelOpen = false;
-    for (const fn of this.beforeFns) fn(show.page);
-    for (const fn of this.afterFns) fn(show.page);
-  }
-  onBeforeShow(fn: (page: PageId) => void): void {
-    this.beforeFns.push(fn);
-  }
-  onAfterShow(fn: (page: PageId) => void): void {
-    this.afterFns.push(fn);
-  }
-  onAction(fn: (action: ScreenAction) => void): void {
-    this.actionFns.push(fn);
+    super.showPage(show);
   }
 
-  show(id: string): void {
-    const el = this.elements.get(id);
-    if (el) el.hidden = false;
+  /** The page shown last, and its language. */
+  get page(): PageId | null {
+    return this.shows.at(-1)?.page ?? null;
   }
-  hide(id: string): void {
-    const el = this.elements.get(id);
-    if (el) el.hidden = true;
-  }
-  remove(id: string): void {
-    this.elements.delete(id);
-  }
-  setText(id: string, text: string): void {
-    const el = this.elements.get(id);
-    if (el) el.text = text;
-  }
-  setHtml(id: string, markup: SafeHtml): void {
-    const el = this.elements.get(id);
-    if (el) el.text = markup.value;
-  }
-  getValue(id: string): string | null {
-    return this.elements.get(id)?.value ?? null;
-  }
-  setValue(id: string, value: string): void {
-    const el = this.elements.get(id);
-    if (el) el.value = value;
-  }
-  openPopup(id: string): void {
-    if (this.elements.has(id)) this.openPopups.add(id);
-  }
-  closePopup(id: string): void {
-    this.openPopups.delete(id);
-  }
-  openPanel(): void {
-    this.panelOpen = true;
-  }
-  closePanel(): void {
-    this.panelOpen = false;
+  get lang(): 'es' | 'en' | null {
+    return this.shows.at(-1)?.lang ?? null;
   }
 
-  /** Test side: a tap on an element carrying `data-accion="name"` and `data-arg="arg"`. */
+  /** The ids of the open popups of the current page. */
+  get openPopups(): Set<string> {
+    const open = this.pageElement()?.querySelectorAll('dialog[open]') ?? [];
+    return new Set([...open].map((d) => d.id));
+  }
+
+  get panelOpen(): boolean {
+    const panel = this.element('left_panel');
+    return panel !== null && !panel.hidden;
+  }
+
+  /** The element with the id on the current page, if any. */
+  element(id: string): HTMLElement | null {
+    return this.pageElement()?.querySelector<HTMLElement>(`[id="${id}"]`) ?? null;
+  }
+
+  /**
+   * Clicks the first element of the current page that carries `data-accion="name"` (and
+   * `data-arg="arg"` when given). A tap on a control the page lacks is a test error.
+   */
   tap(name: string, arg?: string): void {
-    for (const fn of this.actionFns) fn({ name, arg });
+    const arg_ = arg === undefined ? '' : `[data-arg="${arg}"]`;
+    const control = this.pageElement()?.querySelector<HTMLElement>(
+      `[data-accion="${name}"]${arg_}`,
+    );
+    if (!control) throw new Error(`No control for ${name}${arg === undefined ? '' : `(${arg})`}`);
+    control.click();
   }
-  isVisible(id: string): boolean {
-    const el = this.elements.get(id);
-    return el !== undefined && !el.hidden;
-  }
-  textOf(id: string): string | undefined {
-    return this.elements.get(id)?.text;
-  }
-}
 
-function parseElements(markup: string): Map<string, FakeElement> {
-  const found = new Map<string, FakeElement>();
-  for (const [, attributes = ''] of markup.matchAll(TAG)) {
-    const id = ID.exec(attributes)?.[1];
-    if (id === undefined || found.has(id)) continue;
-    found.set(id, { hidden: HIDDEN.test(attributes), text: '', value: '' });
+  /** Clicks the element with the id. */
+  tapId(id: string): void {
+    const el = this.element(id);
+    if (!el) throw new Error(`No element #${id}`);
+    el.click();
   }
-  return found;
+
+  /** Whether the element is in the page with neither itself nor a parent hidden or closed. */
+  isVisible(id: string): boolean {
+    const page = this.pageElement();
+    for (let el = this.element(id); el && el !== page; el = el.parentElement) {
+      if (el.hidden) return false;
+      if (el.tagName === 'DIALOG' && !el.hasAttribute('open')) return false;
+    }
+    return this.element(id) !== null;
+  }
+
+  /** The element's text; a badge's number without its screen-reader suffix. */
+  textOf(id: string): string | undefined {
+    const el = this.element(id);
+    if (!el) return undefined;
+    return (el.querySelector(':scope > .badge-numero') ?? el).textContent ?? '';
+  }
+
+  /** Markup as the page would hold it once inserted, for comparing with `htmlOf`. */
+  serialize(markup: string): string {
+    const template = this.document.createElement('template');
+    template.innerHTML = markup;
+    return template.innerHTML;
+  }
+
+  /** The element's markup as the page holds it. */
+  htmlOf(id: string): string | undefined {
+    return this.element(id)?.innerHTML;
+  }
+
+  private pageElement(): HTMLElement | null {
+    const pages = this.document.querySelectorAll<HTMLElement>('#app > .pagina-activa');
+    return pages[pages.length - 1] ?? null;
+  }
 }

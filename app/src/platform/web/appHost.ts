@@ -57,7 +57,13 @@ export class BrowserAppHost implements AppHost {
   }
 
   addressFragment(): string {
-    return decodeURIComponent(this.win.location.hash.replace(/^#/, ''));
+    const crudo = this.win.location.hash.replace(/^#/, '');
+    // A malformed escape (a hand-typed or cut link) counts as no fragment at all.
+    try {
+      return decodeURIComponent(crudo);
+    } catch {
+      return '';
+    }
   }
 
   private trap(): void {

@@ -3,6 +3,12 @@ import type { PageId, PageShow, Screen, ScreenAction } from '../screen.ts';
 
 const DURACION_SLIDE = 280;
 const DURACION_FUNDIDO = 250;
+const ELEMENT_NODE = 1;
+const CAMPOS = new Set(['INPUT', 'SELECT', 'TEXTAREA']);
+
+// The screen may run on a document of another window (tests), so no global DOM classes.
+const isHtmlElement = (el: Element | null | undefined): el is HTMLElement =>
+  el !== null && el !== undefined && typeof (el as HTMLElement).focus === 'function';
 
 /**
  * The screen framework on the DOM. Pages are built from trusted markup into `root`; taps reach
@@ -28,8 +34,8 @@ export class DomScreen implements Screen {
   showPage(show: PageShow): void {
     const template = this.doc.createElement('template');
     template.innerHTML = show.markup.value;
-    const page = template.content.firstElementChild;
-    if (!(page instanceof HTMLElement)) throw new Error('Page markup has no root element');
+    const page = template.content.firstElementChild as HTMLElement | null;
+    if (!page) throw new Error('Page markup has no root element');
     const previous = [...this.root.children].filter((el) => el !== page);
     this.doc.documentElement.lang = show.lang;
     this.openers.clear();
@@ -89,37 +95,38 @@ export class DomScreen implements Screen {
     if (el) el.innerHTML = markup.value;
   }
   getValue(id: string): string | null {
-    const el = this.find(id);
-    return el instanceof HTMLInputElement ||
-      el instanceof HTMLSelectElement ||
-      el instanceof HTMLTextAreaElement
-      ? el.value
-      : null;
+    return this.field(id)?.value ?? null;
   }
   setValue(id: string, value: string): void {
-    const el = this.find(id);
-    if (
-      el instanceof HTMLInputElement ||
-      el instanceof HTMLSelectElement ||
-      el instanceof HTMLTextAreaElement
-    ) {
-      el.value = value;
-    }
+    const el = this.field(id);
+    if (el) el.value = value;
   }
 
   openPopup(id: string): void {
-    const dialog = this.find(id);
-    if (!(dialog instanceof HTMLDialogElement) || dialog.open) return;
+    const dialog = this.dialog(id);
+    if (!dialog || dialog.open) return;
     this.openers.set(id, this.doc.activeElement);
     dialog.showModal();
   }
   closePopup(id: string): void {
-    const dialog = this.find(id);
-    if (!(dialog instanceof HTMLDialogElement) || !dialog.open) return;
+    const dialog = this.dialog(id);
+    if (!dialog?.open) return;
     dialog.close();
     const opener = this.openers.get(id);
     this.openers.delete(id);
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    if (isHtmlElement(opener) && opener.isConnected) opener.focus();
+  }
+
+  closeOpenPopup(): boolean {
+    if (this.panelIsOpen()) {
+      this.closePanel();
+      return true;
+    }
+    const dialogs = this.currentPage()?.querySelectorAll('dialog[open]');
+    const top = dialogs?.[dialogs.length - 1];
+    if (!top) return false;
+    this.closePopup(top.id);
+    return true;
   }
 
   openPanel(): void {
@@ -130,7 +137,9 @@ export class DomScreen implements Screen {
     this.show('panelVelo');
     this.find('botonPanel')?.setAttribute('aria-expanded', 'true');
     // Let the hidden state apply before the class that slides the panel in.
-    requestAnimationFrame(() => {
+    const win = this.doc.defaultView;
+    const nextFrame = (fn: () => void) => (win ? win.requestAnimationFrame(fn) : fn());
+    nextFrame(() => {
       panel.classList.add('abierto');
       this.find('panelVelo')?.classList.add('abierto');
     });
@@ -146,7 +155,7 @@ export class DomScreen implements Screen {
     panel.hidden = true;
     const opener = this.panelOpener;
     this.panelOpener = null;
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    if (isHtmlElement(opener) && opener.isConnected) opener.focus({ preventScroll: true });
   }
 
   private panelIsOpen(): boolean {
@@ -156,7 +165,19 @@ export class DomScreen implements Screen {
 
   private find(id: string): HTMLElement | null {
     const page = this.currentPage();
-    return page ? page.querySelector<HTMLElement>(`[id="${CSS.escape(id)}"]`) : null;
+    // Ids are the app's own names; quotes and backslashes are escaped all the same.
+    const selector = `[id="${id.replace(/["\\]/g, '\\$&')}"]`;
+    return page ? page.querySelector<HTMLElement>(selector) : null;
+  }
+
+  private field(id: string): HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement | null {
+    const el = this.find(id);
+    return el && CAMPOS.has(el.tagName) ? (el as HTMLInputElement) : null;
+  }
+
+  private dialog(id: string): HTMLDialogElement | null {
+    const el = this.find(id);
+    return el?.tagName === 'DIALOG' ? (el as HTMLDialogElement) : null;
   }
 
   private currentPage(): HTMLElement | null {
@@ -165,10 +186,12 @@ export class DomScreen implements Screen {
   }
 
   private onClick(event: MouseEvent): void {
-    if (!(event.target instanceof Element)) return;
-    const alertBox = event.target.closest<HTMLElement>('.alert');
+    const target = event.target as Node | null;
+    if (target?.nodeType !== ELEMENT_NODE) return;
+    const element = target as Element;
+    const alertBox = element.closest<HTMLElement>('.alert');
     if (alertBox) this.fadeOut(alertBox);
-    const control = event.target.closest<HTMLElement>('[data-accion]');
+    const control = element.closest<HTMLElement>('[data-accion]');
     if (!control || !this.root.contains(control)) return;
     const name = control.dataset['accion'] ?? '';
     const arg = control.dataset['arg'];

@@ -10,8 +10,13 @@ interface FilaSeccion {
   compartir: Compartido;
 }
 
-const fila = (id: string, padre: string, es: string, en: string, compartir: Compartido = null) =>
-  ({ id, padre, titulo: { es, en }, compartir }) as const satisfies FilaSeccion;
+const fila = <I extends string, P extends string>(
+  id: I,
+  padre: P,
+  es: string,
+  en: string,
+  compartir: Compartido = null,
+) => ({ id, padre, titulo: { es, en }, compartir }) as const satisfies FilaSeccion;
 
 /** The section table: each section's parent (empty for the two roots) and header titles. */
 export const TABLA_SECCIONES = [
@@ -73,6 +78,17 @@ export const TABLA_SECCIONES = [
 ] as const;
 
 export type SeccionId = (typeof TABLA_SECCIONES)[number]['id'];
+
+/** A parent that is not a section of the table does not compile. */
+type PadreDesconocido = Exclude<(typeof TABLA_SECCIONES)[number]['padre'], SeccionId | ''>;
+const padresConocidos: [PadreDesconocido] extends [never] ? true : never = true;
+void padresConocidos;
+
+const IDS = new Set<string>(TABLA_SECCIONES.map((f) => f.id));
+
+/** Narrows a text from outside (a tap's argument, a stored id) to a section id. */
+export const esSeccionId = (id: string | null | undefined): id is SeccionId =>
+  id !== null && id !== undefined && IDS.has(id);
 
 /** Section ids in table order. */
 export const idsDivs: readonly SeccionId[] = TABLA_SECCIONES.map((f) => f.id);

@@ -1,0 +1,46 @@
+import { html } from '../../../common/markup.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
+import type { SeccionId } from '../content/secciones.ts';
+
+/**
+ * Every action a tap can start, with the argument its control carries (`undefined`: none).
+ * Markup names an action only through `accion()`, and the app's action table must handle each
+ * name here, so a control whose action has no handler does not compile.
+ */
+export interface ArgsAccion {
+  mostrarDiv: SeccionId;
+  volver: undefined;
+  compartir: undefined;
+  cambiarSpanish: undefined;
+  cambiarIngles: undefined;
+  abrirPanel: undefined;
+  cerrarPanel: undefined;
+  abrirPopup: string;
+  cerrarPopup: string;
+  abrirWebPublicador: undefined;
+  abrirWebDesarrollador: undefined;
+  enlaceExterno: string;
+  cambiarTexto: string;
+  reintentarCarga: undefined;
+  mostrarMenu_modificarPerfil: undefined;
+  mostrarMenu_datosDia: undefined;
+  mostrarMenu_estadisticas: undefined;
+  mostrarMenu_noticias: undefined;
+  mostrarMenu_eventos: undefined;
+  mostrarMenu_quejas: undefined;
+}
+
+export type NombreAccion = keyof ArgsAccion;
+
+/** The handlers of the action table: each receives its control's argument as the page holds it. */
+export type TablaAcciones = { readonly [K in NombreAccion]: (arg: string | undefined) => void };
+
+type ArgDe<K extends NombreAccion> = ArgsAccion[K] extends undefined ? [] : [arg: ArgsAccion[K]];
+
+/** The attributes that make an element start `nombre` when tapped. */
+export function accion<K extends NombreAccion>(nombre: K, ...arg: ArgDe<K>): SafeHtml {
+  const [valor] = arg;
+  return valor === undefined
+    ? html`data-accion="${nombre}"`
+    : html`data-accion="${nombre}" data-arg="${valor}"`;
+}
