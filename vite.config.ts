@@ -40,7 +40,6 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       target: 'es2022',
     },
-    preview: { host: '127.0.0.1' },
     test: {
       root: '.',
       include: ['common/**/*.test.ts', 'app/src/**/*.test.ts', 'backend/**/*.test.ts'],
