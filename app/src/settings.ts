@@ -36,6 +36,8 @@ export const AJUSTES = {
   /** The developer's web site, opened from the credits. */
   webDesarrollador: 'https://developer.example.org/',
   /** Share links 1 to 4, appended to the share captions. */
+  /** The map site that an event's "Cómo llegar" link opens, by coordinates or by address. */
+  mapas: 'https://www.openstreetmap.org/',
   enlacesCompartir: {
     1: 'https://www.example.org/recomendaciones-lactancia',
     2: 'https://www.example.org/preguntas-frecuentes-lactancia',

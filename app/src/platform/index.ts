@@ -1,9 +1,12 @@
 import type { AppHost } from './appHost.ts';
 import type { Clock } from './clock.ts';
 import type { Console, NativeAlert } from './dialogs.ts';
+import type { FileStore } from './files.ts';
 import type { HttpClient } from './http.ts';
+import type { ImageCache } from './imageCache.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import type { PreferredLanguage } from './preferredLanguage.ts';
+import type { Sanitizer } from './sanitizer.ts';
 import type { Screen } from './screen.ts';
 import type { ShareSheet } from './shareSheet.ts';
 
@@ -18,16 +21,22 @@ export interface Platform {
   console: Console;
   clock: Clock;
   http: HttpClient;
+  files: FileStore;
+  images: ImageCache;
+  sanitizer: Sanitizer;
 }
 
 export type {
   AppHost,
   Clock,
   Console,
+  FileStore,
   HttpClient,
+  ImageCache,
   KeyValueStore,
   NativeAlert,
   PreferredLanguage,
+  Sanitizer,
   Screen,
   ShareSheet,
 };
@@ -35,5 +44,7 @@ export type { PageId, PageShow, ScreenAction, Transition } from './screen.ts';
 export type { TimerHandle } from './clock.ts';
 export type { HttpFailure, HttpOutcome, HttpRequest } from './http.ts';
 export { StorageFullError } from './keyValueStore.ts';
+export { FileError, fileErrorCode, type FileErrorCode } from './files.ts';
+export type { MarkupNode, MarkupSource } from './sanitizer.ts';
 export { ShareUnavailableError } from './shareSheet.ts';
 export { SafeHtml } from '../../../common/safeHtml.ts';

@@ -30,12 +30,16 @@ export interface Screen {
   onBeforeShow(fn: (page: PageId) => void): void;
   onAfterShow(fn: (page: PageId) => void): void;
   onAction(fn: (action: ScreenAction) => void): void;
+  /** A tap on a link of inserted markup: it never opens inside the app's page. */
+  onExternalLink(fn: (url: string) => void): void;
 
   show(id: string): void;
   hide(id: string): void;
   remove(id: string): void;
   setText(id: string, text: string): void;
   setHtml(id: string, markup: SafeHtml): void;
+  /** Inserts markup at the start or the end of an element, or right in front of it. */
+  insertHtml(id: string, where: 'start' | 'end' | 'before', markup: SafeHtml): void;
   /** Value of a field, choice list or text area; null when the page lacks it. */
   getValue(id: string): string | null;
   setValue(id: string, value: string): void;

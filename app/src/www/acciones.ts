@@ -28,6 +28,17 @@ export interface ArgsAccion {
   mostrarMenu_noticias: undefined;
   mostrarMenu_eventos: undefined;
   mostrarMenu_quejas: undefined;
+  /** A publication's position in its feed's list, as decimal digits. */
+  verPost: string;
+  verEvento: string;
+  verQueja: string;
+  verFicheroNoticia: string;
+  verFicheroEvento: string;
+  verFicheroQueja: string;
+  /** "Ver más": the next older page. */
+  recuperarNoticiasWP: undefined;
+  recuperarEventosWP: undefined;
+  recuperarQuejasWP: undefined;
 }
 
 export type NombreAccion = keyof ArgsAccion;

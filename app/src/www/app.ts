@@ -8,12 +8,17 @@ import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import type { NombreAccion, TablaAcciones } from './acciones.ts';
 import { crearConfiguracion } from './configuracion.ts';
+import { crearEventos } from './eventos.ts';
+import { crearFeeds } from './feeds.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
 import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
 import { crearInformacion } from './informacion.ts';
+import { crearOperacionesFicheros } from './operacionesFicheros.ts';
+import { crearPosts } from './posts.ts';
 import { crearPush } from './push.ts';
+import { crearQuejasAdmin } from './quejasAdmin.ts';
 import { crearTextos } from './strings.ts';
 
 export interface OpcionesApp {
@@ -52,7 +57,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     gestionarNotificaciones: sinConstruir,
     pasosPadres: sinConstruir,
     adaptarEnlacesMenu: sinConstruir,
-    iniciarFeed: sinConstruir,
+    iniciarFeed: (lista) => feeds.iniciar(lista),
     cambiarBotonGuardarRegistro: sinConstruir,
     generarEstadisticasAdmin: sinConstruir,
   };
@@ -66,8 +71,14 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   });
   const informacion = crearInformacion(ctx);
   const push = crearPush(ctx);
+  const ficheros = crearOperacionesFicheros(ctx);
+  const feeds = crearFeeds(ctx, { divs, ficheros, pasos });
+  const posts = crearPosts(feeds);
+  const eventos = crearEventos(feeds);
+  const quejasAdmin = crearQuejasAdmin(feeds);
   const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
-  const { screen, console } = plataforma;
+  const { screen, console, host } = plataforma;
+  screen.onExternalLink((url) => host.openExternal(url));
 
   /** What a tap on a control runs, by the name its `accion()` attributes give. */
   const acciones: TablaAcciones = {
@@ -94,6 +105,15 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     mostrarMenu_noticias: () => header.mostrarMenu_noticias(),
     mostrarMenu_eventos: () => header.mostrarMenu_eventos(),
     mostrarMenu_quejas: () => header.mostrarMenu_quejas(),
+    verPost: posts.verPost,
+    verEvento: eventos.verEvento,
+    verQueja: quejasAdmin.verQueja,
+    verFicheroNoticia: posts.verFicheroNoticia,
+    verFicheroEvento: eventos.verFicheroEvento,
+    verFicheroQueja: quejasAdmin.verFicheroQueja,
+    recuperarNoticiasWP: () => posts.recuperarNoticiasWP(true),
+    recuperarEventosWP: () => eventos.recuperarEventosWP(true),
+    recuperarQuejasWP: () => quejasAdmin.recuperarQuejasWP(true),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {
@@ -115,6 +135,11 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     header,
     informacion,
     push,
+    ficheros,
+    feeds,
+    posts,
+    eventos,
+    quejasAdmin,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,

@@ -28,6 +28,18 @@ export interface FilaFeed {
   aviso: AvisoFeed;
   /** Whether sending a list request consumes a pending notification's post id. */
   consumeNotificacion: boolean;
+  /** The client's request for one page of this feed. */
+  pedir: 'obtenerPosts' | 'obtenerEventos' | 'obtenerQuejas';
+  /** The tap actions: online detail, detail from the item file, the next older page. */
+  acciones: {
+    ver: 'verPost' | 'verEvento' | 'verQueja';
+    verFichero: 'verFicheroNoticia' | 'verFicheroEvento' | 'verFicheroQueja';
+    verMas: 'recuperarNoticiasWP' | 'recuperarEventosWP' | 'recuperarQuejasWP';
+  };
+  /** The summary's cut in a fresh page's entries; older pages and files cut at 30. */
+  corteFresco: 90 | 30;
+  /** Whether entries show the first picture of the body as a thumbnail. */
+  miniatura: boolean;
 }
 
 export const TABLA_FEEDS: { readonly [F in Feed]: FilaFeed & { lista: F } } = {
@@ -41,6 +53,10 @@ export const TABLA_FEEDS: { readonly [F in Feed]: FilaFeed & { lista: F } } = {
     verMas: 'verMasNoticias',
     aviso: 'popup',
     consumeNotificacion: true,
+    pedir: 'obtenerPosts',
+    acciones: { ver: 'verPost', verFichero: 'verFicheroNoticia', verMas: 'recuperarNoticiasWP' },
+    corteFresco: 90,
+    miniatura: false,
   },
   eventos: {
     lista: 'eventos',
@@ -52,6 +68,10 @@ export const TABLA_FEEDS: { readonly [F in Feed]: FilaFeed & { lista: F } } = {
     verMas: 'verMasEventos',
     aviso: 'popup',
     consumeNotificacion: true,
+    pedir: 'obtenerEventos',
+    acciones: { ver: 'verEvento', verFichero: 'verFicheroEvento', verMas: 'recuperarEventosWP' },
+    corteFresco: 30,
+    miniatura: true,
   },
   quejasAdmin: {
     lista: 'quejasAdmin',
@@ -63,6 +83,10 @@ export const TABLA_FEEDS: { readonly [F in Feed]: FilaFeed & { lista: F } } = {
     verMas: 'verMasQuejas',
     aviso: 'alerta',
     consumeNotificacion: false,
+    pedir: 'obtenerQuejas',
+    acciones: { ver: 'verQueja', verFichero: 'verFicheroQueja', verMas: 'recuperarQuejasWP' },
+    corteFresco: 30,
+    miniatura: true,
   },
 };
 

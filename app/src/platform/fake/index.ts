@@ -7,12 +7,19 @@ import {
   FakePreferredLanguage,
   FakeShareSheet,
 } from './devices.ts';
+import { DomPurifySanitizer } from '../web/sanitizer.ts';
+import { FakeFileStore } from './files.ts';
 import { FakeHttpClient } from './http.ts';
+import { FakeImageCache } from './imageCache.ts';
 import { FakeKeyValueStore } from './keyValueStore.ts';
 import { FakeScreen } from './screen.ts';
 
 export { FakeAppHost, FakeClock, FakeConsole, FakeKeyValueStore, FakeNativeAlert };
 export { FakeHttpClient, FakePreferredLanguage, FakeScreen, FakeShareSheet };
+export { FakeFileStore, FakeImageCache };
+
+/** The origin the fake page runs on, which is also its content server's. */
+export const ORIGEN_PRUEBAS = 'http://localhost';
 export type { FakeAnswer, FakeRequest } from './http.ts';
 
 /** A whole platform of fakes, each one reachable for the test to drive and inspect. */
@@ -26,6 +33,8 @@ export interface FakePlatform extends Platform {
   console: FakeConsole;
   clock: FakeClock;
   http: FakeHttpClient;
+  files: FakeFileStore;
+  images: FakeImageCache;
 }
 
 export function createFakePlatform(
@@ -35,12 +44,16 @@ export function createFakePlatform(
     capacity?: number;
     language?: string | null;
     userAgent?: string;
+    files?: Record<string, string>;
   } = {},
 ): FakePlatform {
   const clock = new FakeClock();
+  const screen = new FakeScreen();
+  const win = screen.document.defaultView;
+  if (!win) throw new Error('unreachable: the test document has a window');
   return {
     host: new FakeAppHost(options.userAgent),
-    screen: new FakeScreen(),
+    screen,
     store: new FakeKeyValueStore(options.entries, options.capacity),
     language: new FakePreferredLanguage(
       options.language === undefined ? 'es-ES' : options.language,
@@ -50,5 +63,9 @@ export function createFakePlatform(
     console: new FakeConsole(),
     clock,
     http: new FakeHttpClient(clock),
+    files: new FakeFileStore(options.files),
+    images: new FakeImageCache(screen),
+    // The real sanitizer, on the test page's own window.
+    sanitizer: new DomPurifySanitizer(win, ORIGEN_PRUEBAS),
   };
 }

@@ -29,6 +29,7 @@ export class FakeScreen extends DomScreen {
   constructor() {
     const dom = new JSDOM('<!doctype html><html><body><div id="app"></div></body></html>', {
       pretendToBeVisual: true,
+      url: 'http://localhost/',
     });
     withDialogs(dom.window);
     const doc = dom.window.document;

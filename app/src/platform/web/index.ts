@@ -7,12 +7,22 @@ import {
   BrowserPreferredLanguage,
   BrowserShareSheet,
 } from './devices.ts';
+import { createFileStore } from './files.ts';
 import { FetchHttpClient } from './http.ts';
+import { CacheStorageImageCache } from './imageCache.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
+import { DomPurifySanitizer } from './sanitizer.ts';
 import { DomScreen } from './screen.ts';
 
-/** The platform of the app running in a browser, with pages built into `root`. */
-export function createBrowserPlatform(win: Window, root: HTMLElement): Platform {
+/**
+ * The platform of the app running in a browser, with pages built into `root`; `origenServidor`
+ * is the content server's origin, whose addresses server markup may use.
+ */
+export function createBrowserPlatform(
+  win: Window,
+  root: HTMLElement,
+  origenServidor: string,
+): Platform {
   return {
     host: new BrowserAppHost(win),
     screen: new DomScreen(win.document, root),
@@ -23,5 +33,8 @@ export function createBrowserPlatform(win: Window, root: HTMLElement): Platform 
     console: new BrowserConsole(),
     clock: new BrowserClock(win),
     http: new FetchHttpClient(win),
+    files: createFileStore(win),
+    images: new CacheStorageImageCache(win, root),
+    sanitizer: new DomPurifySanitizer(win, origenServidor),
   };
 }

@@ -18,6 +18,7 @@ export class DomScreen implements Screen {
   private beforeFns: ((page: PageId) => void)[] = [];
   private afterFns: ((page: PageId) => void)[] = [];
   private actionFns: ((action: ScreenAction) => void)[] = [];
+  private linkFns: ((url: string) => void)[] = [];
   private openers = new Map<string, Element | null>();
   private panelOpener: Element | null = null;
 
@@ -71,6 +72,9 @@ export class DomScreen implements Screen {
   onAction(fn: (action: ScreenAction) => void): void {
     this.actionFns.push(fn);
   }
+  onExternalLink(fn: (url: string) => void): void {
+    this.linkFns.push(fn);
+  }
 
   show(id: string): void {
     const el = this.find(id);
@@ -93,6 +97,10 @@ export class DomScreen implements Screen {
   setHtml(id: string, markup: SafeHtml): void {
     const el = this.find(id);
     if (el) el.innerHTML = markup.value;
+  }
+  insertHtml(id: string, where: 'start' | 'end' | 'before', markup: SafeHtml): void {
+    const position = { start: 'afterbegin', end: 'beforeend', before: 'beforebegin' } as const;
+    this.find(id)?.insertAdjacentHTML(position[where], markup.value);
   }
   getValue(id: string): string | null {
     return this.field(id)?.value ?? null;
@@ -192,7 +200,10 @@ export class DomScreen implements Screen {
     const alertBox = element.closest<HTMLElement>('.alert');
     if (alertBox) this.fadeOut(alertBox);
     const control = element.closest<HTMLElement>('[data-accion]');
-    if (!control || !this.root.contains(control)) return;
+    if (!control || !this.root.contains(control)) {
+      this.followLink(event, element);
+      return;
+    }
     const name = control.dataset['accion'] ?? '';
     const arg = control.dataset['arg'];
     // An article's own buttons close it once their action has run.
@@ -200,6 +211,17 @@ export class DomScreen implements Screen {
     if (control.closest('#left_panel') && name !== 'cerrarPanel') this.closePanel();
     for (const fn of this.actionFns) fn({ name, arg });
     if (closes) this.closePopup(closes);
+  }
+
+  /** Links of server markup open in the system browser; the page never navigates away. */
+  private followLink(event: MouseEvent, element: Element): void {
+    const link = element.closest('a[href]');
+    if (!link || !this.root.contains(link)) return;
+    const href = link.getAttribute('href') ?? '';
+    if (href === '' || href.startsWith('#')) return;
+    event.preventDefault();
+    const url = new URL(href, this.doc.baseURI).href;
+    for (const fn of this.linkFns) fn(url);
   }
 
   private fadeOut(el: HTMLElement): void {

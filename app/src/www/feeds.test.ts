@@ -1,0 +1,320 @@
+import { describe, expect, it } from 'vitest';
+import type { FakeAnswer, FakePlatform } from '../platform/fake/index.ts';
+import type { App } from './app.ts';
+import { arrancarHastaPagina, conPerfil, esperarPromesas } from './ayudas.ts';
+import { comprobarSiDivEstaEnFichero, registrosDe } from './operacionesFicheros.ts';
+
+const FOTO = 'http://localhost/wp-content/uploads/a.jpg';
+
+/** A news record of the server; the newest have the highest ids. */
+const noticia = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  titulo: `Noticia ${id}`,
+  contenido: `<p>Texto de la noticia número ${id}, con bastantes palabras para resumir.</p>`,
+  fecha: '2026-12-20 10:00:00',
+  imagen: null,
+  ...extra,
+});
+const pagina = (ids: number[], extra: Record<string, unknown> = {}): FakeAnswer => ({
+  status: 200,
+  text: JSON.stringify(ids.map((id) => noticia(id, extra))),
+});
+const ids = (desde: number, n: number) => Array.from({ length: n }, (_, i) => desde - i);
+
+async function enPrincipal(perfil = 'Padres', files: Record<string, string> = {}) {
+  const a = await arrancarHastaPagina({
+    entries: conPerfil(perfil, { Perfil: 'Recién nacido' }),
+    files,
+  });
+  a.p.clock.advance(1000);
+  return a;
+}
+
+/** Answers the feed's latest request and lets the engine (and its file writes) finish. */
+async function responder(p: FakePlatform, ruta: string, respuesta: FakeAnswer) {
+  const pendiente = p.http.to(ruta).filter((r) => !r.done);
+  const ultima = pendiente.at(-1);
+  if (!ultima) throw new Error(`no request in flight to ${ruta}`);
+  ultima.respond(respuesta);
+  for (let i = 0; i < 5; i++) await esperarPromesas();
+}
+
+const titulos = (p: FakePlatform, seccion: string) =>
+  [...(p.screen.element(seccion)?.querySelectorAll('.entrada-publicacion') ?? [])].map((e) => ({
+    titulo: e.querySelector('h3')?.textContent?.trim(),
+    nuevo: e.classList.contains('nuevo'),
+  }));
+
+async function abrirNoticias(a: { app: App; p: FakePlatform }, respuesta: FakeAnswer) {
+  a.p.screen.tap('mostrarMenu_noticias');
+  await responder(a.p, 'obtenerPosts.php', respuesta);
+}
+
+describe('a fresh page of news', () => {
+  it('lists the newest first, caches it whole and moves the cursor', async () => {
+    const a = await enPrincipal('Padres');
+    a.p.store.setItem('idPostNotif', '77');
+    await abrirNoticias(a, pagina(ids(30, 10)));
+    const { p } = a;
+    expect(p.http.to('obtenerPosts.php')[0]?.body).toBe('perfil=Reci%C3%A9n+nacido&ultimoId=0');
+    expect(titulos(p, 'noticias').map((t) => t.titulo)).toEqual(
+      ids(30, 10).map((i) => `Noticia ${i}`),
+    );
+    // Nothing is highlighted before any page was ever cached.
+    expect(titulos(p, 'noticias').some((t) => t.nuevo)).toBe(false);
+    expect(p.screen.isVisible('verMasNoticias')).toBe(true);
+    expect(p.store.getItem('idPostMasAntiguo')).toBe('21');
+    expect(p.store.getItem('existeFicheroNoticias')).toBe('true');
+    expect(p.store.getItem('idPostNotif')).toBe('');
+    expect(p.store.getItem('numNoticiasNuevas')).toBe('0');
+    const escritos = p.files.log.filter((l) => l.startsWith('write'));
+    expect(escritos).toEqual([
+      ...ids(9, 10).map((i) => `write post${i}.txt`),
+      'write noticias.txt',
+    ]);
+    const registros = registrosDe(p.files.files.get('noticias.txt') ?? '');
+    expect(registros).toHaveLength(11);
+    expect(registros.at(-1)).toBe('');
+    expect(p.images.kept).toHaveLength(1);
+  });
+
+  it('highlights exactly the publications that the previous cached page did not hold', async () => {
+    const a = await enPrincipal();
+    await abrirNoticias(a, pagina(ids(30, 10)));
+    a.app.divs.mostrarDiv('principal');
+    await abrirNoticias(a, pagina(ids(31, 10)));
+    expect(titulos(a.p, 'noticias').filter((t) => t.nuevo)).toEqual([
+      { titulo: 'Noticia 31', nuevo: true },
+    ]);
+  });
+
+  it('pages back with "Ver más" to the end, with the end message only while the list shows', async () => {
+    const a = await enPrincipal();
+    const { p } = a;
+    await abrirNoticias(a, pagina(ids(30, 10)));
+    p.screen.tap('recuperarNoticiasWP');
+    // A second tap while the page is in flight sends nothing.
+    p.screen.tap('recuperarNoticiasWP');
+    expect(p.http.to('obtenerPosts.php').map((r) => r.body.split('&')[1])).toEqual([
+      'ultimoId=0',
+      'ultimoId=21',
+    ]);
+    await responder(p, 'obtenerPosts.php', pagina(ids(20, 10)));
+    expect(titulos(p, 'noticias')).toHaveLength(20);
+    expect(titulos(p, 'noticias').at(-1)?.titulo).toBe('Noticia 11');
+    expect(p.screen.isVisible('verMasNoticias')).toBe(true);
+    p.screen.tap('recuperarNoticiasWP');
+    await responder(p, 'obtenerPosts.php', pagina([]));
+    expect(p.screen.isVisible('verMasNoticias')).toBe(false);
+    expect(p.screen.textOf('TituloInfo')).toBe('Fin de listado');
+    expect(p.screen.openPopups.has('popupInfo')).toBe(true);
+    // Older pages are never cached.
+    expect(p.files.log.filter((l) => l.startsWith('write'))).toHaveLength(11);
+
+    p.screen.closePopup('popupInfo');
+    await abrirNoticias(a, pagina(ids(30, 10)));
+    p.screen.tap('recuperarNoticiasWP');
+    a.app.divs.mostrarDiv('principal');
+    await responder(p, 'obtenerPosts.php', pagina([]));
+    expect(p.screen.openPopups.size).toBe(0);
+  });
+
+  it('drops the answer of an entry that a later entry superseded', async () => {
+    const a = await enPrincipal();
+    const { p } = a;
+    p.screen.tap('mostrarMenu_noticias');
+    a.app.divs.mostrarDiv('principal');
+    p.screen.tap('mostrarMenu_noticias');
+    const [primera, segunda] = p.http.to('obtenerPosts.php');
+    segunda?.respond(pagina(ids(30, 10)));
+    primera?.respond(pagina(ids(99, 10)));
+    for (let i = 0; i < 5; i++) await esperarPromesas();
+    expect(titulos(p, 'noticias').map((t) => t.titulo)).toEqual(
+      ids(30, 10).map((i) => `Noticia ${i}`),
+    );
+    expect(a.app.feeds.lista('noticias')).toHaveLength(10);
+  });
+});
+
+describe('without a connection', () => {
+  it('on first use asks for a connection and leaves only the "Ver más" button', async () => {
+    const a = await enPrincipal();
+    await abrirNoticias(a, 'offline');
+    expect(a.p.screen.textOf('TextoInfo')).toBe('Necesita conexión a internet');
+    expect(a.p.screen.htmlOf('noticias')).toMatch(/^<div class="ver-mas" id="verMasNoticias">/);
+    expect(a.p.screen.isVisible('verMasNoticias')).toBe(true);
+  });
+
+  it('later shows the cached list, newest on top, and each cached detail', async () => {
+    const a = await enPrincipal();
+    const { p } = a;
+    await abrirNoticias(a, pagina(ids(30, 10), { imagen: 'a.jpg' }));
+    a.app.divs.mostrarDiv('principal');
+    await abrirNoticias(a, 'offline');
+    expect(p.screen.openPopups.size).toBe(0);
+    expect(titulos(p, 'noticias').map((t) => t.titulo)).toEqual(
+      ids(30, 10).map((i) => `Noticia ${i}`),
+    );
+    expect(p.screen.isVisible('verMasNoticias')).toBe(true);
+    expect(p.images.shownCalls).toBe(1);
+    p.screen.tap('verFicheroNoticia', '0');
+    await esperarPromesas();
+    expect(p.screen.isVisible('noticia')).toBe(true);
+    expect(p.screen.element('noticia')?.querySelector('h3')?.textContent).toBe('Noticia 30');
+    expect(p.screen.element('noticia')?.querySelector('img[src$="a.jpg"]')).not.toBeNull();
+    // "Ver más" without a connection says so.
+    a.app.divs.mostrarDiv('noticias');
+    await responder(p, 'obtenerPosts.php', 'offline');
+    p.screen.closePopup('popupInfo');
+    p.screen.tap('recuperarNoticiasWP');
+    await responder(p, 'obtenerPosts.php', 'offline');
+    expect(p.screen.textOf('TextoInfo')).toBe('Necesita conexión a internet');
+  });
+
+  it('counts an unreadable answer as a failure, and a list file that cannot be read as none', async () => {
+    const a = await enPrincipal();
+    const { p } = a;
+    p.files.failNext('write', 'IO_ERROR', 'noticias.txt');
+    await abrirNoticias(a, pagina(ids(30, 10)));
+    expect(p.console.lines).toEqual(['IO_ERROR']);
+    a.app.divs.mostrarDiv('principal');
+    await abrirNoticias(a, { status: 200, text: '<html>mantenimiento</html>' });
+    expect(p.console.lines).toEqual(['IO_ERROR', 'NOT_FOUND', 'NOT_FOUND']);
+    expect(p.screen.textOf('TextoInfo')).toBe('Necesita conexión a internet');
+  });
+});
+
+describe('detail views', () => {
+  it('a news item shows its featured picture once, and keeps a pending notification', async () => {
+    const a = await enPrincipal();
+    const { p } = a;
+    await abrirNoticias(a, pagina([5], { imagen: 'a.jpg' }));
+    p.store.setItem('idPostNotif', '9');
+    p.screen.tap('verPost', '0');
+    const vista = p.screen.element('noticia');
+    expect(p.screen.isVisible('noticia')).toBe(true);
+    expect(vista?.querySelectorAll('img[src$="uploads/a.jpg"]')).toHaveLength(1);
+    expect(vista?.textContent).toContain('20-12-2026');
+    expect(p.store.getItem('idPostNotif')).toBe('9');
+    expect(p.screen.serialize(p.files.files.get('post0.txt') ?? '')).toBe(vista?.innerHTML);
+  });
+
+  it.each([
+    {
+      caso: 'with times and a full address',
+      extra: {
+        diaEntero: '0',
+        direccion: 'Calle Mayor 1',
+        ciudad: 'Oviedo',
+        pais: 'España',
+        codigoPostal: '33001',
+        latitud: '43.36',
+        longitud: '-5.84',
+      },
+      textos: ['Calle Mayor 133001  Oviedo (España)', 'Hora de inicio: 10:00', 'Cómo llegar'],
+      mapa: 'https://www.openstreetmap.org/?mlat=43.36&mlon=-5.84#map=17/43.36/-5.84',
+    },
+    {
+      caso: 'all day, without a place',
+      extra: { diaEntero: 1, direccion: '', ciudad: 'Gijón' },
+      textos: ['UbicaciónHorario', 'Duración: todo el día'],
+      mapa: null,
+    },
+  ])('an event $caso', async ({ extra, textos, mapa }) => {
+    const a = await enPrincipal();
+    const { p } = a;
+    p.store.setItem('idPostNotif', '9');
+    const evento = {
+      id: 3,
+      titulo: 'Taller &#8211; <b>lactancia</b>',
+      contenido: `<p>Descripción.</p><a href="${FOTO}"><img src="${FOTO}"></a>`,
+      fechaInicio: '2027-01-15',
+      fechaFin: '2027-01-15',
+      horaInicio: '10:00',
+      horaFin: '12:00',
+      ...extra,
+    };
+    p.screen.tap('mostrarMenu_eventos');
+    await responder(p, 'obtenerEventos.php', { status: 200, text: JSON.stringify([evento]) });
+    expect(p.screen.element('eventos')?.querySelector('.miniatura img')?.getAttribute('src')).toBe(
+      FOTO,
+    );
+    p.screen.tap('verEvento', '0');
+    const vista = p.screen.element('evento');
+    expect(vista?.querySelector('h3')?.textContent).toBe('Taller – lactancia');
+    for (const t of textos)
+      expect(
+        vista?.textContent?.replace(/\s+(?=\S)/g, (m) => (m.includes('\n') ? '' : m)),
+      ).toContain(t);
+    expect(vista?.querySelector('.como-llegar a')?.getAttribute('href') ?? null).toBe(mapa);
+    expect(p.store.getItem('idPostNotif')).toBe('');
+  });
+
+  it('an experience shows as typed, alerts natively and opens its detail', async () => {
+    const a = await enPrincipal('Admin');
+    const { p } = a;
+    p.screen.tap('mostrarMenu_quejas');
+    const queja = { id: 8, titulo: 'Experiencia', contenido: 'Uso &lt;b&gt; y &amp; a diario' };
+    await responder(p, 'obtenerQuejas.php', { status: 200, text: JSON.stringify([queja]) });
+    // No thumbnail where the body has no picture.
+    expect(p.screen.element('quejasAdmin')?.querySelector('.miniatura')).toBeNull();
+    p.screen.tap('verQueja', '0');
+    expect(p.screen.element('quejaAdmin')?.querySelector('p')?.textContent).toBe(
+      'Uso <b> y & a diario',
+    );
+    a.app.divs.mostrarDiv('quejasAdmin');
+    await responder(p, 'obtenerQuejas.php', 'offline');
+    expect(p.alert.shown).toEqual([]);
+    p.screen.tap('recuperarQuejasWP');
+    await responder(p, 'obtenerQuejas.php', 'offline');
+    expect(p.alert.shown).toEqual(['Necesita conexión a internet']);
+  });
+
+  it('keeps hostile markup out of the page and the cache files', async () => {
+    const a = await enPrincipal();
+    const { p } = a;
+    const hostil =
+      '<img src=x onerror="alert(1)"><script>alert(2)</script><a href="javascript:x()">y</a>';
+    await abrirNoticias(
+      a,
+      pagina([4], { titulo: `id = "30" ~~~ ${hostil}`, contenido: `<p>Hola</p>${hostil}` }),
+    );
+    p.screen.tap('verPost', '0');
+    const todo = [
+      p.screen.htmlOf('noticias'),
+      p.screen.htmlOf('noticia'),
+      ...p.files.files.values(),
+    ].join('');
+    expect(todo).not.toMatch(/<script|onerror|javascript:/i);
+    const registros = registrosDe(p.files.files.get('noticias.txt') ?? '');
+    expect(registros).toHaveLength(2);
+    expect(comprobarSiDivEstaEnFichero(registros, 30)).toBe(false);
+    expect(comprobarSiDivEstaEnFichero(registros, '4')).toBe(true);
+  });
+});
+
+describe('new-item counts', () => {
+  it.each([
+    { caso: 'before any cache, every record', previa: null, pagina: ids(30, 10), cuenta: '10' },
+    { caso: 'the same page as the cache', previa: ids(30, 10), pagina: ids(30, 10), cuenta: '0' },
+    { caso: 'two new at the top', previa: ids(30, 10), pagina: ids(32, 10), cuenta: '2' },
+    { caso: 'an empty page', previa: ids(30, 10), pagina: [], cuenta: '0' },
+  ])('count $caso', async ({ previa, pagina: nuevos, cuenta }) => {
+    const a = await enPrincipal();
+    if (previa) {
+      await abrirNoticias(a, pagina(previa));
+      a.app.divs.mostrarDiv('principal');
+    }
+    a.p.http.answerRoute('obtenerPosts.php', pagina(nuevos));
+    await a.app.feeds.actualizarBadgeYEsperar('noticias');
+    expect(a.p.store.getItem('numNoticiasNuevas')).toBe(cuenta);
+  });
+
+  it('keeps the last count when the server cannot be reached', async () => {
+    const a = await enPrincipal('Padres', {});
+    a.p.store.setItem('numEventosNuevos', '4');
+    a.p.http.answerRoute('obtenerEventos.php', 'offline');
+    await a.app.feeds.actualizarBadgeYEsperar('eventos');
+    expect(a.p.store.getItem('numEventosNuevos')).toBe('4');
+  });
+});

@@ -1,0 +1,252 @@
+import { html } from '../../../common/markup.ts';
+import type { Cliente, Evento, Noticia, Queja, RespuestaJson } from '../server/index.ts';
+import type { Feed } from '../store/index.ts';
+import type { Contexto } from './contexto.ts';
+import { escribirOAvisar } from './escritura.ts';
+import type { Extensiones } from './extensiones.ts';
+import type { GestionDivs } from './gestionDivs.ts';
+import { colapsar, textoDe } from './nodos.ts';
+import {
+  comprobarSiDivEstaEnFichero,
+  SEPARADOR,
+  type OperacionesFicheros,
+} from './operacionesFicheros.ts';
+import { separarContenido } from './separarContenido.ts';
+import { TABLA_FEEDS, type FilaFeed } from './tablaFeeds.ts';
+import {
+  botonVerMas,
+  detalle,
+  entrada,
+  registroFichero,
+  type PublicacionFeed,
+} from './vistasPublicaciones.ts';
+
+/** A page holds at most this many records; a shorter one is the last. */
+const TAM_PAGINA = 10;
+
+export interface DependenciasFeeds {
+  divs: GestionDivs;
+  ficheros: OperacionesFicheros;
+  pasos: Pick<Extensiones, 'actualizarBadges'>;
+}
+
+export interface OpcionesRecuperar {
+  /** Whether sending the request consumes a pending notification; the feed's own rule if unset. */
+  consumeNotificacion?: boolean;
+}
+
+/** What one feed holds while the app runs. */
+interface EstadoFeed {
+  /** The publications of the pages shown since the list was entered, in answer order. */
+  lista: PublicacionFeed[];
+  /** Counts fresh fetches: an answer to an older one belongs to a list that is gone. */
+  generacion: number;
+  enVuelo: boolean;
+}
+
+type Pagina = RespuestaJson<(Noticia | Evento | Queja)[]>;
+
+function pedirPagina(cliente: Cliente, fila: FilaFeed, perfil: string | null, cursor: number) {
+  return cliente[fila.pedir](perfil, cursor) as Promise<Pagina>;
+}
+
+/**
+ * The three feeds, one engine driven by the feed table: entering a list, fetching fresh and
+ * older pages, the cache files of a fresh page, the offline list, the detail views and the
+ * new-item counts. One request per feed at a time; an answer of a superseded fetch is dropped.
+ */
+export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: DependenciasFeeds) {
+  const { almacen, cliente, textos } = ctx;
+  const { screen, sanitizer, console, alert } = ctx.plataforma;
+  const nuevo = (): EstadoFeed => ({ lista: [], generacion: 0, enVuelo: false });
+  const estados: Record<Feed, EstadoFeed> = {
+    noticias: nuevo(),
+    eventos: nuevo(),
+    quejasAdmin: nuevo(),
+  };
+
+  const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
+
+  function avisar(fila: FilaFeed, mensaje: 'finListado' | 'necesitaConexion'): void {
+    if (fila.aviso === 'alerta') alert.alert(textos.texto(mensaje));
+    else divs.mostrarMensaje(mensaje);
+  }
+
+  /** Reads a record of the answer into a publication: plain title, body split once. */
+  function publicacion(feed: Feed, datos: Noticia | Evento | Queja): PublicacionFeed {
+    const titulo = colapsar(textoDe(sanitizer.sanitize(datos.titulo, 'server')));
+    const partes = separarContenido(sanitizer.sanitize(datos.contenido, 'server'));
+    return { feed, datos, titulo, partes } as PublicacionFeed;
+  }
+
+  /** Reads the list file before a comparison; false when there is none or it cannot be read. */
+  function leerListaPrevia(fila: FilaFeed): Promise<boolean> {
+    if (!almacen.feeds[fila.lista].existeFichero.esTrue()) return Promise.resolve(false);
+    return ficheros.leerFichero(fila.ficheroLista);
+  }
+
+  /** A fresh page: entries on top, highlighted against the previous cache, then cached. */
+  function construirUltimos(
+    fila: FilaFeed,
+    lista: PublicacionFeed[],
+    inicio: number,
+    hayFichero: boolean,
+  ) {
+    const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
+    const opciones = {
+      destino: 'pantalla',
+      corte: fila.corteFresco,
+      botonLeerMas: fila.lista === 'noticias',
+    } as const;
+    for (let i = lista.length - 1; i >= inicio; i--) {
+      const p = lista[i];
+      if (!p) continue;
+      const nuevo = hayFichero && !comprobarSiDivEstaEnFichero(previos, p.datos.id);
+      screen.insertHtml(fila.lista, 'start', entrada(p, i, opciones, nuevo));
+    }
+    construirFichero(fila, lista, inicio);
+    guardar(() => almacen.feeds[fila.lista].existeFichero.setFlag(true));
+    ficheros.guardarImgsCache();
+  }
+
+  /** Item files from the oldest to the newest, then the list file. */
+  function construirFichero(fila: FilaFeed, lista: PublicacionFeed[], inicio: number): void {
+    let texto = '';
+    for (let i = lista.length - 1; i >= inicio; i--) {
+      const p = lista[i];
+      if (!p) continue;
+      texto += registroFichero(p, i) + SEPARADOR;
+      void ficheros.escribirFichero(detalle(p).value, `${fila.prefijoItem}${i}.txt`);
+    }
+    void ficheros.escribirFichero(texto, fila.ficheroLista);
+  }
+
+  /** An older page: entries in answer order, right in front of "Ver más". */
+  function construirAntiguos(fila: FilaFeed, lista: PublicacionFeed[], inicio: number): void {
+    const opciones = { destino: 'pantalla', corte: 30, botonLeerMas: false } as const;
+    for (let i = inicio; i < lista.length; i++) {
+      const p = lista[i];
+      if (p) screen.insertHtml(fila.verMas, 'before', entrada(p, i, opciones, false));
+    }
+  }
+
+  /** Fetches the newest page (`mas` false) or the page behind the cursor into the list. */
+  async function recuperar(
+    feed: Feed,
+    mas: boolean,
+    opciones: OpcionesRecuperar = {},
+  ): Promise<void> {
+    const fila = TABLA_FEEDS[feed];
+    const estado = estados[feed];
+    // "Ver más" waits for the page in flight; with nothing listed yet it asks for the newest.
+    if (mas && estado.enVuelo) return;
+    const pedidoVerMas = mas;
+    if (mas && estado.lista.length === 0) mas = false;
+    if (!mas) {
+      estado.generacion++;
+      estado.lista = [];
+      screen.setHtml(feed, botonVerMas(feed));
+    }
+    const generacion = estado.generacion;
+    const claves = almacen.feeds[feed];
+    const existia = claves.existeFichero.esTrue();
+    const lectura = mas ? Promise.resolve(false) : leerListaPrevia(fila);
+    const inicio = estado.lista.length;
+    const cursor = mas ? (claves.cursor.entero() ?? 0) : 0;
+    estado.enVuelo = true;
+    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), cursor);
+    if (opciones.consumeNotificacion ?? fila.consumeNotificacion)
+      guardar(() => almacen.idPostNotif.set(''));
+    const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
+    if (generacion !== estado.generacion) return;
+    estado.enVuelo = false;
+
+    if (respuesta.estado !== 'ok') {
+      if (!existia || pedidoVerMas) {
+        avisar(fila, 'necesitaConexion');
+      } else if (!(await ficheros.imprimirFicheroPublicaciones(fila.ficheroLista))) {
+        if (generacion === estado.generacion) avisar(fila, 'necesitaConexion');
+      }
+      return;
+    }
+    const registros = respuesta.valor;
+    if (registros.length < TAM_PAGINA) divs.ocultarElemento(fila.verMas);
+    if (registros.length === 0) {
+      if (almacen.idDivActual.get() === feed) avisar(fila, 'finListado');
+      return;
+    }
+    for (const r of registros) estado.lista.push(publicacion(feed, r));
+    const ultimo = registros.at(-1);
+    if (ultimo) guardar(() => claves.cursor.setEntero(ultimo.id));
+    if (mas) construirAntiguos(fila, estado.lista, inicio);
+    else construirUltimos(fila, estado.lista, inicio, hayFichero);
+  }
+
+  /** Entering a list section: its count back to 0, badges redrawn, the list fetched anew. */
+  function iniciar(feed: Feed): void {
+    guardar(() => almacen.feeds[feed].contador.setEntero(0));
+    pasos.actualizarBadges(false);
+    void recuperar(feed, false);
+  }
+
+  /** The publication at a position given as a tap's text, if the list holds it. */
+  function enLista(feed: Feed, posicion: string | undefined): [PublicacionFeed, number] | null {
+    const i = posicion !== undefined && /^\d+$/.test(posicion) ? Number(posicion) : -1;
+    const p = estados[feed].lista[i];
+    if (!p) {
+      console.log(`${TABLA_FEEDS[feed].acciones.ver}: sin publicación en ${String(posicion)}`);
+      return null;
+    }
+    return [p, i];
+  }
+
+  /** The online detail view of a listed publication. */
+  function ver(feed: Feed, posicion: string | undefined): void {
+    const hallada = enLista(feed, posicion);
+    if (!hallada) return;
+    const fila = TABLA_FEEDS[feed];
+    divs.mostrarDiv(fila.detalle);
+    screen.setHtml(fila.detalle, detalle(hallada[0]));
+    if (feed !== 'noticias') guardar(() => almacen.idPostNotif.set(''));
+  }
+
+  /** The detail view from the publication's item file, shown once the file is read. */
+  function verFichero(feed: Feed, posicion: string | undefined): void {
+    if (posicion === undefined || !/^\d+$/.test(posicion)) return;
+    const fila = TABLA_FEEDS[feed];
+    divs.mostrarDiv(fila.detalle);
+    screen.setHtml(fila.detalle, html``);
+    void ficheros.imprimirFicheroPublicacion(
+      `${fila.prefijoItem}${Number(posicion)}.txt`,
+      fila.detalle,
+    );
+  }
+
+  /** The new-item count of a feed's newest page against its cache, stored when it arrives. */
+  async function actualizarBadge(feed: Feed): Promise<void> {
+    const fila = TABLA_FEEDS[feed];
+    const lectura = leerListaPrevia(fila);
+    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), 0);
+    const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
+    if (respuesta.estado !== 'ok') return;
+    const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
+    const nuevos = respuesta.valor.filter((r) => !comprobarSiDivEstaEnFichero(previos, r.id));
+    guardar(() => almacen.feeds[feed].contador.setEntero(nuevos.length));
+  }
+
+  return {
+    iniciar,
+    recuperar: (feed: Feed, mas: boolean, opciones?: OpcionesRecuperar) =>
+      void recuperar(feed, mas, opciones),
+    ver,
+    verFichero,
+    actualizarBadge: (feed: Feed) => void actualizarBadge(feed),
+    /** For tests and benchmarks: settles when the fetch's answer has been handled. */
+    recuperarYEsperar: recuperar,
+    actualizarBadgeYEsperar: actualizarBadge,
+    /** The publications listed now, by feed. */
+    lista: (feed: Feed): readonly PublicacionFeed[] => estados[feed].lista,
+  };
+}
+
+export type Feeds = ReturnType<typeof crearFeeds>;
