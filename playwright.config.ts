@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { navegadorDelSistema } from './tests/e2e/navegador.ts';
 
 // Another port keeps a second checkout's run apart from this one's.
 const PORT = Number(process.env.E2E_PORT ?? 4180);
@@ -9,20 +9,6 @@ const URL_APP = `http://127.0.0.1:${PORT}/`;
 // The server's database and uploads for this run; the global teardown removes the folder.
 process.env.BROTALIA_E2E_DIR ??= join(tmpdir(), `brotalia-e2e-${process.pid}`);
 const CARPETA_DATOS = process.env.BROTALIA_E2E_DIR;
-
-/** The system's own browser: CHROME_PATH, else the first known name found on PATH. */
-function navegadorDelSistema(): string {
-  const indicado = process.env.CHROME_PATH;
-  if (indicado) return indicado;
-  const carpetas = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
-  for (const nombre of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const carpeta of carpetas) {
-      const ruta = join(carpeta, nombre);
-      if (existsSync(ruta)) return ruta;
-    }
-  }
-  throw new Error('No browser found: set CHROME_PATH or put chromium on PATH');
-}
 
 export default defineConfig({
   testDir: 'tests/e2e',
