@@ -1,5 +1,8 @@
 import type { Idioma } from '../../../common/idioma.ts';
 import type { SeccionId } from './secciones.ts';
+import type { ClaveFuente } from './fuentes.ts';
+
+export type { ClaveFuente } from './fuentes.ts';
 
 /** A picture with its alternative text in the page's language. */
 export interface Imagen {
@@ -32,8 +35,29 @@ export type ClaveCambio = 'textoConservacion' | 'textoColecho' | 'textoPezon' | 
 /** A piece of an article or section body: a paragraph, a list, or a subheading. */
 export type Parrafo = string | { lista: string[] } | { subtitulo: string };
 
+/** A document an article rests on: its title, the body that publishes it and the year cited. */
+export interface Fuente {
+  titulo: string;
+  organismo: string;
+  /** Absent for a web page that its body keeps up to date. */
+  anio?: number;
+}
+
+/** When a text was last checked against its sources ("YYYY-MM"), and those sources. */
+export interface Revision {
+  fecha: string;
+  fuentes: readonly [ClaveFuente, ...ClaveFuente[]];
+}
+
+/** What every text of health information carries besides its body. */
+interface Confianza {
+  revision: Revision;
+  /** Whether it names a warning sign, and so shows the block on getting urgent help. */
+  urgente?: true;
+}
+
 /** An article popup; its id is also its key in the outside-link table. */
-export interface Articulo {
+export interface Articulo extends Confianza {
   id: string;
   /** The popup's element id when it differs from `id` (two articles share one key). */
   idElemento?: string;
@@ -64,7 +88,7 @@ export type SeccionInfo =
       posiciones: { nombre: string; imagen: Imagen; articulo: Articulo }[];
     })
   | (BaseSeccion & { forma: 'mitos'; mitos: { mito: string; boton: string; articulo: Articulo }[] })
-  | (BaseSeccion & { forma: 'texto'; encabezado?: string; parrafos: Parrafo[] });
+  | (BaseSeccion & Confianza & { forma: 'texto'; encabezado?: string; parrafos: Parrafo[] });
 
 export interface SeccionGrupo {
   introduccion: string[];
@@ -100,6 +124,38 @@ export interface Etiquetas {
   logoPublicador: string;
   nuevos: string;
   enPreparacion: string;
+  busqueda: EtiquetasBusqueda;
+}
+
+/** Texts of the article search at the top of the home grid; `{n}` and `{consulta}` are filled in. */
+export interface EtiquetasBusqueda {
+  etiqueta: string;
+  ejemplo: string;
+  boton: string;
+  uno: string;
+  varios: string;
+  ninguno: string;
+}
+
+/** The block on getting urgent help: the warning signs and the emergency number. */
+export interface AyudaUrgente {
+  titulo: string;
+  introduccion: string;
+  senales: string[];
+  /** The line that names the emergency number, and the call button's label. */
+  llamada: string;
+  boton: string;
+}
+
+/** Texts of an article's foot and the one-line disclaimer. */
+export interface EtiquetasConfianza {
+  /** Before the month and year of the last review. */
+  revisado: string;
+  fuentes: string;
+  /** Stands for a source without a year: a web page kept up to date. */
+  web: string;
+  aviso: string;
+  ayudaUrgente: AyudaUrgente;
 }
 
 export interface Contenido {
@@ -115,6 +171,9 @@ export interface Contenido {
   /** The picture that each swap block trades its text for. */
   cambios: Record<ClaveCambio, Imagen>;
   creditos: Creditos;
+  confianza: EtiquetasConfianza;
+  /** The sources the articles cite, with their bodies named in this language. */
+  fuentes: Record<ClaveFuente, Fuente>;
 }
 
 export interface Creditos {

@@ -12,6 +12,7 @@ import { accion } from './acciones.ts';
 import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
+import { avisoBreve, ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 
 type Nivel = 3 | 4;
 
@@ -96,8 +97,9 @@ function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
                   ${parrafos(seccion.parrafos, 4)}`
               : parrafos(seccion.parrafos, 3)
           }
+          ${seccion.urgente && ayudaUrgente(c, id)}
         </div>
-        ${cierre}`;
+        ${cierre}${pieArticulo(c, seccion.revision)}`;
     case 'teasers':
       return html`${seccion.entradas.map(
         (t) =>
@@ -163,7 +165,8 @@ function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
     <div class="articulo-cuerpo">
       ${
         a.bloque ? html`<div id="${a.bloque}" class="bloque">${cuerpo}</div>` : cuerpo
-      }${a.firma && html`<p class="firma">${a.firma}</p>`}
+      }${a.urgente && ayudaUrgente(c, id)}${a.firma && html`<p class="firma">${a.firma}</p>`}
+      ${pieArticulo(c, a.revision)}
     </div>
     <div class="popup-botones">
       ${a.masInfo && botonMasInfo(a.id, e.masInfo, id)}${
@@ -223,7 +226,7 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
       p.tiles,
       'rejilla rejilla-perfiles',
       p.tiles.map((t) => t.id),
-    )}`;
+    )}${avisoBreve(c)}`;
   }
   if (id === 'creditos') return html`${titulo}${creditos(c)}`;
   if (id === 'etapas' || id === 'tecnicas' || id === 'habitos' || id === 'mitos') {

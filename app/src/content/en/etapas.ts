@@ -1,4 +1,5 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 export const etapas: Record<string, SeccionInfo> = {
   'etapas-embarazo': {
@@ -11,6 +12,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read more',
         articulo: {
           id: 'popupComposicion',
+          revision: R.popupComposicion,
           titulo: 'What breast milk is made of',
           parrafos: [
             'Breast milk is a living food: it is never quite the same, but changes over the days, during each feed and with what the baby needs at each moment. Besides nutrients, it carries defences and other substances that no formula milk can copy.',
@@ -36,6 +38,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read more',
         articulo: {
           id: 'popupSuperioridad',
+          revision: R.popupSuperioridad,
           titulo: 'The benefits of breastfeeding',
           parrafos: [
             'The World Health Organization and UNICEF recommend feeding babies only breast milk for their first six months, and then carrying on breastfeeding alongside other foods up to two years or beyond, for as long as mother and child wish. Breast milk adapts to each baby, is always at the right temperature and needs no preparing.',
@@ -69,6 +72,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupContraindicaciones',
+          revision: R.popupContraindicaciones,
           titulo: 'When is breastfeeding not possible?',
           parrafos: [
             'There are very few situations in which a mother should not breastfeed. Almost all mothers can breastfeed, also when they fall ill or need to take medicines.',
@@ -103,6 +107,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupInicio',
+          revision: R.popupInicio,
+          urgente: true,
           titulo: 'The first hour of life',
           parrafos: [
             "Straight after birth, the best place for the baby is on the mother's bare chest, skin to skin, covered with a dry towel or blanket. This contact should ideally last without interruption for at least an hour, or until the baby has had the first feed.",
@@ -129,6 +135,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupHospital',
+          revision: R.popupHospital,
           titulo: 'The first days in hospital',
           parrafos: [
             'During the days in hospital, it is best for the baby to stay with the mother all the time, in the same room, day and night. This is called rooming-in. It lets the mother learn when the baby is hungry and offer the breast straight away.',
@@ -158,6 +165,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupAlta',
+          revision: R.popupAlta,
+          urgente: true,
           titulo: 'At home: the first days',
           parrafos: [
             'The first days at home are full of learning. Between the second and the fifth day the milk usually comes in: the breasts feel fuller, warmer and heavier. Feeding often is the best way to relieve them. If they are so firm that the baby struggles to latch, express a little milk by hand before the feed to soften the areola, the dark skin around the nipple.',
@@ -199,6 +208,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupDeposiciones',
+          revision: R.popupDeposiciones,
+          urgente: true,
           titulo: "Your baby's stools",
           parrafos: [
             'Nappies are one of the best ways to know whether the baby is getting enough milk. What goes in must come out, and stools change a great deal over the first weeks.',
@@ -234,6 +245,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupTrabajo',
+          revision: R.popupTrabajo,
           titulo: 'Breastfeeding and going back to work',
           parrafos: [
             'Going back to work does not mean you have to stop breastfeeding. With some planning, many mothers carry on breastfeeding for months or years, and give their baby their own milk while they are away.',
@@ -260,6 +272,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupAnticoncepcion',
+          revision: R.popupAnticoncepcion,
           titulo: 'Contraception while breastfeeding',
           parrafos: [
             'Breastfeeding protects against a new pregnancy only under very specific conditions. Outside them, you can become pregnant even before your periods return, because ovulation comes before the first period.',
@@ -301,6 +314,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupComplementaria',
+          revision: R.popupComplementaria,
+          urgente: true,
           titulo: 'Starting other foods',
           parrafos: [
             'At around six months, breast milk alone is no longer enough and the baby starts to need other foods, above all for iron. They are called complementary foods because they complement milk, they do not replace it: breastfeeding is still very important throughout the first year and beyond.',
@@ -335,6 +350,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupCantidad',
+          revision: R.popupCantidad,
           titulo: 'Milk from six months on',
           parrafos: [
             'There is no fixed amount of milk that a baby must drink each day. If the baby is breastfed, there is no need to measure it or count feeds: offer the breast on demand and the baby will take what is needed. Each child has a rhythm of their own, with days of asking more and days of asking less.',
@@ -361,6 +377,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupDestete',
+          revision: R.popupDestete,
           titulo: 'Weaning: gradually and gently',
           parrafos: [
             'Weaning is the end of breastfeeding. There is no age at which breastfeeding has to stop: the World Health Organization recommends carrying on up to two years or beyond, and when to finish is for mother and child to decide. Some children stop by themselves; at other times it is the mother who decides, and both are fine.',
@@ -388,6 +405,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupEmbarazo',
+          revision: R.popupEmbarazo,
           titulo: 'Breastfeeding while pregnant',
           parrafos: [
             "Becoming pregnant does not mean you have to stop breastfeeding. In a normal pregnancy, carrying on breastfeeding the older child does not put the coming baby or the nursing child at risk. Whether to carry on or to wean is the mother's decision, and either is fine.",
@@ -415,6 +433,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupTandem',
+          revision: R.popupTandem,
           titulo: 'Tandem breastfeeding',
           parrafos: [
             'Tandem breastfeeding means breastfeeding two siblings of different ages, usually the newborn and an older brother or sister who kept breastfeeding during the pregnancy. It is possible and, for many families, a good experience: the breast makes milk according to demand, and there is enough for both.',

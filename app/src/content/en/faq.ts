@@ -1,4 +1,5 @@
 import type { Articulo, SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 const entradas: { teaser: string; articulo: Articulo }[] = [
   {
@@ -6,6 +7,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Having flat or inverted nipples does not stop you from breastfeeding. Your baby does not feed from the nipple alone (...)',
     articulo: {
       id: 'popupPezon',
+      revision: R.popupPezon,
       titulo: 'Flat or inverted nipples',
       bloque: 'textoPezon',
       parrafos: [
@@ -32,6 +34,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Cracks are small wounds on the nipple that usually appear in the first days of breastfeeding (...)',
     articulo: {
       id: 'popupGrietas',
+      revision: R.popupGrietas,
+      urgente: true,
       titulo: 'Cracked and sore nipples',
       parrafos: [
         'Cracks are small wounds on the nipple that usually appear in the first days of breastfeeding. The most common cause is a poor latch: the baby takes only the nipple, instead of a good part of the areola, and rubs and squashes it while feeding.',
@@ -57,6 +61,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Mastitis is an inflammation of the breast, sometimes with an infection. It usually shows as a red, hot, swollen and painful area (...)',
     articulo: {
       id: 'popupMastitis',
+      revision: R.popupMastitis,
+      urgente: true,
       titulo: 'Mastitis',
       bloque: 'textoMastitis',
       parrafos: [
@@ -84,6 +90,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'A blocked duct is a small, tender lump in the breast, sometimes with slightly reddened skin over it (...)',
     articulo: {
       id: 'popupObstruccion',
+      revision: R.popupObstruccion,
+      urgente: true,
       titulo: 'Blocked duct',
       parrafos: [
         'A blocked duct is a small, tender lump in the breast, sometimes with slightly reddened skin over it, that appears when part of the breast is not emptied well and becomes inflamed. Unlike mastitis, the mother does not usually have a fever or feel unwell.',
@@ -107,6 +115,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
     articulo: {
       id: 'popupCantidad',
       idElemento: 'popupCantidadFaq',
+      revision: R.popupCantidadFaq,
+      urgente: true,
       titulo: 'Am I making enough milk?',
       parrafos: [
         'This is one of the most common worries, and the answer is almost always yes. Nearly every mother can make the milk her baby needs, because the breast makes more milk the more often and the better the baby feeds.',
@@ -132,6 +142,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'All babies cry: it is how they communicate. They cry from hunger, but also from tiredness (...)',
     articulo: {
       id: 'popupLlanto',
+      revision: R.popupLlanto,
+      urgente: true,
       titulo: 'Crying and cluster feeding',
       parrafos: [
         'All babies cry: it is how they communicate. They cry from hunger, but also from tiredness, from being too cold or too hot, because they want to be held or because they need to let off steam at the end of the day.',
@@ -157,6 +169,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'In the first days almost all babies lose some weight, as they pass fluid and meconium (...)',
     articulo: {
       id: 'popupPeso',
+      revision: R.popupPeso,
+      urgente: true,
       titulo: 'Weight gain',
       parrafos: [
         'In the first days almost all babies lose some weight, as they pass fluid and meconium (the first stools, black and sticky). It is normal to lose up to 7 to 10% of birth weight and to regain it by about 10 to 15 days of age.',
@@ -191,6 +205,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Sometimes a baby who was feeding well suddenly starts refusing the breast: they cry when put to it, arch their back or pull off straight away (...)',
     articulo: {
       id: 'popupRechazo',
+      revision: R.popupRechazo,
+      urgente: true,
       titulo: 'Baby refuses the breast',
       parrafos: [
         'Sometimes a baby who was feeding well suddenly starts refusing the breast: they cry when put to it, arch their back or pull off straight away. This is usually temporary, sometimes called a nursing strike, and it hardly ever means the baby wants to wean.',
@@ -214,6 +230,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'There are days when your baby seems to want the breast non-stop, is restless and never seems satisfied (...)',
     articulo: {
       id: 'popupBaches',
+      revision: R.popupBaches,
       titulo: 'Growth spurts',
       parrafos: [
         'There are days when your baby seems to want the breast non-stop, is restless and never seems satisfied. These are often called growth spurts or feeding frenzies: times when the baby needs more and, by feeding more, gets the breast to make more milk.',
@@ -233,6 +250,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       "Cow's milk protein allergy is a reaction of the baby's immune system to the proteins in cow's milk (...)",
     articulo: {
       id: 'popupAlergia',
+      revision: R.popupAlergia,
+      urgente: true,
       titulo: "Cow's milk protein allergy",
       parrafos: [
         "Cow's milk protein allergy is a reaction of the baby's immune system to the proteins in cow's milk. It is uncommon in babies who only have breast milk, because only very small amounts of what the mother eats pass into her milk.",
@@ -258,6 +277,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'A baby who is feeding well cannot bite at the same time: while sucking, the tongue lies over the lower gums (...)',
     articulo: {
       id: 'popupMuerde',
+      revision: R.popupMuerde,
       titulo: 'Biting',
       parrafos: [
         'A baby who is feeding well cannot bite at the same time: while sucking, the tongue lies over the lower gums and covers the teeth. When babies bite, it is usually at the end of a feed, when they are no longer hungry and start playing, or when their gums hurt because teeth are coming through.',
@@ -282,6 +302,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'A milk blister, or bleb, is a white or yellowish dot the size of a pinhead on the tip of the nipple (...)',
     articulo: {
       id: 'popupPerlas',
+      revision: R.popupPerlas,
+      urgente: true,
       titulo: 'Milk blisters',
       parrafos: [
         'A milk blister, or bleb, is a white or yellowish dot the size of a pinhead on the tip of the nipple. It may not hurt at all, or it may cause a very localised, stabbing pain during feeds and sometimes between them.',

@@ -1,8 +1,10 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 export const habitos: Record<string, SeccionInfo> = {
   'habitos-alimentacion': {
     forma: 'texto',
+    revision: R['habitos-alimentacion'],
     parrafos: [
       'A breastfeeding mother does not need a special diet. The best thing is to eat a varied, balanced diet, as advised for any adult: vegetables, fruit, pulses, cereals (preferably wholegrain), dairy foods, eggs, fish, meat and nuts, with little sugar, little salt (iodised salt) and few ultra-processed foods.',
       "There are no foods you must eat to make more milk, and no foods forbidden because you are breastfeeding. Strong-flavoured foods such as garlic, onion, cauliflower or spices give the milk flavours that babies usually accept well and that bring them closer to the family's food. If you think a food disagrees with your baby, talk to your paediatrician before you stop eating it.",
@@ -24,6 +26,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-deporte': {
     forma: 'texto',
+    revision: R['habitos-deporte'],
     parrafos: [
       'Exercise is compatible with breastfeeding and good for the mother: it improves mood, sleep and fitness, and helps to get back to the weight you had before pregnancy. The WHO advises women after childbirth, including those who breastfeed, to return gradually to physical activity, building up to at least 150 minutes a week of moderate activity, such as brisk walking, when their health allows.',
       'Moderate exercise does not change the amount or the quality of the milk. After very hard exercise the milk may taste slightly different for a while, but most babies drink it without any problem.',
@@ -46,6 +49,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-tabaco': {
     forma: 'texto',
+    revision: R['habitos-tabaco'],
     parrafos: [
       "The best thing for mother and baby is to stop smoking. Nicotine and other substances in tobacco pass into the milk; smoking can reduce the amount of milk and make the baby more irritable and sleep less well. Breathing tobacco smoke also raises the baby's risk of sudden infant death (the unexpected death of a baby during sleep), chest and ear infections and asthma.",
       'Stopping smoking is not easy, but you do not have to do it alone: ask for help at your health centre, where they can offer support and, if needed, treatments that are compatible with breastfeeding. If your partner and the other people who live with the baby stop smoking too, that also protects the baby.',
@@ -67,6 +71,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-alcohol': {
     forma: 'texto',
+    revision: R['habitos-alcohol'],
     parrafos: [
       "Alcohol passes into the milk quickly: between half an hour and an hour after drinking, the milk holds almost as much alcohol as the mother's blood. No amount of alcohol is known to be safe for the baby, who also gets rid of it much more slowly than an adult. So the safest choice is not to drink alcohol while breastfeeding.",
       "Alcohol does not help you make more milk, whatever has been said about beer: on the contrary, it makes it harder for the milk to flow and the baby drinks less. It can also disturb the baby's sleep and, with regular drinking, its development. It also makes the mother less able to look after the baby safely.",
@@ -88,6 +93,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-padre': {
     forma: 'texto',
+    revision: R['habitos-padre'],
     parrafos: [
       "The father, or the mother's partner, does not breastfeed, but plays a very important part in making breastfeeding go well. When the partner is well informed and supportive, mothers breastfeed with more confidence and for longer.",
       'A baby does not need bottles to bond with its father: that bond grows from time spent together, from closeness and from everyday care.',
@@ -111,6 +117,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-separacion': {
     forma: 'texto',
+    revision: R['habitos-separacion'],
     parrafos: [
       'When the parents of a breastfed child separate, breastfeeding still needs to be taken into account. For the child, the breast is not only food: it also brings comfort, security and protection against infections. The WHO and UNICEF recommend exclusive breastfeeding for the first six months and then, together with other foods, up to two years or beyond, for as long as mother and child wish.',
       "At the same time, the child has the right to keep a close relationship with both father and mother. The two are compatible when the child's needs at each age come first.",
@@ -132,6 +139,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-grupos': {
     forma: 'texto',
+    revision: R['habitos-grupos'],
     parrafos: [
       'Breastfeeding support groups are groups of mothers who meet to share experiences, questions and solutions about breastfeeding and raising children. They are usually led by experienced mothers who have been trained to support others, often called breastfeeding counsellors or peer supporters, and some also include health workers.',
       { subtitulo: 'What they offer' },
@@ -153,6 +161,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-bancos': {
     forma: 'texto',
+    revision: R['habitos-bancos'],
     parrafos: [
       'A human milk bank is a service, almost always based in a hospital, that collects milk donated by breastfeeding mothers, checks that it is safe, treats it and shares it out among the babies who need it.',
       { subtitulo: 'Who receives the milk' },

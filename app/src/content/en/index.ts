@@ -1,3 +1,4 @@
+import { catalogoFuentes } from '../fuentes.ts';
 import type { Contenido } from '../types.ts';
 import { etapas } from './etapas.ts';
 import { faq } from './faq.ts';
@@ -36,6 +37,14 @@ export const contenido: Contenido = {
     logoPublicador: 'OVIRA website',
     nuevos: 'new',
     enPreparacion: 'Content in preparation',
+    busqueda: {
+      etiqueta: 'Search the articles',
+      ejemplo: 'For example: cracked, fever, baby',
+      boton: 'Search',
+      uno: '1 article found',
+      varios: '{n} articles found',
+      ninguno: 'We found no article with “{consulta}”. Try another word, or check how it is spelt.',
+    },
   },
   principal: {
     tiles: [
@@ -175,4 +184,27 @@ export const contenido: Contenido = {
     traducido: 'Contents translated into English by:',
     traductor: "Translator of OVIRA's Breastfeeding Committee",
   },
+  confianza: {
+    revisado: 'Reviewed',
+    fuentes: 'Sources',
+    web: 'web page',
+    aviso:
+      'This app informs; it does not replace your paediatrician, midwife or other health professional.',
+    ayudaUrgente: {
+      titulo: 'When to get urgent help',
+      introduccion:
+        'Go to an emergency department, or ask to be seen the same day without waiting for the next check-up, if:',
+      senales: [
+        'Your baby is under 3 months old and has a temperature of 38 °C or more, even if they seem well.',
+        'Your baby turns yellow in the first 24 hours of life; is still yellow at 2 weeks (3 weeks if born preterm); or is yellow and also very sleepy or not feeding.',
+        'Your baby has signs of dehydration: very few wet nappies, dark urine, a dry mouth or a sunken fontanelle, or is very sleepy or floppy.',
+        'During skin-to-skin contact your baby turns pale or blue, goes floppy (limp, like a rag doll) or is not breathing normally.',
+        'You have signs of a breast abscess: a hard, very painful lump that does not go away, sometimes with red or tight skin over it, or a fever that does not improve with treatment.',
+      ],
+      llamada:
+        'If your baby is pale, blue or floppy, struggling to breathe or not responding, call 112 now, the emergency number in Spain and across Europe (999 in the UK, 911 in the US and Canada).',
+      boton: 'Call 112',
+    },
+  },
+  fuentes: catalogoFuentes('en'),
 };

@@ -1,4 +1,5 @@
 import type { Articulo, SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 function seccion(mitos: { mito: string; articulo: Articulo }[]): SeccionInfo {
   return {
@@ -14,6 +15,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Breastfeeding ruins the shape of your breasts and makes them sag',
       articulo: {
         id: 'popupDeforma',
+        revision: R.popupDeforma,
         titulo: 'Breastfeeding and the shape of the breasts',
         parrafos: [
           'Changes in the shape of the breasts are caused mainly by pregnancy, not by breastfeeding. During pregnancy, hormones prepare the mammary gland to make milk: the breasts grow larger and the skin stretches, whether or not you breastfeed afterwards.',
@@ -28,6 +30,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'You have to drink lots of milk to make milk',
       articulo: {
         id: 'popupBeber',
+        revision: R.popupBeber,
         titulo: 'Drinking milk to make milk',
         parrafos: [
           'Breast milk is not made from the milk the mother drinks; the mammary gland makes it from what her blood carries. What makes the breast produce more milk is the baby feeding often and with a good latch.',
@@ -41,6 +44,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'A breastfeeding mother must eat for two and avoid many foods',
       articulo: {
         id: 'popupComer',
+        revision: R.popupComer,
         titulo: 'Eating for two and forbidden foods',
         parrafos: [
           'While breastfeeding you do not need to eat for two or follow a special diet. Your body needs a little more energy, but eating to appetite and a varied diet is enough: fruit, vegetables, pulses, wholegrain cereals, fish, eggs, meat, nuts and olive oil.',
@@ -67,6 +71,8 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Babies should feed every three hours, for ten minutes on each breast',
       articulo: {
         id: 'popupHorario',
+        revision: R.popupHorario,
+        urgente: true,
         titulo: 'No clocks, no minutes',
         parrafos: [
           'Your baby does not need a schedule. WHO and UNICEF recommend breastfeeding on demand, that is, whenever the baby asks, day and night, and for as long as the baby wants. This way the breast makes the milk the baby needs.',
@@ -81,6 +87,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Holding your baby and feeding whenever they ask will spoil them',
       articulo: {
         id: 'popupMalcriar',
+        revision: R.popupMalcriar,
         titulo: 'Holding and feeding on demand',
         parrafos: [
           "Babies are born needing to be close to their mother and to the people who care for them. For a newborn, the mother's touch, warmth and smell matter as much as food: they give a sense of safety and help the baby regulate temperature, breathing and sleep.",
@@ -95,6 +102,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Women with small breasts make less milk',
       articulo: {
         id: 'popupPechos',
+        revision: R.popupPechos,
         titulo: 'Breast size and milk supply',
         parrafos: [
           'Breast size depends mainly on how much fat the breast contains, not on the gland that makes the milk. A small breast can have as much milk-making tissue as a large one and make all the milk the baby needs.',
@@ -109,6 +117,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Breastfeeding is supposed to hurt',
       articulo: {
         id: 'popupDolor',
+        revision: R.popupDolor,
         titulo: 'Breastfeeding need not hurt',
         parrafos: [
           'Breastfeeding should not hurt. In the first days it is normal for the nipples to feel tender, or to feel some discomfort at the start of a feed that goes away within a few seconds. But pain that lasts the whole feed, gets worse or carries on beyond the first week is not normal, and you should not put up with it.',
@@ -126,6 +135,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'If your baby is small or premature, breast milk is not enough and they need formula',
       articulo: {
         id: 'popupPequeno',
+        revision: R.popupPequeno,
         titulo: 'Small babies and breast milk',
         parrafos: [
           "Quite the reverse: the smaller or more premature a baby is, the more the mother's own milk does for them. The milk of mothers of premature babies is suited to them, richer in protein and defences, and protects them from infections and from serious bowel disease.",
@@ -141,6 +151,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: "If your milk doesn't drip, you have none",
       articulo: {
         id: 'popupGoteo',
+        revision: R.popupGoteo,
         titulo: 'Leaking is no measure of milk',
         parrafos: [
           'Whether or not your breasts leak says nothing about how much milk you make. Some mothers leak between feeds, or from one breast while the baby feeds on the other, and others never leak at all: both are normal.',
@@ -154,6 +165,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Colostrum is not real food and is better thrown away, or replaced by a bottle until the milk comes in',
       articulo: {
         id: 'popupCalostro',
+        revision: R.popupCalostro,
         titulo: 'Colostrum, the best start',
         parrafos: [
           "Colostrum is the first milk: thick, yellowish and small in amount. It is exactly what a newborn needs, as a newborn's stomach is very small, about the size of a marble: a few teaspoonfuls at each feed are enough.",
@@ -168,6 +180,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'What you express with a pump shows how much milk you make',
       articulo: {
         id: 'popupSacaleches',
+        revision: R.popupSacaleches,
         titulo: 'What comes out with a pump',
         parrafos: [
           "The amount of milk you get with a breast pump does not show how much milk you make. A baby who feeds well usually takes far more milk from the breast than any pump, combining sucking and tongue movement with the stimulus of the baby's smell, touch and cries.",
@@ -182,6 +195,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'My milk is watery and not nourishing',
       articulo: {
         id: 'popupAguada',
+        revision: R.popupAguada,
         titulo: 'A milk that changes',
         parrafos: [
           'Breast milk is not always the same, and that is part of its value. At the start of a feed it is usually thinner, even bluish or see-through, because it carries more water and sugars and quenches thirst. As the breast empties, the milk turns whiter and creamier, with more fat, and is more filling.',
@@ -196,6 +210,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'A fright or an upset makes your milk go sour or dry up',
       articulo: {
         id: 'popupSustos',
+        revision: R.popupSustos,
         titulo: 'Frights, upsets and milk',
         parrafos: [
           'Milk does not curdle, turn sour or dry up because of a fright, anger or bad news. Emotions do not change the milk already in the breast or make it harmful to the baby.',

@@ -1,4 +1,5 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 export const recomendaciones: Record<string, SeccionInfo> = {
   recomendaciones: {
@@ -11,6 +12,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupVitaminas',
+          revision: R.popupVitaminas,
           titulo: 'Vitamins and supplements',
           parrafos: [
             'Breast milk has almost everything a baby needs, but some vitamins are worth adding, for the baby or for the mother. Advice differs from country to country, so always check with your paediatrician or midwife what you both need and how much.',
@@ -40,6 +42,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupYodo',
+          revision: R.popupYodo,
           titulo: 'Iodine while breastfeeding',
           parrafos: [
             "Iodine is a mineral that the thyroid gland needs to work properly and that the baby needs for the brain to develop normally. A breastfed baby gets all the iodine needed through the mother's milk, so it is the mother who has to take in enough.",
@@ -68,6 +71,8 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupAgua',
+          revision: R.popupAgua,
+          urgente: true,
           titulo: 'Water and breastfeeding',
           parrafos: [
             'A baby who has only breast milk needs no water or herbal teas, even in very hot weather. Breast milk is almost all water and gives the baby all the fluid needed. When it is hot, the baby asks for the breast more often, with shorter feeds, to quench thirst: just offer it whenever the baby asks.',
@@ -88,6 +93,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupChupete',
+          revision: R.popupChupete,
           titulo: 'Dummies and breastfeeding',
           parrafos: [
             'A dummy is not necessary, but many families use one to soothe the baby. If you decide to give one, it is best to wait until breastfeeding is well established, at about one month of age: that is, when the baby latches well, the mother has no pain and the baby is gaining weight.',
@@ -116,6 +122,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupColecho',
+          revision: R.popupColecho,
           titulo: 'Bed-sharing and the side-car cot',
           parrafos: [
             'Sleeping close to the baby makes night feeds easier and helps breastfeeding carry on. It is advised that the baby sleeps in the same room as the parents for at least the first six months. Sharing a bed with the baby, called bed-sharing or co-sleeping, is another matter: advice is not the same in every country or every medical society. Some advise against it, above all in the first months, and others explain how to do it as safely as possible. Talk about it with your paediatrician or nurse.',
@@ -151,6 +158,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupGalactogogos',
+          revision: R.popupGalactogogos,
           titulo: 'Galactagogues: do they increase milk?',
           parrafos: [
             'Galactagogues are foods, herbs and medicines that are said to increase milk supply. There are many popular remedies, but hardly any has been shown to work in sound studies.',
@@ -180,6 +188,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupConservacion',
+          revision: R.popupConservacion,
           titulo: 'How to store expressed milk',
           parrafos: [
             'Expressed breast milk can be stored to give to the baby later. To keep its qualities and make sure it is safe, wash your hands well before expressing and use clean containers: glass, hard food-grade plastic, or bags made for breast milk. Store it in small amounts and write the date of expressing on each container.',
@@ -216,6 +225,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Read More',
         articulo: {
           id: 'popupGemelares',
+          revision: R.popupGemelares,
           titulo: 'Breastfeeding twins',
           parrafos: [
             'It is possible to breastfeed twins, and even triplets, with breast milk only. The breast makes milk according to demand: when two babies feed, it makes milk for two.',

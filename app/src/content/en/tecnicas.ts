@@ -1,8 +1,10 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 export const tecnicas: Record<string, SeccionInfo> = {
   'tecnicas-agarre': {
     forma: 'texto',
+    revision: R['tecnicas-agarre'],
     encabezado: 'How to get a good latch',
     parrafos: [
       'The latch is the way the baby takes the breast into the mouth. With a good latch, the baby gets the milk easily and the mother feels no pain. Many problems of the first days, such as pain, cracked nipples or a baby who does not gain weight, get better once the latch is put right.',
@@ -44,6 +46,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupSentada',
+          revision: R.popupSentada,
           titulo: 'Sitting position',
           parrafos: [
             'This is the best-known position, also called the cradle hold. The mother sits with her back well supported and her feet on the floor or on a low stool, so as not to strain her back or shoulders.',
@@ -69,6 +72,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupAcostada',
+          revision: R.popupAcostada,
           titulo: 'Lying position',
           parrafos: [
             'The mother lies on her side, with her head on a pillow and, if she likes, another pillow behind her back or between her knees. The baby lies on its side facing her, tummy to tummy, with the nose level with the nipple of the lower breast.',
@@ -89,6 +93,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupCrianza',
+          revision: R.popupCrianza,
           titulo: 'Biological nurturing',
           parrafos: [
             'This is also called laid-back breastfeeding. It makes use of the reflexes babies are born with, which help them to find the breast and latch on almost by themselves.',
@@ -114,6 +119,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupRugby',
+          revision: R.popupRugby,
           titulo: 'Rugby ball hold',
           parrafos: [
             "It is also called the underarm or clutch hold, because the baby is tucked under the mother's arm like a ball, with its legs pointing backwards.",
@@ -148,6 +154,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupCaballito',
+          revision: R.popupCaballito,
           titulo: 'Saddle hold',
           parrafos: [
             "The baby sits astride (with one leg on each side) the mother's thigh, facing her, with its body upright and its mouth level with the nipple. The mother supports the baby's back and neck with one hand and, if needed, her breast with the other.",
@@ -172,6 +179,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
 
   'tecnicas-recomendaciones': {
     forma: 'texto',
+    revision: R['tecnicas-recomendaciones'],
     encabezado: 'Tips for breastfeeding to go well',
     parrafos: [
       { subtitulo: 'On demand, without a timetable' },

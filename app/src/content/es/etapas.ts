@@ -1,4 +1,5 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 // The publisher adds the authors' names to the signature line.
 const FIRMA = 'Comité de Lactancia de la OVIRA';
@@ -14,6 +15,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupComposicion',
+          revision: R.popupComposicion,
           titulo: 'Composición de la leche materna',
           parrafos: [
             'La leche materna es un alimento vivo: no es siempre igual, sino que cambia con los días, a lo largo de cada toma y según lo que el bebé necesita en cada momento. Además de nutrientes, contiene defensas y otras sustancias que ninguna leche artificial puede copiar.',
@@ -40,6 +42,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupSuperioridad',
+          revision: R.popupSuperioridad,
           titulo: 'Beneficios de la lactancia materna',
           parrafos: [
             'La Organización Mundial de la Salud y UNICEF recomiendan alimentar al bebé solo con leche materna durante sus primeros seis meses, y seguir dándole el pecho junto con otros alimentos hasta los dos años o más, mientras la madre y el niño lo deseen. La leche materna se adapta a cada bebé, siempre está a la temperatura adecuada y no hay que prepararla.',
@@ -74,6 +77,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupContraindicaciones',
+          revision: R.popupContraindicaciones,
           titulo: '¿Cuándo no se puede dar el pecho?',
           parrafos: [
             'Son muy pocas las situaciones en las que no se debe dar el pecho. Casi todas las madres pueden amamantar, también cuando se ponen enfermas o necesitan tomar medicamentos.',
@@ -109,6 +113,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupInicio',
+          revision: R.popupInicio,
+          urgente: true,
           titulo: 'La primera hora de vida',
           parrafos: [
             'Nada más nacer, lo mejor para el bebé es estar sobre el pecho desnudo de su madre, piel con piel, cubierto con una toalla o una manta seca. Este contacto conviene que dure sin interrupciones al menos una hora, o hasta que el bebé haya hecho su primera toma.',
@@ -136,6 +142,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupHospital',
+          revision: R.popupHospital,
           titulo: 'Los primeros días en el hospital',
           parrafos: [
             'Durante los días en el hospital, lo mejor es que el bebé esté siempre con su madre, en la misma habitación, de día y de noche. Así ella aprende a reconocer cuándo tiene hambre y puede ofrecerle el pecho enseguida.',
@@ -166,6 +173,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupAlta',
+          revision: R.popupAlta,
+          urgente: true,
           titulo: 'En casa: los primeros días',
           parrafos: [
             'Los primeros días en casa son de mucho aprendizaje. Entre el segundo y el quinto día suele llegar la subida de la leche: los pechos se notan más llenos, calientes y pesados. Dar el pecho a menudo es la mejor forma de aliviarlos. Si están tan duros que al bebé le cuesta agarrarse, saca un poco de leche con la mano antes de la toma para ablandar la areola.',
@@ -208,6 +217,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupDeposiciones',
+          revision: R.popupDeposiciones,
+          urgente: true,
           titulo: 'Las deposiciones del bebé',
           parrafos: [
             'Los pañales son una de las mejores formas de saber si el bebé toma suficiente leche. Lo que entra tiene que salir, y las deposiciones cambian mucho durante las primeras semanas.',
@@ -244,6 +255,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupTrabajo',
+          revision: R.popupTrabajo,
           titulo: 'Lactancia y vuelta al trabajo',
           parrafos: [
             'Volver al trabajo no obliga a dejar la lactancia. Con algo de preparación, muchas madres siguen dando el pecho durante meses o años, y ofrecen a su bebé su propia leche mientras están fuera.',
@@ -271,6 +283,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupAnticoncepcion',
+          revision: R.popupAnticoncepcion,
           titulo: 'Anticoncepción durante la lactancia',
           parrafos: [
             'Dar el pecho protege de un nuevo embarazo solo en unas condiciones muy concretas. Fuera de ellas, es posible quedarse embarazada aunque todavía no haya vuelto la regla, porque la ovulación llega antes que la primera menstruación.',
@@ -313,6 +326,8 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupComplementaria',
+          revision: R.popupComplementaria,
+          urgente: true,
           titulo: 'Empezar con otros alimentos',
           parrafos: [
             'Hacia los seis meses, la leche materna ya no basta por sí sola y el bebé empieza a necesitar otros alimentos, sobre todo por el hierro. Se llaman complementarios porque complementan la leche, no la sustituyen: el pecho sigue siendo muy importante durante todo el primer año y después.',
@@ -348,6 +363,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupCantidad',
+          revision: R.popupCantidad,
           titulo: 'La leche a partir de los seis meses',
           parrafos: [
             'No hay una cantidad fija de leche que el bebé deba tomar cada día. Si toma el pecho, no hace falta medirla ni contar las tomas: ofrécelo a demanda y él tomará lo que necesita. Cada niño tiene su ritmo, y hay días en que pide más y días en que pide menos.',
@@ -375,6 +391,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupDestete',
+          revision: R.popupDestete,
           titulo: 'El destete: poco a poco y con respeto',
           parrafos: [
             'El destete es el final de la lactancia. No hay una edad a la que haya que dejar el pecho: la Organización Mundial de la Salud recomienda mantenerlo hasta los dos años o más, y el momento de terminar lo deciden la madre y el niño. Algunos niños lo dejan por sí solos; otras veces es la madre quien lo decide, y las dos opciones son válidas.',
@@ -403,6 +420,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupEmbarazo',
+          revision: R.popupEmbarazo,
           titulo: 'Dar el pecho durante el embarazo',
           parrafos: [
             'Quedarse embarazada no obliga a dejar de dar el pecho. En un embarazo normal, seguir amamantando al hijo mayor no pone en peligro al bebé que viene ni al que mama. La decisión de seguir o de destetar es de la madre, y cualquiera de las dos es válida.',
@@ -431,6 +449,7 @@ export const etapas: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupTandem',
+          revision: R.popupTandem,
           titulo: 'Lactancia en tándem',
           parrafos: [
             'Se llama lactancia en tándem a dar el pecho a dos hermanos de distinta edad, normalmente al recién nacido y a su hermano mayor, que siguió mamando durante el embarazo. Es posible y, para muchas familias, una buena experiencia: el pecho produce leche según lo que se le pide, y hay suficiente para los dos.',

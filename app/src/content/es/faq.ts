@@ -1,4 +1,5 @@
 import type { Articulo, SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 // The publisher adds the authors' names to the signature line.
 const FIRMA = 'Comité de Lactancia de la OVIRA';
@@ -9,6 +10,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Tener los pezones planos o invertidos no impide dar el pecho. El bebé no mama solo del pezón (...)',
     articulo: {
       id: 'popupPezon',
+      revision: R.popupPezon,
       titulo: 'Pezón plano o invertido',
       bloque: 'textoPezon',
       parrafos: [
@@ -36,6 +38,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Las grietas son pequeñas heridas en el pezón que suelen aparecer en los primeros días de lactancia (...)',
     articulo: {
       id: 'popupGrietas',
+      revision: R.popupGrietas,
+      urgente: true,
       titulo: 'Grietas y dolor en los pezones',
       parrafos: [
         'Las grietas son pequeñas heridas en el pezón que suelen aparecer en los primeros días de lactancia. La causa más frecuente es un mal agarre: el bebé toma solo el pezón, en lugar de una buena parte de la areola, y al mamar lo roza y lo aplasta.',
@@ -62,6 +66,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'La mastitis es una inflamación del pecho, que a veces se acompaña de infección. Suele notarse como una zona roja, caliente, hinchada y dolorosa (...)',
     articulo: {
       id: 'popupMastitis',
+      revision: R.popupMastitis,
+      urgente: true,
       titulo: 'Mastitis',
       bloque: 'textoMastitis',
       parrafos: [
@@ -90,6 +96,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Una obstrucción es un bulto pequeño y sensible en el pecho, a veces con la piel de encima algo enrojecida (...)',
     articulo: {
       id: 'popupObstruccion',
+      revision: R.popupObstruccion,
+      urgente: true,
       titulo: 'Obstrucción de un conducto',
       parrafos: [
         'Una obstrucción es un bulto pequeño y sensible en el pecho, a veces con la piel de encima algo enrojecida, que aparece cuando una zona del pecho no se vacía bien y se inflama. A diferencia de la mastitis, la madre no suele tener fiebre ni malestar general.',
@@ -114,6 +122,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
     articulo: {
       id: 'popupCantidad',
       idElemento: 'popupCantidadFaq',
+      revision: R.popupCantidadFaq,
+      urgente: true,
       titulo: '¿Tengo suficiente leche?',
       parrafos: [
         'Es una de las dudas más frecuentes, y casi siempre la respuesta es que sí. Casi todas las madres pueden producir la leche que su bebé necesita, porque el pecho fabrica más leche cuanto más a menudo y mejor mama el bebé.',
@@ -140,6 +150,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Todos los bebés lloran: es su manera de comunicarse. Lloran por hambre, pero también por sueño, por frío o calor (...)',
     articulo: {
       id: 'popupLlanto',
+      revision: R.popupLlanto,
+      urgente: true,
       titulo: 'Llanto y tomas seguidas',
       parrafos: [
         'Todos los bebés lloran: es su manera de comunicarse. Lloran por hambre, pero también por sueño, por frío o calor, porque quieren estar en brazos o porque necesitan desahogarse al final del día.',
@@ -166,6 +178,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'En los primeros días casi todos los bebés pierden algo de peso, porque eliminan líquidos y el meconio (...)',
     articulo: {
       id: 'popupPeso',
+      revision: R.popupPeso,
+      urgente: true,
       titulo: 'Aumento de peso',
       parrafos: [
         'En los primeros días casi todos los bebés pierden algo de peso, porque eliminan líquidos y el meconio (las primeras deposiciones, negras y pegajosas). Es normal perder hasta un 7 a 10 % del peso del nacimiento y recuperarlo hacia los 10 a 15 días de vida.',
@@ -201,6 +215,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'A veces un bebé que mamaba bien empieza de repente a rechazar el pecho: llora al acercarlo, se arquea o se suelta enseguida (...)',
     articulo: {
       id: 'popupRechazo',
+      revision: R.popupRechazo,
+      urgente: true,
       titulo: 'El bebé rechaza el pecho',
       parrafos: [
         'A veces un bebé que mamaba bien empieza de repente a rechazar el pecho: llora al acercarlo, se arquea o se suelta enseguida. Suele ser algo pasajero, que a veces se llama huelga de lactancia, y casi nunca significa que el bebé quiera destetarse.',
@@ -225,6 +241,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Hay días en que el bebé parece pedir el pecho sin parar, está inquieto y da la impresión de que no se queda satisfecho (...)',
     articulo: {
       id: 'popupBaches',
+      revision: R.popupBaches,
       titulo: 'Crisis o baches de lactancia',
       parrafos: [
         'Hay días en que el bebé parece pedir el pecho sin parar, está inquieto y da la impresión de que no se queda satisfecho. Son las llamadas crisis o baches de lactancia: etapas en que el bebé necesita más y, al mamar más, consigue que el pecho produzca más leche.',
@@ -245,6 +262,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'La alergia a la proteína de la leche de vaca es una reacción del sistema de defensas del bebé (...)',
     articulo: {
       id: 'popupAlergia',
+      revision: R.popupAlergia,
+      urgente: true,
       titulo: 'Alergia a la proteína de la leche de vaca',
       parrafos: [
         'La alergia a la proteína de la leche de vaca es una reacción del sistema de defensas del bebé frente a las proteínas de esa leche. En los bebés que solo toman el pecho es poco frecuente, porque a la leche materna pasan cantidades muy pequeñas de lo que come la madre.',
@@ -271,6 +290,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Un bebé que mama bien no puede morder a la vez: mientras succiona, su lengua queda por delante de las encías de abajo (...)',
     articulo: {
       id: 'popupMuerde',
+      revision: R.popupMuerde,
       titulo: 'El bebé muerde',
       parrafos: [
         'Un bebé que mama bien no puede morder a la vez: mientras succiona, su lengua queda por delante de las encías de abajo y cubre los dientes. Si muerde, suele ser al final de la toma, cuando ya no tiene hambre y juega, o cuando le molestan las encías porque le están saliendo los dientes.',
@@ -296,6 +316,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Una perla de leche es un punto blanco o amarillento, del tamaño de una cabeza de alfiler, en la punta del pezón (...)',
     articulo: {
       id: 'popupPerlas',
+      revision: R.popupPerlas,
+      urgente: true,
       titulo: 'Perlas de leche',
       parrafos: [
         'Una perla de leche es un punto blanco o amarillento, del tamaño de una cabeza de alfiler, en la punta del pezón. Puede no doler o causar un dolor muy localizado, como un pinchazo, durante la toma y a veces también entre tomas.',
@@ -320,6 +342,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       '¿No encuentras aquí la respuesta a tu duda? En la web de la OVIRA hay una página de preguntas frecuentes (...)',
     articulo: {
       id: 'popupWeb',
+      revision: R.popupWeb,
       titulo: 'Más preguntas frecuentes',
       parrafos: [
         '¿No encuentras aquí la respuesta a tu duda? En la web de la OVIRA hay una página de preguntas frecuentes sobre lactancia materna que reúne otras dudas habituales de las familias.',
@@ -334,6 +357,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       'Compartir dudas y experiencias con otras familias que están viviendo lo mismo ayuda mucho. En el foro de padres de la OVIRA puedes preguntar (...)',
     articulo: {
       id: 'popupContacto',
+      revision: R.popupContacto,
       titulo: 'Foro de padres',
       parrafos: [
         'Compartir dudas y experiencias con otras familias que están viviendo lo mismo ayuda mucho. En el foro de padres de la OVIRA puedes preguntar, leer lo que han contado otros padres y madres y encontrar apoyo.',

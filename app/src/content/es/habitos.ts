@@ -1,4 +1,5 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 // The publisher adds the authors' names to the signature line.
 const FIRMA = 'Comité de Lactancia de la OVIRA';
@@ -6,6 +7,7 @@ const FIRMA = 'Comité de Lactancia de la OVIRA';
 export const habitos: Record<string, SeccionInfo> = {
   'habitos-alimentacion': {
     forma: 'texto',
+    revision: R['habitos-alimentacion'],
     parrafos: [
       'La madre que amamanta no necesita una dieta especial. Lo mejor es comer de forma variada y equilibrada, como se recomienda a cualquier adulto: verduras, frutas, legumbres, cereales (mejor integrales), lácteos, huevos, pescado, carne y frutos secos, con poco azúcar, poca sal (y que sea yodada) y pocos alimentos ultraprocesados.',
       'No hay alimentos que haya que tomar para tener más leche ni alimentos prohibidos por dar el pecho. Los de sabor fuerte, como el ajo, la cebolla, la coliflor o las especias, dan a la leche sabores que el bebé suele aceptar bien y que le acercan a la comida de la familia. Si crees que un alimento le sienta mal a tu bebé, coméntalo con tu pediatra antes de dejar de tomarlo.',
@@ -28,6 +30,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-deporte': {
     forma: 'texto',
+    revision: R['habitos-deporte'],
     parrafos: [
       'Hacer ejercicio es compatible con la lactancia y bueno para la madre: mejora el ánimo, el descanso y la forma física, y ayuda a recuperar el peso de antes del embarazo. La OMS recomienda a las mujeres después del parto, también a las que amamantan, volver poco a poco a la actividad física, hasta llegar al menos a 150 minutos a la semana de actividad moderada, como caminar a buen paso, cuando su salud lo permita.',
       'El ejercicio moderado no cambia la cantidad ni la calidad de la leche. Tras un ejercicio muy intenso la leche puede saber algo distinta durante un rato, pero la mayoría de los bebés la toman sin problema.',
@@ -51,6 +54,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-tabaco': {
     forma: 'texto',
+    revision: R['habitos-tabaco'],
     parrafos: [
       'Lo mejor para la madre y para el bebé es dejar de fumar. La nicotina y otras sustancias del tabaco pasan a la leche; fumar puede hacer que se produzca menos leche y que el bebé esté más irritable y duerma peor. Además, respirar humo de tabaco aumenta en el bebé el riesgo de muerte súbita del lactante (la muerte inesperada de un bebé durante el sueño), de infecciones respiratorias y de oído y de asma.',
       'Dejar de fumar no es fácil, pero no tienes que hacerlo sola: pide ayuda en tu centro de salud, donde te ofrecerán apoyo y, si hace falta, tratamientos compatibles con la lactancia. Que tu pareja y las demás personas que conviven con el bebé dejen de fumar también lo protege.',
@@ -73,6 +77,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-alcohol': {
     forma: 'texto',
+    revision: R['habitos-alcohol'],
     parrafos: [
       'El alcohol pasa a la leche con rapidez: entre media hora y una hora después de beber, la leche tiene casi la misma cantidad de alcohol que la sangre de la madre. No se conoce una cantidad de alcohol que sea segura para el bebé, que además lo elimina mucho más despacio que un adulto. Por eso, lo más seguro es no beber alcohol mientras se da el pecho.',
       'El alcohol no ayuda a tener más leche, aunque se haya dicho de la cerveza: al contrario, dificulta la salida de la leche y el bebé toma menos. También puede alterar su sueño y, si se bebe a menudo, su desarrollo. Además, reduce la capacidad de la madre para cuidar al bebé con seguridad.',
@@ -95,6 +100,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-padre': {
     forma: 'texto',
+    revision: R['habitos-padre'],
     parrafos: [
       'El padre, o la pareja de la madre, no da el pecho, pero tiene un papel muy importante para que la lactancia vaya bien. Cuando la pareja está informada y la apoya, las madres amamantan con más confianza y durante más tiempo.',
       'El bebé no necesita biberones para crear un vínculo con su padre: ese vínculo nace del tiempo compartido, del contacto y de los cuidados de cada día.',
@@ -119,6 +125,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-separacion': {
     forma: 'texto',
+    revision: R['habitos-separacion'],
     parrafos: [
       'Cuando se separan los padres de un niño que toma el pecho, la lactancia debe seguir teniéndose en cuenta. Para el niño, el pecho no es solo alimento: también le da consuelo, seguridad y protección frente a las infecciones. La OMS y UNICEF recomiendan la lactancia materna exclusiva durante los primeros seis meses y, después, junto con otros alimentos, hasta los dos años o más, mientras la madre y el niño lo deseen.',
       'A la vez, el niño tiene derecho a mantener una relación cercana con su padre y con su madre. Las dos cosas son compatibles cuando se piensa primero en lo que el niño necesita según su edad.',
@@ -141,6 +148,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-grupos': {
     forma: 'texto',
+    revision: R['habitos-grupos'],
     parrafos: [
       'Los grupos de apoyo a la lactancia son grupos de madres que se reúnen para compartir experiencias, dudas y soluciones sobre la lactancia y la crianza. Suelen estar dirigidos por madres con experiencia que se han formado para acompañar a otras, a menudo llamadas monitoras o asesoras de lactancia, y en algunos participan también profesionales sanitarios.',
       { subtitulo: 'Qué ofrecen' },
@@ -163,6 +171,7 @@ export const habitos: Record<string, SeccionInfo> = {
 
   'habitos-bancos': {
     forma: 'texto',
+    revision: R['habitos-bancos'],
     parrafos: [
       'Un banco de leche humana es un servicio, casi siempre dentro de un hospital, que recoge la leche que donan madres que están amamantando, comprueba que es segura, la trata y la reparte entre los bebés que la necesitan.',
       { subtitulo: 'Quién recibe la leche' },

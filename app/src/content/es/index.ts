@@ -1,3 +1,4 @@
+import { catalogoFuentes } from '../fuentes.ts';
 import type { Contenido } from '../types.ts';
 import { etapas } from './etapas.ts';
 import { faq } from './faq.ts';
@@ -36,6 +37,15 @@ export const contenido: Contenido = {
     logoPublicador: 'Web de la OVIRA',
     nuevos: 'nuevos',
     enPreparacion: 'Contenido en preparación',
+    busqueda: {
+      etiqueta: 'Buscar en los artículos',
+      ejemplo: 'Por ejemplo: grietas, fiebre, bebé',
+      boton: 'Buscar',
+      uno: '1 artículo encontrado',
+      varios: '{n} artículos encontrados',
+      ninguno:
+        'No hemos encontrado ningún artículo con «{consulta}». Prueba con otra palabra o revisa cómo está escrita.',
+    },
   },
   principal: {
     tiles: [
@@ -179,4 +189,27 @@ export const contenido: Contenido = {
     traducido: 'Contenidos traducidos al inglés por:',
     traductor: 'Traductor o traductora del Comité de Lactancia de la OVIRA',
   },
+  confianza: {
+    revisado: 'Revisado en',
+    fuentes: 'Fuentes',
+    web: 'página web',
+    aviso:
+      'Esta aplicación informa; no sustituye a tu pediatra, tu matrona ni otro profesional sanitario.',
+    ayudaUrgente: {
+      titulo: 'Cuándo pedir ayuda urgente',
+      introduccion:
+        'Acude a urgencias o pide que os atiendan ese mismo día, sin esperar a la próxima revisión, si:',
+      senales: [
+        'Tu bebé tiene menos de 3 meses y una temperatura de 38 °C o más, aunque parezca estar bien.',
+        'Se pone amarillo en las primeras 24 horas de vida; sigue amarillo a las 2 semanas (a las 3 semanas si nació prematuro); o está amarillo y además muy dormido o no quiere comer.',
+        'Tiene señales de deshidratación: moja muy pocos pañales, la orina es oscura, tiene la boca seca o la fontanela hundida, o está muy dormido o decaído.',
+        'Durante el piel con piel se pone pálido o azulado, está flácido (sin fuerza, como un muñeco de trapo) o no respira con normalidad.',
+        'Tú tienes señales de un absceso en el pecho: un bulto duro y muy doloroso que no se va, a veces con la piel roja o tirante encima, o fiebre que no mejora con el tratamiento.',
+      ],
+      llamada:
+        'Si el bebé está pálido, azulado o flácido, le cuesta respirar o no reacciona, llama ahora al 112, el teléfono de emergencias.',
+      boton: 'Llamar al 112',
+    },
+  },
+  fuentes: catalogoFuentes('es'),
 };

@@ -1,4 +1,5 @@
 import type { Articulo, SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 // The publisher adds the authors' names to the signature line.
 const FIRMA = 'Comité de Lactancia de la OVIRA';
@@ -18,6 +19,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Dar el pecho deforma los senos y hace que se caigan',
       articulo: {
         id: 'popupDeforma',
+        revision: R.popupDeforma,
         titulo: 'La lactancia y la forma del pecho',
         parrafos: [
           'Los cambios en la forma del pecho se deben sobre todo al embarazo, no a la lactancia. Durante la gestación, las hormonas preparan la glándula mamaria para producir leche: el pecho aumenta de tamaño y la piel se estira, tanto si después se da el pecho como si no.',
@@ -32,6 +34,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Para tener leche hay que beber mucha leche',
       articulo: {
         id: 'popupBeber',
+        revision: R.popupBeber,
         titulo: 'Beber leche para tener leche',
         parrafos: [
           'La leche materna no se fabrica con la leche que bebe la madre, sino en la glándula mamaria a partir de lo que lleva su sangre. Lo que hace que el pecho produzca más leche es que el bebé mame a menudo y con un buen agarre.',
@@ -45,6 +48,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'La madre que amamanta tiene que comer por dos y evitar muchos alimentos',
       articulo: {
         id: 'popupComer',
+        revision: R.popupComer,
         titulo: 'Comer por dos y alimentos prohibidos',
         parrafos: [
           'Durante la lactancia no hace falta comer por dos ni seguir una dieta especial. El cuerpo necesita algo más de energía, pero basta con comer según el apetito y de forma variada: frutas, verduras, legumbres, cereales integrales, pescado, huevos, carne, frutos secos y aceite de oliva.',
@@ -71,6 +75,8 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Hay que dar el pecho cada tres horas y diez minutos en cada pecho',
       articulo: {
         id: 'popupHorario',
+        revision: R.popupHorario,
+        urgente: true,
         titulo: 'Sin horarios ni minutos',
         parrafos: [
           'El bebé no necesita un horario. La OMS y UNICEF recomiendan dar el pecho a demanda, es decir, cada vez que el bebé lo pida, de día y de noche, y durante el tiempo que quiera. Así el pecho produce la leche que el bebé necesita.',
@@ -85,6 +91,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Coger al bebé en brazos y darle el pecho cada vez que lo pide lo malcría',
       articulo: {
         id: 'popupMalcriar',
+        revision: R.popupMalcriar,
         titulo: 'Brazos y pecho a demanda',
         parrafos: [
           'Los bebés nacen con la necesidad de estar cerca de su madre y de las personas que los cuidan. Para un recién nacido, el contacto, el calor y el olor de su madre son tan importantes como el alimento: le dan seguridad y le ayudan a regular su temperatura, su respiración y su sueño.',
@@ -99,6 +106,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Las mujeres con el pecho pequeño producen menos leche',
       articulo: {
         id: 'popupPechos',
+        revision: R.popupPechos,
         titulo: 'Tamaño del pecho y producción de leche',
         parrafos: [
           'El tamaño del pecho depende sobre todo de la cantidad de grasa que contiene, no de la glándula que fabrica la leche. Un pecho pequeño puede tener tanto tejido productor como uno grande y producir toda la leche que el bebé necesita.',
@@ -113,6 +121,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Dar el pecho tiene que doler',
       articulo: {
         id: 'popupDolor',
+        revision: R.popupDolor,
         titulo: 'La lactancia no tiene por qué doler',
         parrafos: [
           'Dar el pecho no tiene por qué doler. En los primeros días es normal notar los pezones sensibles, o una molestia al comienzo de la toma que desaparece en pocos segundos. Pero un dolor que dura toda la toma, que empeora o que sigue pasada la primera semana no es normal, y no hay que aguantarlo.',
@@ -130,6 +139,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Si el bebé es pequeño o prematuro, la leche materna no le basta y necesita biberón',
       articulo: {
         id: 'popupPequeno',
+        revision: R.popupPequeno,
         titulo: 'Bebés pequeños y leche materna',
         parrafos: [
           'Es justo al revés: cuanto más pequeño o prematuro es un bebé, más le aporta la leche de su madre. La leche de las madres de bebés prematuros se adapta a ellos, es más rica en proteínas y defensas, y los protege de infecciones y de enfermedades graves del intestino.',
@@ -145,6 +155,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Si no te gotea la leche, es que no tienes',
       articulo: {
         id: 'popupGoteo',
+        revision: R.popupGoteo,
         titulo: 'El goteo no mide la leche',
         parrafos: [
           'Que el pecho gotee o no gotee no dice nada de cuánta leche produces. Algunas madres pierden leche entre tomas, o por un pecho mientras el bebé mama del otro, y otras no gotean nunca: las dos cosas son normales.',
@@ -158,6 +169,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'El calostro no alimenta y es mejor tirarlo o dar biberón hasta que suba la leche',
       articulo: {
         id: 'popupCalostro',
+        revision: R.popupCalostro,
         titulo: 'El calostro, el mejor comienzo',
         parrafos: [
           'El calostro es la primera leche: espesa, amarillenta y en poca cantidad. Es justo lo que necesita el recién nacido, cuyo estómago al nacer es muy pequeño, del tamaño de una canica: unas pocas cucharaditas en cada toma le bastan.',
@@ -172,6 +184,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'La leche que sacas con el sacaleches es la que produces',
       articulo: {
         id: 'popupSacaleches',
+        revision: R.popupSacaleches,
         titulo: 'Lo que sale con el sacaleches',
         parrafos: [
           'La cantidad de leche que se obtiene con un sacaleches no refleja cuánta leche produces. Un bebé que mama bien suele sacar del pecho mucha más leche que cualquier sacaleches, porque combina la succión y el movimiento de la lengua con el estímulo de su olor, su contacto y su llanto.',
@@ -186,6 +199,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Mi leche es aguada y no alimenta',
       articulo: {
         id: 'popupAguada',
+        revision: R.popupAguada,
         titulo: 'Una leche que cambia',
         parrafos: [
           'La leche materna no es siempre igual, y eso es parte de su valor. Al principio de la toma suele ser más clara, incluso de aspecto azulado o transparente, porque lleva más agua y azúcares y calma la sed. A medida que el pecho se vacía, la leche se vuelve más blanca y cremosa, con más grasa, y sacia más.',
@@ -200,6 +214,7 @@ export const mitos: Record<string, SeccionInfo> = {
       mito: 'Un susto o un disgusto cortan o secan la leche',
       articulo: {
         id: 'popupSustos',
+        revision: R.popupSustos,
         titulo: 'Sustos, disgustos y leche',
         parrafos: [
           'La leche no se corta, no se agria ni se seca por un susto, un enfado o una mala noticia. Las emociones no cambian la leche que ya está en el pecho ni la hacen perjudicial para el bebé.',

@@ -1,4 +1,5 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 // The publisher adds the authors' names to the signature line.
 const FIRMA = 'Comité de Lactancia de la OVIRA';
@@ -14,6 +15,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupVitaminas',
+          revision: R.popupVitaminas,
           titulo: 'Vitaminas y suplementos',
           parrafos: [
             'La leche materna tiene casi todo lo que el bebé necesita, pero hay algunas vitaminas que conviene añadir, para el bebé o para la madre. Las recomendaciones cambian de un país a otro, así que confirma siempre con tu pediatra o tu matrona qué necesitáis y en qué cantidad.',
@@ -44,6 +46,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupYodo',
+          revision: R.popupYodo,
           titulo: 'El yodo durante la lactancia',
           parrafos: [
             'El yodo es un mineral imprescindible para que el tiroides funcione bien y para que el cerebro del bebé se desarrolle con normalidad. El bebé amamantado recibe todo el yodo que necesita a través de la leche de su madre, así que es ella quien tiene que tomar suficiente.',
@@ -73,6 +76,8 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupAgua',
+          revision: R.popupAgua,
+          urgente: true,
           titulo: 'El agua durante la lactancia',
           parrafos: [
             'El bebé que solo toma el pecho no necesita agua ni infusiones, aunque haga mucho calor. La leche materna es casi toda agua y le da todo el líquido que necesita. Cuando hace calor, el bebé pide el pecho más a menudo y con tomas más cortas para calmar la sed: basta con ofrecérselo cada vez que lo pida.',
@@ -94,6 +99,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupChupete',
+          revision: R.popupChupete,
           titulo: 'El chupete y la lactancia',
           parrafos: [
             'El chupete no es necesario, pero muchas familias lo usan para calmar al bebé. Si decides dárselo, conviene esperar a que la lactancia esté bien establecida, más o menos al mes de vida: es decir, cuando el bebé se agarra bien, la madre no tiene dolor y el bebé gana peso.',
@@ -123,6 +129,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupColecho',
+          revision: R.popupColecho,
           titulo: 'Colecho y cuna sidecar',
           parrafos: [
             'Dormir cerca del bebé facilita las tomas nocturnas y ayuda a mantener la lactancia. Se recomienda que el bebé duerma en la misma habitación que sus padres al menos durante los primeros seis meses. Compartir la cama con él, lo que se llama colecho, es otra cuestión: las recomendaciones no son iguales en todos los países ni en todas las sociedades científicas. Algunas lo desaconsejan, sobre todo en los primeros meses, y otras explican cómo hacerlo de la forma más segura. Habla de ello con tu pediatra o tu enfermera.',
@@ -159,6 +166,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupGalactogogos',
+          revision: R.popupGalactogogos,
           titulo: 'Galactogogos: ¿sirven para tener más leche?',
           parrafos: [
             'Se llama galactogogos a los alimentos, plantas y medicamentos que, según se dice, aumentan la producción de leche. Hay muchos remedios populares, pero casi ninguno ha demostrado funcionar en estudios bien hechos.',
@@ -189,6 +197,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupConservacion',
+          revision: R.popupConservacion,
           titulo: 'Cómo conservar la leche extraída',
           parrafos: [
             'La leche materna extraída se puede guardar para darla más tarde al bebé. Para que conserve sus propiedades y sea segura, lávate bien las manos antes de extraerla y usa recipientes limpios, de cristal, de plástico duro apto para alimentos o bolsas especiales para leche materna. Guárdala en pequeñas cantidades y anota en cada recipiente la fecha de extracción.',
@@ -226,6 +235,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
         boton: 'Leer Más',
         articulo: {
           id: 'popupGemelares',
+          revision: R.popupGemelares,
           titulo: 'Lactancia de gemelos y mellizos',
           parrafos: [
             'Es posible amamantar a gemelos, e incluso a trillizos, solo con leche materna. El pecho produce leche según lo que se le pide: cuando maman dos bebés, fabrica leche para dos.',

@@ -1,4 +1,5 @@
 import type { SeccionInfo } from '../types.ts';
+import { REVISIONES as R } from '../revisiones.ts';
 
 // The publisher adds the authors' names to the signature line.
 const FIRMA = 'Comité de Lactancia de la OVIRA';
@@ -6,6 +7,7 @@ const FIRMA = 'Comité de Lactancia de la OVIRA';
 export const tecnicas: Record<string, SeccionInfo> = {
   'tecnicas-agarre': {
     forma: 'texto',
+    revision: R['tecnicas-agarre'],
     encabezado: 'Cómo conseguir un buen agarre',
     parrafos: [
       'El agarre es la forma en que el bebé toma el pecho con la boca. Con un buen agarre, el bebé saca la leche con facilidad y a la madre no le duele. Muchos problemas de los primeros días, como el dolor, las grietas o un bebé que no gana peso, mejoran al corregirlo.',
@@ -48,6 +50,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupSentada',
+          revision: R.popupSentada,
           titulo: 'Posición sentada',
           parrafos: [
             'Es la postura más conocida, también llamada posición de cuna. La madre se sienta con la espalda bien apoyada y los pies en el suelo o sobre un taburete bajo, para no forzar la espalda ni los hombros.',
@@ -73,6 +76,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupAcostada',
+          revision: R.popupAcostada,
           titulo: 'Posición acostada',
           parrafos: [
             'La madre se tumba de lado, con la cabeza sobre una almohada y, si lo desea, otra almohada en la espalda o entre las rodillas. El bebé se tumba de lado frente a ella, barriga con barriga, con la nariz a la altura del pezón del pecho de abajo.',
@@ -93,6 +97,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupCrianza',
+          revision: R.popupCrianza,
           titulo: 'Crianza biológica',
           parrafos: [
             'También se llama lactancia relajada o postura reclinada. Aprovecha los reflejos con los que nace el bebé, que le ayudan a buscar el pecho y agarrarse casi por sí solo.',
@@ -118,6 +123,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupRugby',
+          revision: R.popupRugby,
           titulo: 'Posición de balón de rugby',
           parrafos: [
             'También se llama posición invertida, porque el bebé queda bajo el brazo de la madre como un balón, con las piernas hacia atrás.',
@@ -152,6 +158,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
         },
         articulo: {
           id: 'popupCaballito',
+          revision: R.popupCaballito,
           titulo: 'Posición de caballito',
           parrafos: [
             'El bebé se sienta a horcajadas (con una pierna a cada lado) sobre el muslo de la madre, de frente a ella, con el cuerpo erguido y la boca a la altura del pezón. La madre le sujeta la espalda y la nuca con una mano y, si hace falta, el pecho con la otra.',
@@ -177,6 +184,7 @@ export const tecnicas: Record<string, SeccionInfo> = {
 
   'tecnicas-recomendaciones': {
     forma: 'texto',
+    revision: R['tecnicas-recomendaciones'],
     encabezado: 'Consejos para que la lactancia vaya bien',
     parrafos: [
       { subtitulo: 'A demanda, sin horarios' },

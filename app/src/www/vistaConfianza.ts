@@ -1,0 +1,55 @@
+import type { Contenido, Revision } from '../content/types.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
+import { html } from '../../../common/markup.ts';
+
+/** "YYYY-MM" as the month and year in the page's language ("diciembre de 2026"). */
+export function mesRevision(fecha: string, idioma: Contenido['idioma']): string {
+  const [anio = 0, mes = 1] = fecha.split('-').map(Number);
+  return new Intl.DateTimeFormat(idioma, {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(Date.UTC(anio, mes - 1, 1)));
+}
+
+/** The block on getting urgent help, with a button that calls the emergency number. */
+export function ayudaUrgente(c: Contenido, idBase: string): SafeHtml {
+  const a = c.confianza.ayudaUrgente;
+  const id = `${idBase}-urgente`;
+  return html`<aside class="ayuda-urgente" aria-labelledby="${id}">
+    <h3 id="${id}">${a.titulo}</h3>
+    <p>${a.introduccion}</p>
+    <ul>
+      ${a.senales.map((s) => html`<li>${s}</li>`)}
+    </ul>
+    <p class="ayuda-urgente-llamada">${a.llamada}</p>
+    <a class="boton boton-urgente" href="tel:112">${a.boton}</a>
+  </aside>`;
+}
+
+/** The one-line reminder that the app informs and does not replace a health professional. */
+export const avisoBreve = (c: Contenido): SafeHtml =>
+  html`<p class="aviso-breve">${c.confianza.aviso}</p>`;
+
+/** An article's foot: the review line, which opens the list of sources, and the disclaimer. */
+export function pieArticulo(c: Contenido, revision: Revision): SafeHtml {
+  const k = c.confianza;
+  const fuentes = revision.fuentes.map((clave) => c.fuentes[clave]);
+  return html`<footer class="pie-articulo">
+    <details class="fuentes">
+      <summary>
+        <span
+          >${k.revisado}
+          <time datetime="${revision.fecha}">${mesRevision(revision.fecha, c.idioma)}</time></span
+        >
+        <span class="fuentes-cuenta">${k.fuentes} (${fuentes.length})</span>
+      </summary>
+      <ul class="lista-fuentes">
+        ${fuentes.map(
+          (f) => html`<li><cite>${f.titulo}</cite>. ${f.organismo}, ${f.anio ?? k.web}.</li>`,
+        )}
+      </ul>
+    </details>
+    ${avisoBreve(c)}
+  </footer>`;
+}
