@@ -41,7 +41,7 @@ const p = (...palabras: string[]) => palabras.map((w) => `popup${w}`);
 const ARTICULOS: Record<string, { es: string[]; en: string[] }> = Object.fromEntries(
   Object.entries({
     'etapas-embarazo': p('Composicion', 'Superioridad', 'Contraindicaciones'),
-    'etapas-inicio': p('Inicio', 'Hospital', 'Alta'),
+    'etapas-inicio': p('Inicio', 'Hospital', 'Alta', 'Ictericia'),
     'etapas-meses': p('Deposiciones', 'Trabajo', 'Anticoncepcion'),
     'etapas-sexto': p('Complementaria', 'Cantidad', 'Destete', 'Embarazo', 'Tandem'),
     'tecnicas-posiciones': p('Sentada', 'Acostada', 'Crianza', 'Rugby', 'Caballito'),
@@ -57,12 +57,15 @@ const ARTICULOS: Record<string, { es: string[]; en: string[] }> = Object.fromEnt
       'Galactogogos',
       'Conservacion',
       'Gemelares',
+      'Formula',
     ),
   }).map(([id, lista]) => [id, { es: lista, en: lista }]),
 );
 const FAQ = p(
   'Pezon',
   'Grietas',
+  'Candidiasis',
+  'Frenillo',
   'Mastitis',
   'Obstruccion',
   'Cantidad',
@@ -74,7 +77,7 @@ const FAQ = p(
   'Muerde',
   'Perlas',
 );
-ARTICULOS['faq'] = { es: [...FAQ, ...p('Web', 'Contacto')], en: FAQ };
+ARTICULOS['faq'] = { es: [...FAQ, ...p('Web', 'Contacto')], en: [...FAQ, 'popupWeb'] };
 
 const PLANAS = [
   'tecnicas-agarre',
@@ -118,17 +121,20 @@ const MITOS_SIN_MASINFO = p(
 );
 const SECCIONES_CON_MASINFO = ['tecnicas-posiciones', ...MITOS, ...PLANAS];
 
+/** Articles written after the outside-link table was fixed: they carry no "[+]info". */
+const NUEVOS = p('Ictericia', 'Formula', 'Candidiasis', 'Frenillo');
+
 /** The keys of the "[+]info" buttons of each page, in any order. */
 const MASINFO = {
   es: [
     ...Object.values(ARTICULOS)
       .flatMap((a) => a.es)
-      .filter((id) => !MITOS_SIN_MASINFO.includes(id)),
+      .filter((id) => !MITOS_SIN_MASINFO.includes(id) && !NUEVOS.includes(id)),
     ...SECCIONES_CON_MASINFO,
   ],
   en: [
     ...p('Trabajo', 'Sentada', 'Acostada', 'Crianza', 'Rugby', 'Caballito', 'Deforma'),
-    ...p('Horario', 'Pequeno', 'Mastitis'),
+    ...p('Horario', 'Pequeno', 'Mastitis', 'Web'),
     'habitos-grupos',
     'habitos-bancos',
   ],
@@ -199,7 +205,7 @@ describe('information sections', () => {
     const botones = etiquetas(html)
       .filter((e) => e.tag === 'button' && e.attrs.get('data-accion') === 'enlaceExterno')
       .map((e) => [e.attrs.get('data-arg'), html.slice(e.fin, html.indexOf('<', e.fin)).trim()]);
-    expect(botones).toHaveLength(idioma === 'es' ? 58 : 12);
+    expect(botones).toHaveLength(idioma === 'es' ? 58 : 13);
     expect(botones.map(([clave]) => clave).sort()).toEqual([...MASINFO[idioma]].sort());
     const claves = AJUSTES.masInfoEnlaces.map(([k]) => k as string);
     for (const [clave = '', etiqueta] of botones) {

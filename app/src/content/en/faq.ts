@@ -58,6 +58,60 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
   },
   {
     teaser:
+      'When breastfeeding hurts, the most common cause is the latch. But if the pain goes on after the latch has improved (...)',
+    articulo: {
+      id: 'popupCandidiasis',
+      revision: R.popupCandidiasis,
+      titulo: 'Thrush and other causes of nipple pain',
+      parrafos: [
+        'When breastfeeding hurts, the most common cause is the latch. But if the pain goes on after the latch has improved, or starts after weeks without trouble, there may be another cause. It is worth finding out with a professional, because each one has its own treatment.',
+        { subtitulo: 'Thrush (candida)' },
+        "Candida is a yeast that normally lives on the skin and in the mouth. Sometimes it overgrows and causes an infection of the nipple and of the baby's mouth, where it is called oral thrush. It may feel like a burning or stabbing pain in the nipples that goes on after the feed, with nipple skin that is pink, shiny or flaky. The baby may have white patches on the tongue, gums or cheeks that do not wipe off, or a nappy rash.",
+        'For years candida was blamed for deep pain inside the breast, but it is now known to be seldom the cause. So it is best not to be treated without a diagnosis. If thrush is confirmed, mother and baby are treated at the same time, with medicines that are compatible with breastfeeding, and you can carry on breastfeeding.',
+        'While treatment lasts, wash your hands after every feed and nappy change, and wash dummies, teats and the breast pump parts that touch the milk in hot water every day.',
+        { subtitulo: 'Other causes of pain' },
+        {
+          lista: [
+            'Vasospasm: after a feed or in the cold, the nipple turns white and then purple or red, with a stabbing or burning pain. Covering the nipple with dry warmth straight after the feed usually eases it; if it keeps happening, seek advice.',
+            'Dermatitis or eczema on the nipple, sometimes from a cream, soap or perfume: the skin itches, reddens or flakes.',
+            'A nipple wound that has become infected: it does not heal, weeps or has a yellowish crust.',
+            "A tongue-tie or another difficulty in the baby's mouth that stops them latching well.",
+            'A breast pump with a funnel of the wrong size or too much suction.',
+            'Milk blisters, blocked ducts and mastitis, which have articles of their own.',
+          ],
+        },
+        'See your midwife, nurse or doctor if the pain lasts more than a week or makes you dread feeds, or if your baby has white patches in the mouth or is not gaining weight. In the meantime, if the pain is very bad, you can express by hand to keep up your supply and give the milk by cup, spoon or syringe.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'The frenulum of the tongue is the fold of skin that joins the underside of the tongue to the floor of the mouth (...)',
+    articulo: {
+      id: 'popupFrenillo',
+      revision: R.popupFrenillo,
+      titulo: 'Tongue-tie',
+      parrafos: [
+        'The frenulum of the tongue is the fold of skin that joins the underside of the tongue to the floor of the mouth, and every baby has one. It is called a tongue-tie, or ankyloglossia, when it is so short or tight that it limits how the tongue moves. It is fairly common, and often causes no trouble at all.',
+        'Sometimes it makes breastfeeding harder, because the baby cannot bring the tongue over the lower gum or move it well to get the milk out. You may notice:',
+        {
+          lista: [
+            'Nipple pain or wounds that do not improve once the position is corrected; when the baby comes off, the nipple is squashed or shaped like a new lipstick.',
+            'The baby often slips off, makes clicking sounds while feeding, or has very long, very frequent feeds without being satisfied.',
+            'Poor weight gain.',
+            'When the baby cries, the tip of the tongue does not lift or looks heart-shaped.',
+          ],
+        },
+        'Having a tongue-tie is not enough on its own to decide that it should be cut: what matters is how breastfeeding is going. If there are difficulties, the first step is for a professional experienced in breastfeeding to watch a whole feed and help with position and latch; often that is enough.',
+        'If the tongue-tie still causes problems, it can be divided (frenotomy). In young babies this is a quick procedure done by a trained professional, and the baby can feed straight afterwards. Like any procedure it carries small risks, such as bleeding or infection, and it does not always solve the problem, so it is best decided with the paediatrician after a feed has been assessed. Afterwards, carry on with breastfeeding support.',
+        'In the meantime, if your baby is not feeding well, express to keep up your supply and give the milk by cup, spoon or syringe.',
+      ],
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
       'Mastitis is an inflammation of the breast, sometimes with an infection. It usually shows as a red, hot, swollen and painful area (...)',
     articulo: {
       id: 'popupMastitis',
@@ -67,19 +121,19 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       bloque: 'textoMastitis',
       parrafos: [
         'Mastitis is an inflammation of the breast, sometimes with an infection. It usually shows as a red, hot, swollen and painful area, and may come with fever, chills and feeling generally unwell, as with flu.',
-        'It is more likely when the breast is emptied irregularly (feeds skipped or suddenly spaced out), with cracked nipples or with the pressure of a tight bra. It can happen to any mother, and it is not her fault.',
+        'It is not caused by the breast failing to empty: the inflammation swells the breast tissue and narrows the ducts the milk flows through. It is more likely when you make more milk than the baby needs, when a breast pump is used a lot to try to empty the breast, after firm massage, with cracked nipples or with the pressure of a tight bra. It can happen to any mother, and it is not her fault.',
         { subtitulo: 'Keep breastfeeding' },
-        'Milk from the affected breast does not harm the baby, and carrying on breastfeeding helps the mastitis heal. There is no need to empty the breast thoroughly or to express more milk than usual: simply breastfeed on demand, as always.',
+        'Milk from the affected breast does not harm the baby. Keep breastfeeding on demand, from both sides, as always. Do not try to empty the breast or express more milk than usual: extra stimulation makes more milk and, with it, more inflammation.',
         {
           lista: [
-            'Put something cold on the area between feeds to ease the inflammation.',
-            'Avoid firm massage, which can damage the breast further; at most, stroke the skin gently.',
-            'Rest, drink to thirst and wear a comfortable bra that does not press.',
-            'For pain and fever there are painkillers that are compatible with breastfeeding, such as ibuprofen or paracetamol; check first with your doctor or pharmacist.',
+            'Put something cold on the area between feeds (ice wrapped in a cloth) to ease the inflammation.',
+            'Do not give firm or deep massage, which damages the breast tissue; at most, stroke the skin very gently, from the breast towards the armpit.',
+            'Rest, drink to thirst and wear a comfortable bra that supports without pressing.',
+            'For pain, inflammation and fever there are medicines that are compatible with breastfeeding, such as ibuprofen or paracetamol; check first with your doctor or pharmacist.',
           ],
         },
         { subtitulo: 'When to seek care' },
-        'See your doctor if you are not better within about 24 hours. Seek care urgently if you have a high fever or chills or feel very ill, if the redness spreads quickly, if you feel a hard, very painful lump that does not go away, or if pus or blood comes from the breast.',
+        'See your doctor if you are not better within about 24 hours, or sooner if you get worse. Seek care urgently if you have a high fever or chills or feel very ill, if the redness spreads quickly, or if you feel a hard, very painful lump that does not go away or pus or blood comes from the breast: it may be an abscess, which needs treatment soon.',
         'Sometimes an antibiotic is needed. Many are compatible with breastfeeding, so mastitis is no reason to stop: always tell the professional treating you that you are breastfeeding.',
       ],
       masInfo: true,
@@ -94,14 +148,14 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       urgente: true,
       titulo: 'Blocked duct',
       parrafos: [
-        'A blocked duct is a small, tender lump in the breast, sometimes with slightly reddened skin over it, that appears when part of the breast is not emptied well and becomes inflamed. Unlike mastitis, the mother does not usually have a fever or feel unwell.',
-        'It is usually caused by feeds that are spaced out or skipped, by a latch that does not drain that area well, or by pressure from a tight bra, a bag strap or always sleeping on the same side.',
+        'A blocked duct is a small, tender lump in the breast, sometimes with slightly reddened skin over it. It is not a plug of milk: the ducts are narrowed by inflammation and swelling of the tissue around them. Unlike mastitis, the mother does not usually have a fever or feel unwell.',
+        'It is more common when you make a lot of milk, when a breast pump is used a lot, or with pressure from a tight bra, a bag strap or always sleeping on the same side.',
         { subtitulo: 'What can help' },
         {
           lista: [
-            'Carrying on breastfeeding on demand, on the affected side too.',
-            "Trying other positions, so that the baby's chin points towards the lump.",
-            'Putting something cold on it between feeds and avoiding firm massage; gentle strokes from the lump towards the armpit are enough.',
+            'Carrying on breastfeeding on demand, as always, without trying to empty the breast or expressing extra milk.',
+            'Putting something cold on it between feeds and, if needed, taking an anti-inflammatory that is compatible with breastfeeding, such as ibuprofen, to ease the inflammation.',
+            'Not squeezing the lump or massaging it firmly; at most, stroke the skin very gently towards the armpit.',
             'Wearing clothes and bras that do not press.',
           ],
         },
@@ -127,7 +181,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
             'Feeds often, about 8 to 12 times a day in the first weeks, and you can hear swallowing.',
             'From day five, wets 5 or 6 nappies or more a day, with pale urine that does not smell strong.',
             'In the first weeks, passes several yellow stools a day.',
-            'Is back to birth weight by about 10 to 15 days of age and keeps gaining weight after that.',
+            'Is back to birth weight by 10 to 14 days of age and keeps gaining weight after that.',
             'Has spells of being awake and alert, and is settled after most feeds.',
           ],
         },
@@ -173,12 +227,13 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       urgente: true,
       titulo: 'Weight gain',
       parrafos: [
-        'In the first days almost all babies lose some weight, as they pass fluid and meconium (the first stools, black and sticky). It is normal to lose up to 7 to 10% of birth weight and to regain it by about 10 to 15 days of age.',
+        'In the first days almost all babies lose some weight, as they pass fluid and meconium (the first stools, black and sticky). Most babies stop losing weight by the third or fourth day and are back to birth weight by 10 to 14 days of age.',
+        'If your baby loses more than 7% of their birth weight, a professional should watch a feed to check that the baby is feeding well and put things right in good time if needed.',
         'After that, the rate of gain varies from baby to baby and from week to week. In the first months many babies gain between 150 and 250 grams a week, and more slowly later on. What matters is the trend over several weeks, not a single weighing; weighing the baby very often tends to raise more questions than it answers. Your paediatrician uses the WHO growth charts, which were drawn up with breastfed babies.',
         { subtitulo: 'When to seek advice' },
         {
           lista: [
-            'Your baby has lost more than 10% of their weight or has not regained it by two weeks.',
+            'Your baby has lost more than 10% of their weight, or is not back to birth weight by 14 days.',
             'Is very sleepy, has to be woken for almost every feed or feeds fewer than 8 times a day in the first weeks.',
             'Is still passing black meconium stools after day four or five.',
             'Has skin or whites of the eyes that are getting more and more yellow.',
@@ -307,19 +362,35 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       titulo: 'Milk blisters',
       parrafos: [
         'A milk blister, or bleb, is a white or yellowish dot the size of a pinhead on the tip of the nipple. It may not hurt at all, or it may cause a very localised, stabbing pain during feeds and sometimes between them.',
-        'It forms when the opening of one of the milk ducts becomes inflamed or is covered by a thin layer of skin. It sometimes goes together with a blocked duct in that part of the breast, with rubbing from a poor latch or with pressure on the breast.',
+        'It is an inflammation at the opening of one of the milk ducts, on the tip of the nipple, which is sometimes covered by a thin layer of skin. It is not a plug of milk and opening it does not cure it. It usually goes with inflammation in that part of the breast and is more common when you make a lot of milk.',
         { subtitulo: 'What can help' },
         {
           lista: [
-            'Carrying on breastfeeding and checking latch and position.',
-            'Not piercing, scratching or squeezing it at home: it can become infected and come back.',
-            'Avoiding clothes that press on the breast.',
+            'Carrying on breastfeeding as always.',
+            'Not piercing, opening, scratching or squeezing it, not even with a sterile needle: this damages the nipple further, can cause an infection and it comes back.',
+            'Treating the inflammation: something cold on the breast after feeds and, if your doctor or midwife advises it, a steroid cream on the nipple or an anti-inflammatory that is compatible with breastfeeding.',
+            'Avoiding clothes that press on the breast, and not expressing more milk than your baby needs.',
           ],
         },
-        'Many clear up on their own within days or weeks. If it is very painful, does not improve or keeps coming back, see your midwife, nurse or doctor: they can recommend a treatment for the inflammation or, if needed, open it with sterile equipment.',
+        'Many clear up on their own within days or weeks. If it is very painful, does not improve or keeps coming back, see your midwife, nurse or doctor.',
         'If you also notice a lump in the breast, fever or feel unwell, seek advice soon, because it may be a blocked duct or mastitis.',
       ],
       masInfo: false,
+    },
+  },
+  {
+    teaser:
+      "Can't find the answer to your question here? The OVIRA website has a page of frequent questions (...)",
+    articulo: {
+      id: 'popupWeb',
+      revision: R.popupWeb,
+      titulo: 'More frequent questions',
+      parrafos: [
+        "Can't find the answer to your question here? The OVIRA website has a page of frequent questions about breastfeeding that gathers other questions families often ask.",
+        'Tap [+]info to open it in your browser.',
+        'Remember that this information does not replace seeing your paediatrician, midwife or nurse, who know your baby and your family.',
+      ],
+      masInfo: true,
     },
   },
 ];

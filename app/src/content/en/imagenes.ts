@@ -39,7 +39,7 @@ export const titulos: Record<string, ImagenTitulo> = {
 export const cambios: Record<ClaveCambio, Imagen> = {
   textoConservacion: {
     src: 'img/cambios/conservacion-en.svg',
-    alt: 'Table of storage times for breast milk: at room temperature, in the fridge and in the freezer.',
+    alt: 'Table of storage times for expressed breast milk: at room temperature, in a cool bag, in the fridge, in the freezer, once thawed, and leftovers from a feed.',
   },
   textoColecho: {
     src: 'img/cambios/colecho.svg',

@@ -166,7 +166,7 @@ export const mitos: Record<string, SeccionInfo> = {
       articulo: {
         id: 'popupCalostro',
         revision: R.popupCalostro,
-        titulo: 'Colostrum, the best start',
+        titulo: 'Colostrum, the first food',
         parrafos: [
           "Colostrum is the first milk: thick, yellowish and small in amount. It is exactly what a newborn needs, as a newborn's stomach is very small, about the size of a marble: a few teaspoonfuls at each feed are enough.",
           "Colostrum is very rich in protein, in defences (antibodies) and in other substances that protect the baby against infections and help the gut mature; that is why it is called the baby's first vaccine. It also helps the baby pass meconium, the first stools, and so helps prevent jaundice (yellowing of the skin).",

@@ -63,6 +63,62 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
   },
   {
     teaser:
+      'Cuando dar el pecho duele, la causa más frecuente es el agarre. Pero si el dolor sigue después de mejorarlo (...)',
+    articulo: {
+      id: 'popupCandidiasis',
+      revision: R.popupCandidiasis,
+      titulo: 'Candidiasis y otras causas de dolor en el pezón',
+      parrafos: [
+        'Cuando dar el pecho duele, la causa más frecuente es el agarre. Pero si el dolor sigue después de mejorarlo, o aparece tras semanas sin molestias, puede haber otra causa. Merece la pena averiguarla con un profesional, porque cada una tiene su tratamiento.',
+        { subtitulo: 'Candidiasis (hongos)' },
+        'La cándida es un hongo que vive normalmente en la piel y en la boca. A veces crece más de la cuenta y causa una infección en el pezón y en la boca del bebé, donde se llama muguet. Puede notarse como un dolor ardiente o punzante en los pezones que sigue después de la toma, con la piel del pezón rosada, brillante o descamada. El bebé puede tener placas blancas en la lengua, las encías o las mejillas que no se quitan al frotar, o una irritación del pañal.',
+        'Durante años se ha culpado a la cándida del dolor profundo dentro del pecho, pero hoy se sabe que pocas veces es la causa. Por eso no conviene tratarse sin un diagnóstico. Si se confirma, se trata a la madre y al bebé a la vez, con medicamentos compatibles con la lactancia, y puedes seguir dando el pecho.',
+        'Mientras dure el tratamiento, lávate las manos después de cada toma y de cada cambio de pañal, y lava a diario con agua caliente los chupetes, las tetinas y las piezas del sacaleches que tocan la leche.',
+        { subtitulo: 'Otras causas de dolor' },
+        {
+          lista: [
+            'Vasoespasmo: tras la toma o con el frío, el pezón se pone blanco y luego morado o rojo, con un dolor punzante o de quemazón. Suele aliviarlo cubrir el pezón con calor seco justo al terminar la toma; si se repite, consulta.',
+            'Dermatitis o eccema en el pezón, a veces por una crema, un jabón o un perfume: la piel pica, se enrojece o se descama.',
+            'Una herida del pezón que se ha infectado: no cicatriza, supura o tiene costra amarillenta.',
+            'Un frenillo lingual corto u otra dificultad en la boca del bebé que le impide agarrarse bien.',
+            'Un sacaleches con un embudo de tamaño inadecuado o con demasiada succión.',
+            'Las perlas de leche, las obstrucciones y la mastitis, que tienen su propio apartado.',
+          ],
+        },
+        'Consulta con tu matrona, tu enfermera o tu médico si el dolor dura más de una semana o te hace temer las tomas, o si el bebé tiene placas blancas en la boca o no gana peso. Mientras tanto, si el dolor es muy fuerte, puedes sacarte la leche con la mano para mantener la producción y dársela al bebé con vaso, cucharita o jeringa.',
+      ],
+      firma: FIRMA,
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
+      'El frenillo lingual es la membrana que une la parte de abajo de la lengua con el suelo de la boca (...)',
+    articulo: {
+      id: 'popupFrenillo',
+      revision: R.popupFrenillo,
+      titulo: 'Frenillo lingual corto',
+      parrafos: [
+        'El frenillo lingual es la membrana que une la parte de abajo de la lengua con el suelo de la boca, y todos los bebés lo tienen. Se habla de frenillo corto, o anquiloglosia, cuando es tan corto o tan tenso que limita el movimiento de la lengua. Es bastante frecuente, y muchas veces no causa ningún problema.',
+        'A veces dificulta la lactancia, porque el bebé no puede sacar la lengua por encima de la encía de abajo ni moverla bien para sacar la leche. Puede notarse así:',
+        {
+          lista: [
+            'Dolor en el pezón o heridas que no mejoran al corregir la postura; al soltar el pecho, el pezón sale aplastado o en forma de barra de labios nueva.',
+            'El bebé se suelta a menudo, hace chasquidos al mamar o hace tomas muy largas y muy seguidas sin quedar satisfecho.',
+            'Gana poco peso.',
+            'Al llorar, la punta de la lengua no se levanta o se ve con forma de corazón.',
+          ],
+        },
+        'Tener el frenillo corto no basta para decidir que hay que cortarlo: lo que importa es cómo va la lactancia. Si hay dificultades, lo primero es que un profesional con experiencia en lactancia observe una toma completa y os ayude con la postura y el agarre; muchas veces con eso es suficiente.',
+        'Si aun así el frenillo sigue dando problemas, se puede cortar (frenotomía). En los bebés pequeños es un procedimiento rápido que hace un profesional formado, y el bebé puede mamar justo después. Como cualquier intervención, tiene pequeños riesgos, como sangrado o infección, y no siempre resuelve el problema, así que conviene decidirlo con el pediatra tras valorar la toma. Después, sigue con el apoyo a la lactancia.',
+        'Mientras tanto, si el bebé no toma bien, sácate leche para mantener la producción y dásela con vaso, cucharita o jeringa.',
+      ],
+      firma: FIRMA,
+      masInfo: false,
+    },
+  },
+  {
+    teaser:
       'La mastitis es una inflamación del pecho, que a veces se acompaña de infección. Suele notarse como una zona roja, caliente, hinchada y dolorosa (...)',
     articulo: {
       id: 'popupMastitis',
@@ -72,19 +128,19 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       bloque: 'textoMastitis',
       parrafos: [
         'La mastitis es una inflamación del pecho, que a veces se acompaña de infección. Suele notarse como una zona roja, caliente, hinchada y dolorosa, y puede venir con fiebre, escalofríos y malestar general, como en una gripe.',
-        'Aparece con más facilidad cuando el pecho se vacía de forma irregular (tomas que se saltan o se espacian de golpe), con grietas o con la presión de un sujetador que aprieta. Puede ocurrirle a cualquier madre, y no es culpa suya.',
+        'No se debe a que el pecho no se vacíe: la inflamación hincha el tejido y estrecha los conductos por los que sale la leche. Aparece con más facilidad cuando se produce más leche de la que el bebé necesita, cuando se usa mucho el sacaleches para intentar vaciar el pecho, tras masajes fuertes, con grietas o con la presión de un sujetador que aprieta. Puede ocurrirle a cualquier madre, y no es culpa suya.',
         { subtitulo: 'Sigue dando el pecho' },
-        'La leche del pecho afectado no es perjudicial para el bebé, y seguir amamantando ayuda a que la mastitis se cure. No hace falta vaciar el pecho a fondo ni sacarse más leche de la habitual: basta con dar el pecho a demanda, como siempre.',
+        'La leche del pecho afectado no es perjudicial para el bebé. Sigue dando el pecho a demanda, de los dos lados, como siempre. No intentes vaciar el pecho ni te saques más leche de la habitual: estimularlo de más aumenta la producción y, con ella, la inflamación.',
         {
           lista: [
-            'Aplica frío en la zona entre las tomas para calmar la inflamación.',
-            'Evita los masajes fuertes, que pueden dañar más el pecho; como mucho, caricias suaves sobre la piel.',
-            'Descansa, bebe según tu sed y usa un sujetador cómodo que no apriete.',
-            'Para el dolor y la fiebre hay analgésicos compatibles con la lactancia, como el ibuprofeno o el paracetamol; consulta antes con tu médico o farmacéutico.',
+            'Aplica frío en la zona entre las tomas (hielo envuelto en un paño) para calmar la inflamación.',
+            'No des masajes fuertes ni profundos, que dañan el tejido del pecho; como mucho, caricias muy suaves sobre la piel, desde el pecho hacia la axila.',
+            'Descansa, bebe según tu sed y usa un sujetador cómodo que sujete sin apretar.',
+            'Para el dolor, la inflamación y la fiebre hay medicamentos compatibles con la lactancia, como el ibuprofeno o el paracetamol; consulta antes con tu médico o farmacéutico.',
           ],
         },
         { subtitulo: 'Cuándo consultar' },
-        'Acude a tu médico si no mejoras en unas 24 horas. Hazlo con urgencia si tienes fiebre alta o escalofríos o te encuentras muy mal, si la rojez se extiende con rapidez, si notas un bulto duro y muy doloroso que no se va, o si sale pus o sangre del pecho.',
+        'Acude a tu médico si no mejoras en unas 24 horas, o antes si empeoras. Hazlo con urgencia si tienes fiebre alta o escalofríos o te encuentras muy mal, si la rojez se extiende con rapidez, o si notas un bulto duro y muy doloroso que no se va o sale pus o sangre del pecho: puede ser un absceso, que necesita tratamiento pronto.',
         'A veces hace falta un antibiótico. Hay muchos compatibles con la lactancia, así que una mastitis no es motivo para destetar: comenta siempre con el profesional que te atiende que estás dando el pecho.',
       ],
       firma: FIRMA,
@@ -100,14 +156,14 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       urgente: true,
       titulo: 'Obstrucción de un conducto',
       parrafos: [
-        'Una obstrucción es un bulto pequeño y sensible en el pecho, a veces con la piel de encima algo enrojecida, que aparece cuando una zona del pecho no se vacía bien y se inflama. A diferencia de la mastitis, la madre no suele tener fiebre ni malestar general.',
-        'Suele deberse a tomas que se espacian o se saltan, a un agarre que no vacía bien esa zona o a la presión de un sujetador ajustado, de la correa de una bolsa o de dormir siempre sobre el mismo lado.',
+        'Una obstrucción es un bulto pequeño y sensible en el pecho, a veces con la piel de encima algo enrojecida. No es un tapón de leche: es un estrechamiento de los conductos por la inflamación y la hinchazón del tejido que los rodea. A diferencia de la mastitis, la madre no suele tener fiebre ni malestar general.',
+        'Es más frecuente cuando se produce mucha leche, cuando se usa mucho el sacaleches o con la presión de un sujetador ajustado, de la correa de una bolsa o de dormir siempre sobre el mismo lado.',
         { subtitulo: 'Qué puede ayudar' },
         {
           lista: [
-            'Seguir dando el pecho a demanda, también del lado afectado.',
-            'Probar otras posturas, de modo que la barbilla del bebé apunte hacia el bulto.',
-            'Aplicar frío entre tomas y evitar los masajes enérgicos; basta con caricias suaves desde el bulto hacia la axila.',
+            'Seguir dando el pecho a demanda, como siempre, sin intentar vaciarlo ni sacarte leche de más.',
+            'Aplicar frío entre tomas y, si hace falta, tomar un antiinflamatorio compatible con la lactancia, como el ibuprofeno, para bajar la inflamación.',
+            'No apretar el bulto ni darle masajes fuertes; como mucho, caricias muy suaves sobre la piel hacia la axila.',
             'Usar ropa y sujetadores que no aprieten.',
           ],
         },
@@ -134,7 +190,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
             'Mama a menudo, unas 8 a 12 veces al día en las primeras semanas, y se le oye tragar.',
             'A partir del quinto día moja 5 o 6 pañales o más al día, con orina clara y sin olor fuerte.',
             'En las primeras semanas hace varias deposiciones amarillas al día.',
-            'Recupera el peso del nacimiento hacia los 10 a 15 días de vida y después sigue ganando peso.',
+            'Recupera el peso del nacimiento entre los 10 y los 14 días de vida y después sigue ganando peso.',
             'Pasa ratos despierto y activo, y se queda tranquilo después de la mayoría de las tomas.',
           ],
         },
@@ -182,12 +238,13 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       urgente: true,
       titulo: 'Aumento de peso',
       parrafos: [
-        'En los primeros días casi todos los bebés pierden algo de peso, porque eliminan líquidos y el meconio (las primeras deposiciones, negras y pegajosas). Es normal perder hasta un 7 a 10 % del peso del nacimiento y recuperarlo hacia los 10 a 15 días de vida.',
+        'En los primeros días casi todos los bebés pierden algo de peso, porque eliminan líquidos y el meconio (las primeras deposiciones, negras y pegajosas). Lo habitual es que dejen de perder hacia el tercer o cuarto día y recuperen el peso del nacimiento entre los 10 y los 14 días de vida.',
+        'Si el bebé pierde más del 7 % de su peso al nacer, conviene que un profesional observe una toma para comprobar que mama bien y poner remedio a tiempo si hace falta.',
         'Después, el ritmo de aumento varía de un bebé a otro y de una semana a otra. En los primeros meses muchos bebés ganan entre 150 y 250 gramos a la semana, y luego más despacio. Lo que importa es la tendencia a lo largo de varias semanas, no una pesada aislada; pesar al bebé muy a menudo suele crear más dudas que respuestas. Tu pediatra usa las curvas de crecimiento de la OMS, hechas con bebés amamantados.',
         { subtitulo: 'Cuándo consultar' },
         {
           lista: [
-            'Ha perdido más del 10 % de su peso o no lo ha recuperado a las dos semanas.',
+            'Ha perdido más del 10 % de su peso, o no ha recuperado el peso del nacimiento a los 14 días.',
             'Está muy dormido, hay que despertarlo para casi todas las tomas o mama menos de 8 veces al día en las primeras semanas.',
             'Sigue haciendo deposiciones negras de meconio después del cuarto o quinto día.',
             'Tiene la piel o el blanco de los ojos cada vez más amarillos.',
@@ -321,16 +378,17 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       titulo: 'Perlas de leche',
       parrafos: [
         'Una perla de leche es un punto blanco o amarillento, del tamaño de una cabeza de alfiler, en la punta del pezón. Puede no doler o causar un dolor muy localizado, como un pinchazo, durante la toma y a veces también entre tomas.',
-        'Se forma cuando la salida de uno de los conductos de la leche se inflama o queda cubierta por una fina capa de piel. A veces va unida a una obstrucción en esa zona del pecho, al roce de un mal agarre o a la presión sobre el pecho.',
+        'Es una inflamación en la salida de uno de los conductos de la leche, en la punta del pezón, que a veces queda cubierta por una fina capa de piel. No es un tapón de leche y no se cura abriéndola. Suele ir unida a una inflamación de esa zona del pecho y es más frecuente cuando se produce mucha leche.',
         { subtitulo: 'Qué puede ayudar' },
         {
           lista: [
-            'Seguir dando el pecho y revisar el agarre y la postura.',
-            'No pincharla, rascarla ni apretarla en casa: puede infectarse y volver a salir.',
-            'Evitar la ropa que aprieta el pecho.',
+            'Seguir dando el pecho como siempre.',
+            'No pincharla, abrirla, rascarla ni apretarla, tampoco con una aguja estéril: se daña más el pezón, puede infectarse y vuelve a salir.',
+            'Tratar la inflamación: frío sobre el pecho después de las tomas y, si te lo indica tu médico o tu matrona, una crema con corticoide sobre el pezón o un antiinflamatorio compatible con la lactancia.',
+            'Evitar la ropa que aprieta el pecho y no sacarte más leche de la que necesita tu bebé.',
           ],
         },
-        'Muchas desaparecen solas en unos días o semanas. Si duele mucho, no mejora o vuelve a aparecer, consulta con tu matrona, tu enfermera o tu médico: pueden recomendarte un tratamiento para la inflamación o, si hace falta, abrirla con material estéril.',
+        'Muchas desaparecen solas en unos días o semanas. Si duele mucho, no mejora o vuelve a aparecer, consulta con tu matrona, tu enfermera o tu médico.',
         'Si además notas un bulto en el pecho, fiebre o malestar, consulta pronto, porque puede ser una obstrucción o una mastitis.',
       ],
       firma: FIRMA,

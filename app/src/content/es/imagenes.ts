@@ -39,7 +39,7 @@ export const titulos: Record<string, ImagenTitulo> = {
 export const cambios: Record<ClaveCambio, Imagen> = {
   textoConservacion: {
     src: 'img/cambios/conservacion-es.svg',
-    alt: 'Tabla de tiempos de conservación de la leche materna: a temperatura ambiente, en la nevera y en el congelador.',
+    alt: 'Tabla de tiempos de conservación de la leche materna extraída: a temperatura ambiente, en bolsa isotérmica, en la nevera, en el congelador, una vez descongelada y lo que sobra de una toma.',
   },
   textoColecho: {
     src: 'img/cambios/colecho.svg',

@@ -170,7 +170,7 @@ export const mitos: Record<string, SeccionInfo> = {
       articulo: {
         id: 'popupCalostro',
         revision: R.popupCalostro,
-        titulo: 'El calostro, el mejor comienzo',
+        titulo: 'El calostro, el primer alimento',
         parrafos: [
           'El calostro es la primera leche: espesa, amarillenta y en poca cantidad. Es justo lo que necesita el recién nacido, cuyo estómago al nacer es muy pequeño, del tamaño de una canica: unas pocas cucharaditas en cada toma le bastan.',
           'El calostro es muy rico en proteínas, en defensas (anticuerpos) y en otras sustancias que protegen al bebé frente a las infecciones y ayudan a madurar su intestino; por eso se dice que es su primera vacuna. Además, ayuda al bebé a expulsar el meconio, sus primeras deposiciones, y así a prevenir la ictericia (el color amarillo de la piel).',
