@@ -129,6 +129,74 @@ test.describe('es-ES', () => {
     await esperarSeccion(pagina, 'mitos-estetica');
   });
 
+  test('an article shows its review month, opens its sources and says when to get urgent help', async ({
+    page,
+  }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await tocarDestino(pagina, 'etapas');
+    await tocarDestino(pagina, 'etapas-inicio');
+    await seccionVisible(pagina)
+      .locator('[data-accion="abrirPopup"][data-arg="popupAlta"]')
+      .click();
+    const articulo = pagina.locator('#popupAlta');
+    await expect(articulo).toBeVisible();
+
+    const urgente = articulo.getByRole('complementary', { name: 'Cuándo pedir ayuda urgente' });
+    await expect(urgente.getByRole('listitem')).toHaveCount(5);
+    await expect(urgente.getByRole('link', { name: 'Llamar al 112' })).toHaveAttribute(
+      'href',
+      'tel:112',
+    );
+
+    const linea = articulo.locator('.fuentes > summary');
+    await expect(linea).toHaveText(/Revisado en\s+diciembre de 2026\s+Fuentes \(6\)/);
+    const fuentes = articulo.locator('.lista-fuentes li');
+    await expect(fuentes.first()).toBeHidden();
+    await linea.scrollIntoViewIfNeeded();
+    await linea.click();
+    await expect(fuentes).toHaveCount(6);
+    await expect(fuentes.first()).toBeVisible();
+    await expect(fuentes.first()).toContainText('NG143');
+    await expect(articulo.locator('.aviso-breve')).toHaveText(/no sustituye a tu pediatra/);
+    const alto = await linea.evaluate((el) => el.getBoundingClientRect().height);
+    expect(alto).toBeGreaterThanOrEqual(44);
+    await captura(page, `${CAPTURAS}/fuentes.png`);
+  });
+
+  // Waits for the `buscarArticulos` action to reach the app's action table (see pantallaBusqueda.ts).
+  test.fixme('search: words find articles whatever their accents; a result opens its article and closes back to the list', async ({
+    page,
+  }) => {
+    const pagina = await abrirEnPrincipal(page, 'es');
+    const direccion = page.url();
+    const campo = pagina.getByRole('searchbox', { name: 'Buscar en los artículos' });
+    const estado = pagina.locator('#estadoBusqueda');
+
+    await campo.fill('BEBE');
+    await campo.press('Enter');
+    await expect(estado).toHaveText(/^\d+ artículos encontrados$/);
+    expect(page.url()).toBe(direccion);
+
+    await campo.fill('grietas');
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    const resultado = pagina.locator('.resultado', { hasText: 'Grietas y dolor en los pezones' });
+    await expect(resultado).toContainText('Problemas más frecuentes');
+    await captura(page, `${CAPTURAS}/busqueda.png`);
+    await resultado.click();
+    const articulo = pagina.locator('#popupGrietas');
+    await expect(articulo).toBeVisible();
+    await expect(articulo.locator('.fuentes > summary')).toContainText('Revisado en');
+    await articulo.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(articulo).toBeHidden();
+    await expect(resultado).toBeFocused();
+    await esperarSeccion(pagina, 'principal');
+
+    await campo.fill('xilófono');
+    await campo.press('Enter');
+    await expect(estado).toHaveText(/^No hemos encontrado ningún artículo con «xilófono»/);
+    await expect(pagina.locator('.resultado')).toHaveCount(0);
+  });
+
   test('the milk-supply opener of the frequent problems opens that article', async ({ page }) => {
     const pagina = await abrirEnPrincipal(page, 'es');
     await tocarDestino(pagina, 'faq');

@@ -2,63 +2,36 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Idioma } from '../../../common/idioma.ts';
 import { paginaContenidos } from '../www/paginaContenidos.ts';
-import { articulosDe, idElemento } from '../www/vistaSecciones.ts';
+import { subtitulos, textosDeParrafos, textosInformacion } from '../www/textosInformacion.ts';
 import { contenido as en } from './en/index.ts';
 import { contenido as es } from './es/index.ts';
-import type { Contenido, Parrafo, Revision } from './types.ts';
+import type { Contenido, Revision } from './types.ts';
 
 const PAGINAS = { es, en } as const;
 const IDIOMAS = ['es', 'en'] as const;
 
-const plano = (piezas: readonly Parrafo[]): string[] =>
-  piezas.flatMap((x) => (typeof x === 'string' ? [x] : 'lista' in x ? x.lista : [x.subtitulo]));
-
 interface Texto {
-  /** The popup's element id, or the section id of a plain text. */
   id: string;
-  seccion: string;
   encabezados: string[];
   cuerpo: string;
   revision: Revision;
   urgente: boolean;
 }
 
-/** Every text of health information: each article, and each plain section. */
-function textos(c: Contenido): Texto[] {
-  return Object.entries(c.informacion).flatMap(([seccion, s]): Texto[] => {
-    if (s.forma === 'texto')
-      return [
-        {
-          id: seccion,
-          seccion,
-          encabezados: [
-            s.encabezado ?? '',
-            ...s.parrafos.flatMap((x) =>
-              typeof x === 'object' && 'subtitulo' in x ? [x.subtitulo] : [],
-            ),
-          ],
-          cuerpo: [s.encabezado ?? '', ...plano(s.parrafos)].join('\n'),
-          revision: s.revision,
-          urgente: s.urgente === true,
-        },
-      ];
-    const cabeceras = s.forma === 'teasers' ? s.entradas.map((t) => t.encabezado) : [];
-    return articulosDe(s).map((a, i) => ({
-      id: idElemento(a),
-      seccion,
-      encabezados: [
-        a.titulo,
-        cabeceras[i] ?? '',
-        ...a.parrafos.flatMap((x) =>
-          typeof x === 'object' && 'subtitulo' in x ? [x.subtitulo] : [],
-        ),
-      ],
-      cuerpo: [a.titulo, ...plano(a.parrafos)].join('\n'),
-      revision: a.revision,
-      urgente: a.urgente === true,
-    }));
-  });
-}
+/** Every text of health information with its headings and its words as one string. */
+const textos = (c: Contenido): Texto[] =>
+  textosInformacion(c).map((t) => ({
+    id: t.id,
+    // A myth's heading quotes the false belief it then answers.
+    encabezados: [
+      t.titulo,
+      ...(t.seccion.startsWith('mitos-') ? [] : [t.rotulo]),
+      ...subtitulos(t.parrafos),
+    ],
+    cuerpo: [t.titulo, ...textosDeParrafos(t.parrafos)].join('\n'),
+    revision: t.revision,
+    urgente: t.urgente,
+  }));
 
 const porId = (c: Contenido) => new Map(textos(c).map((t) => [t.id, t]));
 

@@ -27,22 +27,16 @@ const ORGANISMOS = {
     es: 'Academia Americana de Pediatría (AAP)',
     en: 'American Academy of Pediatrics (AAP)',
   },
-  cdc: {
-    es: 'Centros para el Control y la Prevención de Enfermedades (CDC, EE. UU.)',
-    en: 'Centers for Disease Control and Prevention (CDC, US)',
-  },
+  cdc: { es: 'CDC (Estados Unidos)', en: 'CDC (US)' },
   nhs: { es: 'NHS (sanidad pública del Reino Unido)', en: 'NHS (UK)' },
-  nice: {
-    es: 'NICE (Instituto Nacional de Salud y Excelencia Clínica, Reino Unido)',
-    en: 'National Institute for Health and Care Excellence (NICE, UK)',
-  },
+  nice: { es: 'NICE (Reino Unido)', en: 'NICE (UK)' },
   unicefUk: {
     es: 'UNICEF Reino Unido, Baby Friendly Initiative',
     en: 'UNICEF UK Baby Friendly Initiative',
   },
   espghan: {
-    es: 'Sociedad Europea de Gastroenterología, Hepatología y Nutrición Pediátrica (ESPGHAN)',
-    en: 'European Society for Paediatric Gastroenterology, Hepatology and Nutrition (ESPGHAN)',
+    es: 'ESPGHAN (sociedad europea de nutrición pediátrica)',
+    en: 'ESPGHAN (European paediatric nutrition society)',
   },
   efsa: {
     es: 'Autoridad Europea de Seguridad Alimentaria (EFSA)',

@@ -39,7 +39,7 @@ export const contenido: Contenido = {
     enPreparacion: 'Content in preparation',
     busqueda: {
       etiqueta: 'Search the articles',
-      ejemplo: 'For example: cracked, fever, baby',
+      ejemplo: 'e.g. mastitis, fever',
       boton: 'Search',
       uno: '1 article found',
       varios: '{n} articles found',

@@ -39,7 +39,7 @@ export const contenido: Contenido = {
     enPreparacion: 'Contenido en preparación',
     busqueda: {
       etiqueta: 'Buscar en los artículos',
-      ejemplo: 'Por ejemplo: grietas, fiebre, bebé',
+      ejemplo: 'Ej.: grietas, fiebre',
       boton: 'Buscar',
       uno: '1 artículo encontrado',
       varios: '{n} artículos encontrados',
