@@ -149,7 +149,7 @@ test.describe('es-ES', () => {
     );
 
     const linea = articulo.locator('.fuentes > summary');
-    await expect(linea).toHaveText(/Revisado en\s+diciembre de 2026\s+Fuentes \(6\)/);
+    await expect(linea).toHaveText('Revisado en diciembre de 2026 · Fuentes (6)');
     const fuentes = articulo.locator('.lista-fuentes li');
     await expect(fuentes.first()).toBeHidden();
     await linea.scrollIntoViewIfNeeded();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Idioma } from '../../../common/idioma.ts';
 import { paginaContenidos } from '../www/paginaContenidos.ts';
+import { mesRevision } from '../www/vistaConfianza.ts';
 import { subtitulos, textosDeParrafos, textosInformacion } from '../www/textosInformacion.ts';
 import { contenido as en } from './en/index.ts';
 import { contenido as es } from './es/index.ts';
@@ -125,22 +126,25 @@ describe('trust information', () => {
       const paginas = new Set(Object.keys(c.informacion));
       for (const t of textos(c)) {
         const trozo = fragmento(markup, paginas.has(t.id) ? 'section' : 'dialog', t.id);
-        expect(cuenta(trozo, '<footer class="pie-articulo">'), t.id).toBe(1);
-        expect(trozo, t.id).toContain(`<time datetime="${t.revision.fecha}">`);
-        expect(cuenta(trozo, '<cite>'), t.id).toBe(t.revision.fuentes.length);
+        expect(cuenta(trozo, '<details class="fuentes">'), t.id).toBe(1);
+        expect(trozo, t.id).toContain(mesRevision(t.revision.fecha, c.idioma));
+        const lista = trozo.slice(trozo.indexOf('class="lista-fuentes"'));
+        expect(cuenta(lista.slice(0, lista.indexOf('</ul>')), '<li>'), t.id).toBe(
+          t.revision.fuentes.length,
+        );
         expect(cuenta(trozo, 'class="aviso-breve"'), t.id).toBe(1);
         expect(cuenta(trozo, 'href="tel:112"'), t.id).toBe(t.urgente ? 1 : 0);
       }
       // The profile choice carries the disclaimer once, with no foot of its own.
       const perfil = fragmento(markup, 'section', 'eleccionPerfil');
       expect(cuenta(perfil, 'class="aviso-breve"')).toBe(1);
-      expect(perfil).not.toContain('pie-articulo');
+      expect(perfil).not.toContain('class="fuentes"');
     },
   );
 
   it.each([
-    ['es', 'Revisado en diciembre de 2026', [/\b112\b/]],
-    ['en', 'Reviewed December 2026', [/\b112\b/, /\b999\b/, /\b911\b/]],
+    ['es', 'Revisado en diciembre de 2026 · Fuentes (', [/\b112\b/]],
+    ['en', 'Reviewed December 2026 · Sources (', [/\b112\b/, /\b999\b/, /\b911\b/]],
   ] as const)('%s: the review line and the emergency numbers', (idioma, linea, numeros) => {
     const c = PAGINAS[idioma];
     const markup = paginaContenidos(c)

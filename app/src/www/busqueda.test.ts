@@ -4,7 +4,9 @@ import { contenido as es } from '../content/es/index.ts';
 import type { Contenido } from '../content/types.ts';
 import { FakeScreen } from '../platform/fake/screen.ts';
 import { crearBuscador, normalizar, textoEstado, vistaResultados } from './busqueda.ts';
-import { paginaContenidos, PAGINAS } from './paginaContenidos.ts';
+import { html } from '../../../common/markup.ts';
+import { campoBusqueda } from './campoBusqueda.ts';
+import { PAGINAS } from './paginaContenidos.ts';
 import { crearBusqueda } from './pantallaBusqueda.ts';
 
 const PAGINA = { es, en } as const;
@@ -153,11 +155,14 @@ describe('search results on the screen', () => {
     const screen = new FakeScreen();
     let actual: Contenido = es;
     const busqueda = crearBusqueda(screen, () => actual);
+    // A page that holds only the search field; its button's action is the app's to name.
     const mostrar = (c: Contenido) =>
       screen.showPage({
         page: PAGINAS[c.idioma],
         lang: c.idioma,
-        markup: paginaContenidos(c),
+        markup: html`<div class="pagina" id="${PAGINAS[c.idioma]}">
+          ${campoBusqueda(c, html``)}
+        </div>`,
         transition: 'none',
       });
 
@@ -165,12 +170,12 @@ describe('search results on the screen', () => {
     screen.setValue('campoBusqueda', 'mastitis');
     busqueda.buscarArticulos();
     expect(screen.textOf('estadoBusqueda')).toMatch(/^\d+ artículos encontrados$/);
-    expect(screen.textOf('resultadosBusqueda')).toContain('data-arg="popupMastitis"');
+    expect(screen.htmlOf('resultadosBusqueda')).toContain('data-arg="popupMastitis"');
 
     screen.setValue('campoBusqueda', 'zzzz');
     busqueda.buscarArticulos();
     expect(screen.textOf('estadoBusqueda')).toMatch(/^No hemos encontrado/);
-    expect(screen.textOf('resultadosBusqueda')).toBe('');
+    expect(screen.htmlOf('resultadosBusqueda')).toBe('');
 
     actual = en;
     mostrar(en);

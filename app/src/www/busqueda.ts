@@ -1,19 +1,21 @@
 import type { Contenido } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { html } from '../../../common/markup.ts';
-import { TABLA_SECCIONES } from './secciones.ts';
+import { esSeccionId, TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
+import { accion } from './acciones.ts';
 import { textosDeParrafos, textosInformacion } from './textosInformacion.ts';
 
+/** The tap that opens a result: its article's popup, or the plain section that is the text. */
+export type Apertura =
+  { accion: 'abrirPopup'; arg: string } | { accion: 'mostrarDiv'; arg: SeccionId };
+
 /** A text that matched: what it is called, where it lives, and the tap that opens it. */
-export interface Resultado {
+export type Resultado = Apertura & {
   titulo: string;
   /** The section the text belongs to, and that section's title on the page. */
   seccion: string;
   nombreSeccion: string;
-  accion: 'abrirPopup' | 'mostrarDiv';
-  /** The popup's element id, or the id of the section to show. */
-  arg: string;
-}
+};
 
 /** Finds the texts of one language's content by words in their titles and bodies. */
 export interface Buscador {
@@ -42,19 +44,28 @@ const comoIndice = (textos: readonly string[]) => ` ${textos.flatMap(palabras).j
 function indexar(c: Contenido): Entrada[] {
   const nombre = (id: string) => c.titulos[id]?.texto ?? id;
   const padre = (id: string) => TABLA_SECCIONES.find((f) => f.id === id)?.padre ?? '';
-  return textosInformacion(c).map((t) => ({
-    resultado: {
-      titulo: t.titulo,
-      seccion: t.seccion,
-      // A plain text is a section itself: its place is the area it sits in.
-      nombreSeccion: nombre(t.popup ? t.seccion : padre(t.seccion)),
-      accion: t.popup ? 'abrirPopup' : 'mostrarDiv',
-      arg: t.id,
-    },
-    titulo: comoIndice([t.titulo]),
-    rotulo: comoIndice([t.rotulo]),
-    cuerpo: comoIndice(textosDeParrafos(t.parrafos)),
-  }));
+  return textosInformacion(c).flatMap((t): Entrada[] => {
+    const apertura: Apertura | null = t.popup
+      ? { accion: 'abrirPopup', arg: t.id }
+      : esSeccionId(t.id)
+        ? { accion: 'mostrarDiv', arg: t.id }
+        : null;
+    if (!apertura) return [];
+    return [
+      {
+        resultado: {
+          ...apertura,
+          titulo: t.titulo,
+          seccion: t.seccion,
+          // A plain text is a section itself: its place is the area it sits in.
+          nombreSeccion: nombre(t.popup ? t.seccion : padre(t.seccion)),
+        },
+        titulo: comoIndice([t.titulo]),
+        rotulo: comoIndice([t.rotulo]),
+        cuerpo: comoIndice(textosDeParrafos(t.parrafos)),
+      },
+    ];
+  });
 }
 
 /**
@@ -114,9 +125,11 @@ export function vistaResultados(resultados: readonly Resultado[]): SafeHtml {
           <button
             type="button"
             class="resultado"
-            data-accion="${r.accion}"
-            data-arg="${r.arg}"
-            ${r.accion === 'abrirPopup' ? html` aria-haspopup="dialog"` : ''}
+            ${
+              r.accion === 'abrirPopup'
+                ? html`${accion('abrirPopup', r.arg)} aria-haspopup="dialog"`
+                : accion('mostrarDiv', r.arg)
+            }
           >
             <span class="resultado-titulo">${r.titulo}</span>
             <span class="resultado-seccion">${r.nombreSeccion}</span>

@@ -31,25 +31,19 @@ export function ayudaUrgente(c: Contenido, idBase: string): SafeHtml {
 export const avisoBreve = (c: Contenido): SafeHtml =>
   html`<p class="aviso-breve">${c.confianza.aviso}</p>`;
 
-/** An article's foot: the review line, which opens the list of sources, and the disclaimer. */
+/**
+ * An article's foot: the review line, which opens the list of sources, then the disclaimer. It
+ * stands in every article of the page, so it is kept to few elements.
+ */
 export function pieArticulo(c: Contenido, revision: Revision): SafeHtml {
   const k = c.confianza;
   const fuentes = revision.fuentes.map((clave) => c.fuentes[clave]);
-  return html`<footer class="pie-articulo">
-    <details class="fuentes">
-      <summary>
-        <span
-          >${k.revisado}
-          <time datetime="${revision.fecha}">${mesRevision(revision.fecha, c.idioma)}</time></span
-        >
-        <span class="fuentes-cuenta">${k.fuentes} (${fuentes.length})</span>
-      </summary>
+  const linea = `${k.revisado} ${mesRevision(revision.fecha, c.idioma)} · ${k.fuentes} (${fuentes.length})`;
+  return html`<details class="fuentes">
+      <summary>${linea}</summary>
       <ul class="lista-fuentes">
-        ${fuentes.map(
-          (f) => html`<li><cite>${f.titulo}</cite>. ${f.organismo}, ${f.anio ?? k.web}.</li>`,
-        )}
+        ${fuentes.map((f) => html`<li>${f.titulo}. ${f.organismo}, ${f.anio ?? k.web}.</li>`)}
       </ul>
     </details>
-    ${avisoBreve(c)}
-  </footer>`;
+    ${avisoBreve(c)}`;
 }
