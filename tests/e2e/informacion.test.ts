@@ -164,7 +164,7 @@ test.describe('es-ES', () => {
   });
 
   // Waits for the `buscarArticulos` action to reach the app's action table (see pantallaBusqueda.ts).
-  test.fixme('search: words find articles whatever their accents; a result opens its article and closes back to the list', async ({
+  test('search: words find articles whatever their accents; a result opens its article and closes back to the list', async ({
     page,
   }) => {
     const pagina = await abrirEnPrincipal(page, 'es');

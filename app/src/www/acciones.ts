@@ -22,6 +22,8 @@ export interface ArgsAccion {
   enlaceExterno: string;
   cambiarTexto: string;
   reintentarCarga: undefined;
+  /** The search field's button: runs the query typed in the field. */
+  buscarArticulos: undefined;
   mostrarMenu_modificarPerfil: undefined;
   mostrarMenu_datosDia: undefined;
   mostrarMenu_estadisticas: undefined;

@@ -17,6 +17,7 @@ import { crearGestionHeader } from './gestionHeader.ts';
 import { crearInformacion } from './informacion.ts';
 import { crearOperacionesFicheros } from './operacionesFicheros.ts';
 import { crearPosts } from './posts.ts';
+import type { Busqueda } from './pantallaBusqueda.ts';
 import { crearPush } from './push.ts';
 import { crearQuejasAdmin } from './quejasAdmin.ts';
 import { crearTextos } from './strings.ts';
@@ -80,6 +81,21 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
+  // The search and its index load with the first search, not at start-up.
+  let busqueda: Promise<Busqueda> | undefined;
+  const buscarArticulos = () => {
+    busqueda ??= import('./pantallaBusqueda.ts').then((m) =>
+      m.crearBusqueda(screen, () => ctx.estado.contenido),
+    );
+    busqueda.then(
+      (b) => b.buscarArticulos(),
+      (error: unknown) => {
+        busqueda = undefined;
+        console.log(`buscarArticulos: ${String(error)}`);
+      },
+    );
+  };
+
   /** What a tap on a control runs, by the name its `accion()` attributes give. */
   const acciones: TablaAcciones = {
     mostrarDiv: (id) => {
@@ -99,6 +115,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     enlaceExterno: (clave) => clave !== undefined && informacion.enlaceExterno(clave),
     cambiarTexto: (clave) => clave !== undefined && informacion.cambiarTexto(clave),
     reintentarCarga: () => void header.reintentarCarga(),
+    buscarArticulos,
     mostrarMenu_modificarPerfil: () => header.mostrarMenu_modificarPerfil(),
     mostrarMenu_datosDia: () => header.mostrarMenu_datosDia(),
     mostrarMenu_estadisticas: () => header.mostrarMenu_estadisticas(),

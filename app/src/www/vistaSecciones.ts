@@ -9,6 +9,7 @@ import type {
 } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from './acciones.ts';
+import { campoBusqueda } from './campoBusqueda.ts';
 import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
@@ -219,7 +220,8 @@ function enPreparacion(c: Contenido, id: SeccionId): SafeHtml {
 
 function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
   const titulo = tituloSeccion(c.titulos[id]);
-  if (id === 'principal') return html`${titulo}${tiles(c.principal.tiles, 'rejilla')}`;
+  if (id === 'principal')
+    return html`${titulo}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}`;
   if (id === 'eleccionPerfil') {
     const p = c.eleccionPerfil;
     return html`${titulo}${tiles(

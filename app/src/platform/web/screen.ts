@@ -173,6 +173,10 @@ export class DomScreen implements Screen {
 
   private find(id: string): HTMLElement | null {
     const page = this.currentPage();
+    // The document's own lookup is fast; it finds the old page's element during a slide.
+    const first = this.doc.getElementById(id);
+    if (!first || !page) return null;
+    if (page.contains(first)) return first;
     // Ids are the app's own names; quotes and backslashes are escaped all the same.
     const selector = `[id="${id.replace(/["\\]/g, '\\$&')}"]`;
     return page ? page.querySelector<HTMLElement>(selector) : null;
