@@ -1,7 +1,4 @@
-/**
- * The bootstrap: the one place that touches `window` to build the app and bind the names that
- * the native side calls.
- */
+/** The bootstrap: the one place that touches `window` to build the app. */
 import './styles/app.css';
 import { createBrowserPlatform } from './platform/web/index.ts';
 import { origenServidor } from './server/index.ts';
@@ -13,10 +10,6 @@ if (!root) throw new Error('The start page has no #app element');
 
 // A relative server address is the page's own origin.
 const origen = origenServidor(AJUSTES.servidor) ?? window.location.origin;
+// The platform binds the names the native shell calls on the page's global object.
 const app = crearApp(createBrowserPlatform(window, root, origen));
-// The native shell calls these by name on the page's global object, as soon as it has the value.
-Object.assign(window, {
-  recibirTokenNativo: (regId: unknown) => app.push.recibirTokenNativo(regId),
-  recibirIdPost: (id: unknown) => app.push.recibirIdPost(id),
-});
 app.onBodyLoad();

@@ -4,8 +4,12 @@ import type { Console, NativeAlert } from './dialogs.ts';
 import type { FileStore } from './files.ts';
 import type { HttpClient } from './http.ts';
 import type { ImageCache } from './imageCache.ts';
+import type { IconBadge } from './iconBadge.ts';
+import type { KeyDerivation } from './keyDerivation.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
+import type { NotificationSound } from './notificationSound.ts';
 import type { PreferredLanguage } from './preferredLanguage.ts';
+import type { PushService } from './push.ts';
 import type { Sanitizer } from './sanitizer.ts';
 import type { Screen } from './screen.ts';
 import type { ShareSheet } from './shareSheet.ts';
@@ -24,6 +28,10 @@ export interface Platform {
   files: FileStore;
   images: ImageCache;
   sanitizer: Sanitizer;
+  push: PushService;
+  iconBadge: IconBadge;
+  sound: NotificationSound;
+  keys: KeyDerivation;
 }
 
 export type {
@@ -32,10 +40,14 @@ export type {
   Console,
   FileStore,
   HttpClient,
+  IconBadge,
   ImageCache,
+  KeyDerivation,
   KeyValueStore,
   NativeAlert,
+  NotificationSound,
   PreferredLanguage,
+  PushService,
   Sanitizer,
   Screen,
   ShareSheet,
@@ -47,4 +59,6 @@ export { StorageFullError } from './keyValueStore.ts';
 export { FileError, fileErrorCode, type FileErrorCode } from './files.ts';
 export type { MarkupNode, MarkupSource } from './sanitizer.ts';
 export { ShareUnavailableError } from './shareSheet.ts';
+export { PushUnavailableError } from './push.ts';
+export type { PushNotificationEvent, PushRegistrationOptions } from './push.ts';
 export { SafeHtml } from '../../../common/safeHtml.ts';

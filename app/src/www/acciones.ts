@@ -41,6 +41,10 @@ export interface ArgsAccion {
   recuperarNoticiasWP: undefined;
   recuperarEventosWP: undefined;
   recuperarQuejasWP: undefined;
+  /** A profile screen's save, by the name the screen saves under. */
+  guardarPerfil: 'Padres' | 'Grupos de Apoyo' | 'Admin';
+  /** A professional's save, by the choice list that holds the speciality. */
+  guardarPerfilProfesional: 'select-choice-1' | 'select-profesional';
 }
 
 export type NombreAccion = keyof ArgsAccion;

@@ -7,6 +7,7 @@ import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import type { NombreAccion, TablaAcciones } from './acciones.ts';
+import { crearCategorias } from './categorias.ts';
 import { crearConfiguracion } from './configuracion.ts';
 import { crearEventos } from './eventos.ts';
 import { crearFeeds } from './feeds.ts';
@@ -20,12 +21,19 @@ import { crearPosts } from './posts.ts';
 import type { Busqueda } from './pantallaBusqueda.ts';
 import { crearPush } from './push.ts';
 import { crearQuejasAdmin } from './quejasAdmin.ts';
+import { crearMenu } from './menu.ts';
+import { crearNotificaciones } from './notificaciones.ts';
+import { crearPerfiles, type HashContrasena } from './perfiles.ts';
+import { crearRegistro } from './registro.ts';
+import { crearResincronizacion } from './resincronizacion.ts';
 import { crearTextos } from './strings.ts';
 
 export interface OpcionesApp {
   /** Steps to put in place of the real ones: tests spy on a step this way. */
   extensiones?: Partial<Extensiones>;
   cargarContenido?: (idioma: Idioma) => Promise<Contenido>;
+  /** The administrator's password hash in place of the build's. */
+  passAdmin?: HashContrasena;
 }
 
 /** A step whose feature is not in this build yet; it does nothing. */
@@ -48,18 +56,18 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   };
 
   const reales: Extensiones = {
-    registrarPush: sinConstruir,
-    establecerCategoriasDefecto: sinConstruir,
-    pasoTokenPrimerArranque: sinConstruir,
-    resincronizarArranque: sinConstruir,
+    registrarPush: () => notificaciones.registrarPush(),
+    establecerCategoriasDefecto: () => categorias.establecerCategoriasDefecto(),
+    pasoTokenPrimerArranque: () => resincronizacion.pasoTokenPrimerArranque(),
+    resincronizarArranque: () => resincronizacion.resincronizarArranque(),
     generarEstadisticas: sinConstruir,
-    actualizarBadges: sinConstruir,
-    resetearBadgeIcono: () => push.resetearBadge(),
-    gestionarNotificaciones: sinConstruir,
-    pasosPadres: sinConstruir,
-    adaptarEnlacesMenu: sinConstruir,
+    actualizarBadges: (arranque) => menu.actualizarBadges(arranque),
+    resetearBadgeIcono: () => notificaciones.resetearBadgeIcono(),
+    gestionarNotificaciones: (id) => void notificaciones.gestionarNotificaciones(id),
+    pasosPadres: () => perfiles.pasosPadres(),
+    adaptarEnlacesMenu: () => menu.adaptarEnlacesMenu(),
     iniciarFeed: (lista) => feeds.iniciar(lista),
-    cambiarBotonGuardarRegistro: sinConstruir,
+    cambiarBotonGuardarRegistro: () => perfiles.cambiarBotonGuardarRegistro(),
     generarEstadisticasAdmin: sinConstruir,
   };
   const pasos: Extensiones = { ...reales, ...opciones.extensiones };
@@ -77,6 +85,18 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const posts = crearPosts(feeds);
   const eventos = crearEventos(feeds);
   const quejasAdmin = crearQuejasAdmin(feeds);
+  const categorias = crearCategorias(ctx);
+  const registro = crearRegistro(ctx, { push, categorias });
+  const perfiles = crearPerfiles(ctx, {
+    divs,
+    header,
+    registro,
+    feeds,
+    passAdmin: opciones.passAdmin ?? AJUSTES.passAdmin,
+  });
+  const menu = crearMenu(ctx, { divs, feeds });
+  const notificaciones = crearNotificaciones(ctx, { push, divs, pasos });
+  const resincronizacion = crearResincronizacion(ctx, { categorias, perfiles });
   const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
@@ -131,6 +151,10 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     recuperarNoticiasWP: () => posts.recuperarNoticiasWP(true),
     recuperarEventosWP: () => eventos.recuperarEventosWP(true),
     recuperarQuejasWP: () => quejasAdmin.recuperarQuejasWP(true),
+    guardarPerfil: (nombre) =>
+      nombre !== undefined && perfiles.guardarPerfilSinEsperar(nombre, 'pantalla'),
+    guardarPerfilProfesional: (lista) =>
+      lista !== undefined && perfiles.guardarPerfilProfesional(lista),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {
@@ -157,6 +181,12 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     posts,
     eventos,
     quejasAdmin,
+    categorias,
+    registro,
+    perfiles,
+    menu,
+    notificaciones,
+    resincronizacion,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,

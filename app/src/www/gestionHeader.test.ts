@@ -90,7 +90,6 @@ describe('side menu', () => {
     { perfil: 'Grupos de Apoyo', accion: 'mostrarMenu_modificarPerfil', seccion: 'registroGA' },
     { perfil: 'Padres', accion: 'mostrarMenu_estadisticas', seccion: 'estadisticas' },
     { perfil: 'Admin', accion: 'mostrarMenu_estadisticas', seccion: 'estadisticasAdmin' },
-    { perfil: 'Profesionales', accion: 'mostrarMenu_estadisticas', seccion: 'estadisticasAdmin' },
     { perfil: 'Admin', accion: 'mostrarMenu_quejas', seccion: 'quejasAdmin' },
     { perfil: 'Padres', accion: 'mostrarMenu_quejas', seccion: 'queja' },
     { perfil: 'Padres', accion: 'mostrarMenu_datosDia', seccion: 'datosDia' },

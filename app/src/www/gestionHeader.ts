@@ -101,10 +101,12 @@ export function crearGestionHeader(
       }
     },
     mostrarMenu_datosDia: () => divs.mostrarDiv('datosDia'),
+    /** The child's charts for parents, the usage figures for the administrator; else nothing. */
     mostrarMenu_estadisticas(): void {
-      if (perfilGeneral() === 'Padres') {
+      const perfil = perfilGeneral();
+      if (perfil === 'Padres') {
         divs.mostrarDiv('estadisticas');
-      } else {
+      } else if (perfil === 'Admin') {
         pasos.generarEstadisticasAdmin();
         divs.mostrarDiv('estadisticasAdmin');
       }

@@ -2,9 +2,9 @@ import type { Contexto } from './contexto.ts';
 import { escribirOAvisar } from './escritura.ts';
 
 /**
- * What the platform's push service hands to the app, and the two requests about this device's
- * token. The native side may call in before any section is shown, so nothing here touches the
- * screen.
+ * What the platform's push service hands to the app (tokens and tapped post ids, bound here),
+ * and the two requests about this device's token. The native side may call in before any
+ * section is shown, so nothing here touches the screen.
  */
 export function crearPush(ctx: Contexto) {
   const { almacen, cliente } = ctx;
@@ -13,13 +13,15 @@ export function crearPush(ctx: Contexto) {
   // A write from a completion or from the native side has no caller left to tell.
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
 
-  /** Asks whether the server holds the stored token; "existe" gets the answer, or "error". */
-  function existeToken(): void {
-    void cliente
-      .existeToken(almacen.deviceToken.get())
-      .then((respuesta) =>
-        guardar(() => almacen.existe.set(respuesta.estado === 'ok' ? respuesta.valor : 'error')),
-      );
+  /**
+   * Asks whether the server holds a token (by default the stored one); "existe" gets the answer,
+   * or "error". The promise gives what was written, for a caller that decides on its own lookup.
+   */
+  async function existeToken(token = almacen.deviceToken.get()): Promise<string> {
+    const respuesta = await cliente.existeToken(token);
+    const existe = respuesta.estado === 'ok' ? respuesta.valor : 'error';
+    guardar(() => almacen.existe.set(existe));
+    return existe;
   }
 
   /** Has the server set this device's badge count back to zero; the outcome is not read. */
@@ -29,7 +31,7 @@ export function crearPush(ctx: Contexto) {
 
   /** Each delivery of a token overwrites the stored one and looks it up on the server. */
   function guardarToken(regId: string): void {
-    if (guardar(() => almacen.deviceToken.set(regId))) existeToken();
+    if (guardar(() => almacen.deviceToken.set(regId))) void existeToken();
   }
 
   /** Android: the native side delivers the push token. */
@@ -45,6 +47,9 @@ export function crearPush(ctx: Contexto) {
     if (texto === null) console.log(`recibirIdPost: id no válido (${typeof id})`);
     else guardar(() => almacen.idPostNotif.set(texto));
   }
+
+  ctx.plataforma.push.onToken(recibirTokenNativo);
+  ctx.plataforma.push.onPostId(recibirIdPost);
 
   return { existeToken, resetearBadge, guardarToken, recibirTokenNativo, recibirIdPost };
 }

@@ -14,6 +14,7 @@ import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import { avisoBreve, ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
+import { vistaPerfil } from './vistaPerfiles.ts';
 
 type Nivel = 3 | 4;
 
@@ -246,6 +247,8 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
         )}
       </ul>`;
   }
+  const perfil = vistaPerfil(id, c);
+  if (perfil) return perfil;
   const info = c.informacion[id];
   if (info) return html`${titulo}${informacion(info, id, c)}`;
   return enPreparacion(c, id);

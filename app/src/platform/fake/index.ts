@@ -12,11 +12,14 @@ import { FakeFileStore } from './files.ts';
 import { FakeHttpClient } from './http.ts';
 import { FakeImageCache } from './imageCache.ts';
 import { FakeKeyValueStore } from './keyValueStore.ts';
+import { FakeIconBadge, FakeNotificationSound, FakePush } from './push.ts';
+import { WebCryptoKeyDerivation } from '../web/keyDerivation.ts';
 import { FakeScreen } from './screen.ts';
 
 export { FakeAppHost, FakeClock, FakeConsole, FakeKeyValueStore, FakeNativeAlert };
 export { FakeHttpClient, FakePreferredLanguage, FakeScreen, FakeShareSheet };
 export { FakeFileStore, FakeImageCache };
+export { FakeIconBadge, FakeNotificationSound, FakePush };
 
 /** The origin the fake page runs on, which is also its content server's. */
 export const ORIGEN_PRUEBAS = 'http://localhost';
@@ -35,6 +38,9 @@ export interface FakePlatform extends Platform {
   http: FakeHttpClient;
   files: FakeFileStore;
   images: FakeImageCache;
+  push: FakePush;
+  iconBadge: FakeIconBadge;
+  sound: FakeNotificationSound;
 }
 
 export function createFakePlatform(
@@ -67,5 +73,10 @@ export function createFakePlatform(
     images: new FakeImageCache(screen),
     // The real sanitizer, on the test page's own window.
     sanitizer: new DomPurifySanitizer(win, ORIGEN_PRUEBAS),
+    push: new FakePush(),
+    iconBadge: new FakeIconBadge(),
+    sound: new FakeNotificationSound(),
+    // The real derivation: Node has Web Crypto too.
+    keys: new WebCryptoKeyDerivation(globalThis.crypto.subtle),
   };
 }

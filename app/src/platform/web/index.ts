@@ -9,8 +9,12 @@ import {
 } from './devices.ts';
 import { createFileStore } from './files.ts';
 import { FetchHttpClient } from './http.ts';
+import { BrowserIconBadge } from './iconBadge.ts';
 import { CacheStorageImageCache } from './imageCache.ts';
+import { WebCryptoKeyDerivation } from './keyDerivation.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
+import { BrowserNotificationSound } from './notificationSound.ts';
+import { BrowserPush } from './push.ts';
 import { DomPurifySanitizer } from './sanitizer.ts';
 import { DomScreen } from './screen.ts';
 
@@ -36,5 +40,10 @@ export function createBrowserPlatform(
     files: createFileStore(win),
     images: new CacheStorageImageCache(win, root),
     sanitizer: new DomPurifySanitizer(win, origenServidor),
+    push: new BrowserPush(win),
+    iconBadge: new BrowserIconBadge(win.navigator),
+    sound: new BrowserNotificationSound(win.document),
+    // Absent outside secure contexts, where no password can be checked.
+    keys: new WebCryptoKeyDerivation(win.crypto?.subtle),
   };
 }

@@ -1,0 +1,75 @@
+import type { IconBadge } from '../iconBadge.ts';
+import type { NotificationSound } from '../notificationSound.ts';
+import {
+  PushUnavailableError,
+  type PushNotificationEvent,
+  type PushRegistrationOptions,
+  type PushService,
+} from '../push.ts';
+
+/**
+ * A push service the test drives: it delivers tokens, taps and notification events, and
+ * answers the iOS registration with `registerAnswer` (a token, or the error's text).
+ */
+export class FakePush implements PushService {
+  readonly registrations: PushRegistrationOptions[] = [];
+  registerAnswer: { token: string } | { error: string } | 'unavailable' = 'unavailable';
+  private tokenFns: ((token: unknown) => void)[] = [];
+  private postIdFns: ((id: unknown) => void)[] = [];
+  private notificationFns: ((event: PushNotificationEvent) => void)[] = [];
+
+  canRegister(): boolean {
+    return this.registerAnswer !== 'unavailable';
+  }
+  register(options: PushRegistrationOptions): Promise<string> {
+    this.registrations.push(options);
+    const answer = this.registerAnswer;
+    if (answer === 'unavailable') return Promise.reject(new PushUnavailableError());
+    return 'token' in answer
+      ? Promise.resolve(answer.token)
+      : Promise.reject(new Error(answer.error));
+  }
+  onToken(fn: (token: unknown) => void): void {
+    this.tokenFns.push(fn);
+  }
+  onPostId(fn: (id: unknown) => void): void {
+    this.postIdFns.push(fn);
+  }
+  onNotification(fn: (event: PushNotificationEvent) => void): void {
+    this.notificationFns.push(fn);
+  }
+
+  /** The native side delivers a token. */
+  deliverToken(token: unknown): void {
+    this.tokenFns.forEach((fn) => fn(token));
+  }
+  /** The user opened the app from a notification carrying this post id. */
+  tapNotification(id: unknown): void {
+    this.postIdFns.forEach((fn) => fn(id));
+  }
+  /** The iOS push service hands over a notification event. */
+  notify(event: PushNotificationEvent): void {
+    this.notificationFns.forEach((fn) => fn(event));
+  }
+}
+
+/** Records each number set on the icon; `failWith` makes the next settings fail. */
+export class FakeIconBadge implements IconBadge {
+  readonly counts: number[] = [];
+  failWith: string | null = null;
+
+  set(count: number): Promise<void> {
+    if (this.failWith !== null) return Promise.reject(new Error(this.failWith));
+    this.counts.push(count);
+    return Promise.resolve();
+  }
+}
+
+/** Records each sound played. */
+export class FakeNotificationSound implements NotificationSound {
+  readonly played: string[] = [];
+  play(name: string): Promise<void> {
+    this.played.push(name);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,226 @@
+import { FEEDS, type Feed, type Perfil } from '../store/index.ts';
+import type { AJUSTES } from '../settings.ts';
+import {
+  categoria1,
+  categoriaAdmin,
+  categoriaDe,
+  filaDe,
+  grupoDe,
+  type FilaCategorias,
+} from './categorias.ts';
+import type { Contexto } from './contexto.ts';
+import { calcularEdad, fechaParaCampo, validarFecha } from './edad.ts';
+import { escribirOAvisar } from './escritura.ts';
+import type { Feeds } from './feeds.ts';
+import type { GestionDivs } from './gestionDivs.ts';
+import type { GestionHeader } from './gestionHeader.ts';
+import type { Registro } from './registro.ts';
+import { RETARDOS } from './retardos.ts';
+
+/**
+ * Who saves: a profile screen, which stores what was entered and registers, or an automatic
+ * save (a new token, a pending attempt, a new age band), which only registers what is stored.
+ */
+export type OrigenGuardado = 'pantalla' | 'automatico';
+
+/** The administrator's password as the build holds it: a salted hash, never the password. */
+export type HashContrasena = (typeof AJUSTES)['passAdmin'];
+
+export interface DependenciasPerfiles {
+  divs: Pick<GestionDivs, 'mostrarMensaje'>;
+  header: Pick<GestionHeader, 'refreshPage'>;
+  registro: Pick<Registro, 'guardarRegId' | 'comprobacionPendiente'>;
+  feeds: Pick<Feeds, 'recuperar'>;
+  passAdmin: HashContrasena;
+}
+
+interface InfoAdicional {
+  categoria: Perfil | null;
+  faltanDatos: boolean;
+}
+
+const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
+
+/** The profile screens' save, the parents' age update and the parents' change form. */
+export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
+  const { almacen, textos } = ctx;
+  const { screen, clock, console, alert, keys } = ctx.plataforma;
+  const { divs, header, registro, feeds, passAdmin } = deps;
+  let guardandoDesdePantalla = false;
+  let guardadoAutomaticoProgramado = false;
+
+  const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
+
+  async function contrasenaCorrecta(contrasena: string): Promise<boolean> {
+    try {
+      const hash = await keys.pbkdf2Sha256(
+        contrasena,
+        passAdmin.sal,
+        passAdmin.iteraciones,
+        passAdmin.hash.length / 2,
+      );
+      return hash === passAdmin.hash.toLowerCase();
+    } catch (error) {
+      console.log(`No se pudo comprobar la contraseña: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The child's name and birth date from the form whose button was tapped. */
+  function datosPadres(): InfoAdicional {
+    const cambio = almacen.idDivActual.get() === 'cambioRegistroPadres';
+    const nombreNino = screen.getValue(cambio ? 'CambioNombreNino' : 'nombreNino') ?? '';
+    const textoFecha = screen.getValue(cambio ? 'CambioFechaNac' : 'fechaNac') ?? '';
+    const fecha = validarFecha(textoFecha);
+    // The missing-data pair that ends the save replaces this one in the one popup.
+    if (fecha === null) divs.mostrarMensaje('formatoFechaIncorrecto');
+    if (nombreNino.trim() === '' || fecha === null) return FALTAN_DATOS;
+    const guardado = guardar(() => {
+      almacen.nombreNino.set(nombreNino);
+      almacen.fechaNac.set(textoFecha);
+    });
+    if (!guardado) return FALTAN_DATOS;
+    cambiarBotonGuardarRegistro();
+    return { categoria: calcularEdad(fecha, clock.now()), faltanDatos: false };
+  }
+
+  /** What the group needs besides the name, and the category to store with it. */
+  async function getInfoAdicionalCateg(
+    nombre: string,
+    fila: FilaCategorias,
+  ): Promise<InfoAdicional> {
+    if (fila === categoria1) return datosPadres();
+    if (fila === categoriaAdmin) {
+      const contrasena = screen.getValue('contrasena') ?? '';
+      if (contrasena === '') return FALTAN_DATOS;
+      if (!(await contrasenaCorrecta(contrasena))) {
+        alert.alert(textos.texto('contrasenaIncorrecta'));
+        return FALTAN_DATOS;
+      }
+      return { categoria: 'Admin', faltanDatos: false };
+    }
+    return { categoria: categoriaDe(nombre), faltanDatos: false };
+  }
+
+  /** Stores what a profile screen gave; false when the save stops there. */
+  async function guardarDesdePantalla(nombre: string): Promise<boolean> {
+    const fila = filaDe(nombre);
+    if (fila === null) {
+      console.log(`guardarPerfil: perfil desconocido (${nombre})`);
+      return false;
+    }
+    const { categoria, faltanDatos } = await getInfoAdicionalCateg(nombre, fila);
+    if (faltanDatos || categoria === null) {
+      divs.mostrarMensaje('faltanDatos');
+      return false;
+    }
+    return guardar(() => {
+      almacen.perfilGeneral.set(grupoDe(fila));
+      almacen.perfil.set(categoria);
+      // The server does not hold the token yet: this category is the one it will file.
+      if (almacen.perfilPrevio.get() === null && almacen.existe.get() === '')
+        almacen.perfilPrevio.set(categoria);
+    });
+  }
+
+  /** The congratulation for the stored band, shown in the info popup. */
+  function mostrarFelicitacion(texto: string): void {
+    screen.setText('TituloInfo', textos.texto('TitulotextoCambioCateg'));
+    screen.setText('TextoInfo', texto);
+    screen.openPopup('popupInfo');
+  }
+
+  /**
+   * Saves a profile: a screen's save stores the group and category first (and stops on missing
+   * data); then every save registers, fetches the newest news and events (and experiences for
+   * the administrator) so that they do not count as new, and reloads the page. The fetches
+   * leave a pending notification's post id for the home routing after the reload. The
+   * congratulation is opened on the reloaded page, so that the reload does not take it away.
+   */
+  async function guardarPerfil(nombre: string, origen: OrigenGuardado): Promise<void> {
+    if (origen === 'pantalla') {
+      // The password check takes a moment; a second tap meanwhile would save twice.
+      if (guardandoDesdePantalla) return;
+      guardandoDesdePantalla = true;
+      try {
+        if (!(await guardarDesdePantalla(nombre))) return;
+      } finally {
+        guardandoDesdePantalla = false;
+      }
+    }
+    registro.guardarRegId();
+    const felicitacion =
+      almacen.reenvio.get() === 'false'
+        ? textos.felicitarPadres(almacen.nombreNino.get() ?? '', almacen.perfil.get() ?? '')
+        : '';
+    const token = almacen.deviceToken.get();
+    if (token !== null && token !== '') {
+      const listas: readonly Feed[] = nombre === 'Admin' ? FEEDS : ['noticias', 'eventos'];
+      for (const feed of listas) feeds.recuperar(feed, false, { consumeNotificacion: false });
+    }
+    await header.refreshPage();
+    if (felicitacion !== '') mostrarFelicitacion(felicitacion);
+  }
+
+  /** `guardarPerfil` for callers that do not wait: a failure becomes one console line. */
+  function guardarPerfilSinEsperar(nombre: string, origen: OrigenGuardado): void {
+    guardarPerfil(nombre, origen).catch((error: unknown) => {
+      console.log(`guardarPerfil: ${String(error)}`);
+    });
+  }
+
+  /** Puts the stored child's name and birth date into the parents' change form. */
+  function cambiarBotonGuardarRegistro(): void {
+    screen.setValue('CambioNombreNino', almacen.nombreNino.get() ?? '');
+    // The date field takes year-month-day only; a date stored in the other form is rewritten.
+    const fecha = validarFecha(almacen.fechaNac.get() ?? '');
+    screen.setValue('CambioFechaNac', fecha === null ? '' : fechaParaCampo(fecha));
+  }
+
+  /**
+   * Works the child's age band out again and, when it differs from the band registered last,
+   * stores it and saves it 2000 ms later. Nothing is scheduled while a registration check is
+   * in progress or a save is already scheduled: each save reloads the page, and the home
+   * routing of every reload would otherwise send the band again until the check decides.
+   */
+  function actualizarPerfilPadres(): void {
+    const fecha = validarFecha(almacen.fechaNac.get() ?? '');
+    if (fecha === null) return;
+    const franja = calcularEdad(fecha, clock.now());
+    if (franja === 'Mayor12Meses' || franja === almacen.perfilPrevio.get()) return;
+    if (registro.comprobacionPendiente() || guardadoAutomaticoProgramado) return;
+    const guardado = guardar(() => {
+      almacen.perfil.set(franja);
+      almacen.nuevoTokenOPerfil.setFlag(true);
+    });
+    if (!guardado) return;
+    guardadoAutomaticoProgramado = true;
+    clock.setTimeout(() => {
+      guardadoAutomaticoProgramado = false;
+      guardarPerfilSinEsperar(franja, 'automatico');
+    }, RETARDOS.guardadoAutomatico);
+  }
+
+  /** The parents' steps of the home routing. */
+  function pasosPadres(): void {
+    if (almacen.reenvio.get() === 'false') actualizarPerfilPadres();
+    cambiarBotonGuardarRegistro();
+  }
+
+  /** A professional's save: the speciality chosen in the screen's list. */
+  function guardarPerfilProfesional(lista: string): void {
+    guardarPerfilSinEsperar(screen.getValue(lista) ?? '', 'pantalla');
+  }
+
+  return {
+    guardarPerfil,
+    guardarPerfilSinEsperar,
+    guardarPerfilProfesional,
+    getInfoAdicionalCateg,
+    cambiarBotonGuardarRegistro,
+    actualizarPerfilPadres,
+    pasosPadres,
+  };
+}
+
+export type Perfiles = ReturnType<typeof crearPerfiles>;
