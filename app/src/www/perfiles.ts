@@ -1,5 +1,4 @@
 import { FEEDS, type Feed, type Perfil } from '../store/index.ts';
-import type { AJUSTES } from '../settings.ts';
 import {
   categoria1,
   categoriaAdmin,
@@ -24,7 +23,13 @@ import { RETARDOS } from './retardos.ts';
 export type OrigenGuardado = 'pantalla' | 'automatico';
 
 /** The administrator's password as the build holds it: a salted hash, never the password. */
-export type HashContrasena = (typeof AJUSTES)['passAdmin'];
+export interface HashContrasena {
+  /** The salt, as hex. */
+  readonly sal: string;
+  readonly iteraciones: number;
+  /** PBKDF2-HMAC-SHA-256 of the password, as hex. */
+  readonly hash: string;
+}
 
 export interface DependenciasPerfiles {
   divs: Pick<GestionDivs, 'mostrarMensaje'>;
