@@ -109,9 +109,6 @@ function listaEspecialidades(id: 'select-choice-1' | 'select-profesional', t: Te
   );
 }
 
-const botones = (atras: SafeHtml, guardar: SafeHtml) =>
-  html`<div class="botones-registro">${atras}${guardar}</div>`;
-
 const boton = (etiqueta: string, atributos: SafeHtml, id: string, secundario = false) =>
   html`<button
     type="button"
@@ -122,6 +119,20 @@ const boton = (etiqueta: string, atributos: SafeHtml, id: string, secundario = f
     ${etiqueta}
   </button>`;
 
+interface Pantalla {
+  titulo: string;
+  /** The group whose tile picture the screen shows. */
+  grupo?: RegistroGrupo;
+  intro?: string;
+  campos?: SafeHtml;
+  /** The back button, then the save button. */
+  botones: readonly [SafeHtml, SafeHtml];
+}
+
+const pantalla = (c: Contenido, p: Pantalla) =>
+  html`${cabecera(p.titulo, c, p.grupo)}${p.intro && html`<p>${p.intro}</p>`}${p.campos}
+    <div class="botones-registro">${p.botones}</div>`;
+
 /**
  * The body of a profile section, or null for the other sections. Every control has an id of
  * its own: the parents' first save button is `guardarRegistro`, the one the home routing
@@ -130,71 +141,84 @@ const boton = (etiqueta: string, atributos: SafeHtml, id: string, secundario = f
 export function vistaPerfil(id: SeccionId, c: Contenido): SafeHtml | null {
   const t = TEXTOS[c.idioma];
   const atras = (idBoton: string) => boton(t.atras, accion('volver'), idBoton, true);
+  const continuar = (atributos: SafeHtml, idBoton: string) =>
+    boton(t.continuar, atributos, idBoton);
+  const padres = (titulo: string, intro: string, campos: [string, string], ids: [string, string]) =>
+    pantalla(c, {
+      titulo,
+      grupo: 'registroPadres',
+      intro,
+      campos: html`${campoTexto(campos[0], t.nombreNino)}${campoFecha(campos[1], t.fechaNac)}`,
+      botones: [atras(ids[0]), continuar(accion('guardarPerfil', 'Padres'), ids[1])],
+    });
+  const profesionales = (
+    titulo: string,
+    intro: string,
+    lista: 'select-choice-1' | 'select-profesional',
+    ids: [string, string],
+  ) =>
+    pantalla(c, {
+      titulo,
+      grupo: 'registroProfesionales',
+      intro,
+      campos: listaEspecialidades(lista, t),
+      botones: [atras(ids[0]), continuar(accion('guardarPerfilProfesional', lista), ids[1])],
+    });
+
   switch (id) {
     case 'registroPadres':
-      return html`${cabecera(t.registro, c, 'registroPadres')}
-        <p>${t.introPadres}</p>
-        ${campoTexto('nombreNino', t.nombreNino)}${campoFecha('fechaNac', t.fechaNac)}
-        ${botones(
-          atras('atrasRegistro'),
-          boton(t.continuar, accion('guardarPerfil', 'Padres'), 'guardarRegistro'),
-        )}`;
+      return padres(
+        t.registro,
+        t.introPadres,
+        ['nombreNino', 'fechaNac'],
+        ['atrasRegistro', 'guardarRegistro'],
+      );
     case 'cambioRegistroPadres':
-      return html`${cabecera(t.modificar, c, 'registroPadres')}
-        <p>${t.introCambioPadres}</p>
-        ${campoTexto('CambioNombreNino', t.nombreNino)}${campoFecha('CambioFechaNac', t.fechaNac)}
-        ${botones(
-          atras('atrasCambioRegistro'),
-          boton(t.continuar, accion('guardarPerfil', 'Padres'), 'guardarCambioRegistro'),
-        )}`;
+      return padres(
+        t.modificar,
+        t.introCambioPadres,
+        ['CambioNombreNino', 'CambioFechaNac'],
+        ['atrasCambioRegistro', 'guardarCambioRegistro'],
+      );
     case 'registroProfesionales':
-      return html`${cabecera(t.registro, c, 'registroProfesionales')}
-        <p>${t.introProfesionales}</p>
-        ${listaEspecialidades('select-choice-1', t)}
-        ${botones(
-          atras('atrasPros'),
-          boton(
-            t.continuar,
-            accion('guardarPerfilProfesional', 'select-choice-1'),
-            'guardarProfesional',
-          ),
-        )}`;
+      return profesionales(t.registro, t.introProfesionales, 'select-choice-1', [
+        'atrasPros',
+        'guardarProfesional',
+      ]);
     case 'cambioRegistroProfesionales':
-      return html`${cabecera(t.modificar, c, 'registroProfesionales')}
-        <p>${t.introCambioProfesionales}</p>
-        ${listaEspecialidades('select-profesional', t)}
-        ${botones(
-          atras('atrasCambioPros'),
-          boton(
-            t.continuar,
-            accion('guardarPerfilProfesional', 'select-profesional'),
-            'guardarCambioProfesional',
-          ),
-        )}`;
+      return profesionales(t.modificar, t.introCambioProfesionales, 'select-profesional', [
+        'atrasCambioPros',
+        'guardarCambioProfesional',
+      ]);
     case 'registroGA':
-      return html`${cabecera(t.registro, c, 'registroGA')}
-        <p>${t.introGA}</p>
-        ${botones(
+      return pantalla(c, {
+        titulo: t.registro,
+        grupo: 'registroGA',
+        intro: t.introGA,
+        botones: [
           atras('atrasApoyo'),
-          boton(t.continuar, accion('guardarPerfil', 'Grupos de Apoyo'), 'guardarApoyo'),
-        )}`;
+          continuar(accion('guardarPerfil', 'Grupos de Apoyo'), 'guardarApoyo'),
+        ],
+      });
     case 'registroAdmin':
-      return html`${cabecera(t.registro)}
-      ${campo(
-        'contrasena',
-        t.contrasena,
-        html`<input
-          id="contrasena"
-          type="password"
-          autocomplete="off"
-          autocapitalize="off"
-          spellcheck="false"
-        />`,
-      )}
-      ${botones(
-        boton(t.volver, accion('volver'), 'volverAdmin', true),
-        boton(t.guardar, accion('guardarPerfil', 'Admin'), 'guardarAdmin'),
-      )}`;
+      return pantalla(c, {
+        titulo: t.registro,
+        campos: campo(
+          'contrasena',
+          t.contrasena,
+          html`<input
+            id="contrasena"
+            type="password"
+            autocomplete="off"
+            autocapitalize="off"
+            spellcheck="false"
+          />`,
+        ),
+        botones: [
+          boton(t.volver, accion('volver'), 'volverAdmin', true),
+          boton(t.guardar, accion('guardarPerfil', 'Admin'), 'guardarAdmin'),
+        ],
+      });
     default:
       return null;
   }

@@ -1,5 +1,6 @@
 import type { IconBadge } from '../iconBadge.ts';
 import type { NotificationSound } from '../notificationSound.ts';
+import { PushListeners } from '../web/push.ts';
 import {
   PushUnavailableError,
   type PushNotificationEvent,
@@ -11,12 +12,9 @@ import {
  * A push service the test drives: it delivers tokens, taps and notification events, and
  * answers the iOS registration with `registerAnswer` (a token, or the error's text).
  */
-export class FakePush implements PushService {
+export class FakePush extends PushListeners implements PushService {
   readonly registrations: PushRegistrationOptions[] = [];
   registerAnswer: { token: string } | { error: string } | 'unavailable' = 'unavailable';
-  private tokenFns: ((token: unknown) => void)[] = [];
-  private postIdFns: ((id: unknown) => void)[] = [];
-  private notificationFns: ((event: PushNotificationEvent) => void)[] = [];
 
   canRegister(): boolean {
     return this.registerAnswer !== 'unavailable';
@@ -29,27 +27,18 @@ export class FakePush implements PushService {
       ? Promise.resolve(answer.token)
       : Promise.reject(new Error(answer.error));
   }
-  onToken(fn: (token: unknown) => void): void {
-    this.tokenFns.push(fn);
-  }
-  onPostId(fn: (id: unknown) => void): void {
-    this.postIdFns.push(fn);
-  }
-  onNotification(fn: (event: PushNotificationEvent) => void): void {
-    this.notificationFns.push(fn);
-  }
 
   /** The native side delivers a token. */
   deliverToken(token: unknown): void {
-    this.tokenFns.forEach((fn) => fn(token));
+    this.emitToken(token);
   }
   /** The user opened the app from a notification carrying this post id. */
   tapNotification(id: unknown): void {
-    this.postIdFns.forEach((fn) => fn(id));
+    this.emitPostId(id);
   }
   /** The iOS push service hands over a notification event. */
   notify(event: PushNotificationEvent): void {
-    this.notificationFns.forEach((fn) => fn(event));
+    this.emitNotification(event);
   }
 }
 

@@ -12,25 +12,50 @@ export interface NativePushEntries {
   onNotificationAPN(event: unknown): void;
 }
 
+/** The listeners of a push service's three kinds of delivery; subclasses deliver. */
+export abstract class PushListeners implements Pick<
+  PushService,
+  'onToken' | 'onPostId' | 'onNotification'
+> {
+  private tokenFns: ((token: unknown) => void)[] = [];
+  private postIdFns: ((id: unknown) => void)[] = [];
+  private notificationFns: ((event: PushNotificationEvent) => void)[] = [];
+
+  onToken(fn: (token: unknown) => void): void {
+    this.tokenFns.push(fn);
+  }
+  onPostId(fn: (id: unknown) => void): void {
+    this.postIdFns.push(fn);
+  }
+  onNotification(fn: (event: PushNotificationEvent) => void): void {
+    this.notificationFns.push(fn);
+  }
+
+  protected emitToken(token: unknown): void {
+    for (const fn of this.tokenFns) fn(token);
+  }
+  protected emitPostId(id: unknown): void {
+    for (const fn of this.postIdFns) fn(id);
+  }
+  /** The service hands an object; anything else carries no field the app reads. */
+  protected emitNotification(event: unknown): void {
+    const fields = typeof event === 'object' && event !== null ? event : {};
+    for (const fn of this.notificationFns) fn(fields as PushNotificationEvent);
+  }
+}
+
 /**
  * The browser build: a native shell around the page may still hand in tokens, post ids and
  * notification events through the global entry points, but the page itself has no push service
  * to register with (Web Push is not used), so `register` always refuses.
  */
-export class BrowserPush implements PushService {
-  private tokenFns: ((token: unknown) => void)[] = [];
-  private postIdFns: ((id: unknown) => void)[] = [];
-  private notificationFns: ((event: PushNotificationEvent) => void)[] = [];
-
+export class BrowserPush extends PushListeners implements PushService {
   constructor(win: Window) {
+    super();
     const entries: NativePushEntries = {
-      recibirTokenNativo: (regId) => this.tokenFns.forEach((fn) => fn(regId)),
-      recibirIdPost: (id) => this.postIdFns.forEach((fn) => fn(id)),
-      onNotificationAPN: (event) => {
-        // The service hands an object; anything else carries no field the app reads.
-        const fields = typeof event === 'object' && event !== null ? event : {};
-        this.notificationFns.forEach((fn) => fn(fields as PushNotificationEvent));
-      },
+      recibirTokenNativo: (regId) => this.emitToken(regId),
+      recibirIdPost: (id) => this.emitPostId(id),
+      onNotificationAPN: (event) => this.emitNotification(event),
     };
     Object.assign(win, entries);
   }
@@ -40,14 +65,5 @@ export class BrowserPush implements PushService {
   }
   register(_options: PushRegistrationOptions): Promise<string> {
     return Promise.reject(new PushUnavailableError());
-  }
-  onToken(fn: (token: unknown) => void): void {
-    this.tokenFns.push(fn);
-  }
-  onPostId(fn: (id: unknown) => void): void {
-    this.postIdFns.push(fn);
-  }
-  onNotification(fn: (event: PushNotificationEvent) => void): void {
-    this.notificationFns.push(fn);
   }
 }
