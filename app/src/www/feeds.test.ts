@@ -25,6 +25,9 @@ async function enPrincipal(perfil = 'Padres', files: Record<string, string> = {}
   const a = await arrancarHastaPagina({
     entries: conPerfil(perfil, { Perfil: 'Recién nacido' }),
     files,
+    // The home routing's badge refresh asks each feed for its newest page too; these tests
+    // count and answer the lists' own requests.
+    extensiones: { actualizarBadges: () => {} },
   });
   a.p.clock.advance(1000);
   return a;
