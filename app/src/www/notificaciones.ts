@@ -109,7 +109,7 @@ export function crearNotificaciones(ctx: Contexto, deps: DependenciasNotificacio
 
   servicio.onNotification(onNotificationAPN);
 
-  return { registrarPush, gestionarNotificaciones, onNotificationAPN, resetearBadgeIcono };
+  return { registrarPush, gestionarNotificaciones, resetearBadgeIcono };
 }
 
 export type Notificaciones = ReturnType<typeof crearNotificaciones>;

@@ -221,9 +221,7 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     guardarPerfil,
     guardarPerfilSinEsperar,
     guardarPerfilProfesional,
-    getInfoAdicionalCateg,
     cambiarBotonGuardarRegistro,
-    actualizarPerfilPadres,
     pasosPadres,
   };
 }

@@ -79,7 +79,6 @@ export function crearRegistro(ctx: Contexto, { push, categorias }: DependenciasR
 
   return {
     guardarRegId,
-    enviarRegId,
     /** Whether a registration check is waiting for its decision. */
     comprobacionPendiente: () => comprobacionesEnCurso > 0,
   };
