@@ -41,6 +41,9 @@ export const AJUSTES = {
     iteraciones: 600_000,
     hash: 'd66134de1284285fde26d6d6a146092ae682377c772f4c1e6e615f6706920187',
   },
+  /** The publisher's forums: the professionals' one, and the one for everyone else. */
+  foroProfesionales: 'https://foro.example.org/profesionales',
+  foroPadres: 'https://foro.example.org/padres',
   /** The publisher's web site: the default outside link and the first share text. */
   webPublicador: 'https://www.example.org/',
   /** The developer's web site, opened from the credits. */

@@ -43,6 +43,8 @@ export interface Screen {
   /** Value of a field, choice list or text area; null when the page lacks it. */
   getValue(id: string): string | null;
   setValue(id: string, value: string): void;
+  /** Turns a control off (it takes no taps and says so) or on again. */
+  setDisabled(id: string, disabled: boolean): void;
 
   /** Opens a popup; only its own buttons (or Escape) close it. */
   openPopup(id: string): void;

@@ -37,6 +37,8 @@ export interface ArgsAccion {
   verFicheroNoticia: string;
   verFicheroEvento: string;
   verFicheroQueja: string;
+  publicarQueja: undefined;
+  SeleccionarForo: undefined;
   /** "Ver más": the next older page. */
   recuperarNoticiasWP: undefined;
   recuperarEventosWP: undefined;

@@ -9,6 +9,8 @@ import type { Idioma } from '../../../common/idioma.ts';
 import type { NombreAccion, TablaAcciones } from './acciones.ts';
 import { crearCategorias } from './categorias.ts';
 import { crearConfiguracion } from './configuracion.ts';
+import { crearEstadisticasAdmin } from './estadisticasAdmin.ts';
+import { crearQuejas } from './quejas.ts';
 import { crearEventos } from './eventos.ts';
 import { crearFeeds } from './feeds.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
@@ -68,7 +70,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     adaptarEnlacesMenu: () => menu.adaptarEnlacesMenu(),
     iniciarFeed: (lista) => feeds.iniciar(lista),
     cambiarBotonGuardarRegistro: () => perfiles.cambiarBotonGuardarRegistro(),
-    generarEstadisticasAdmin: sinConstruir,
+    generarEstadisticasAdmin: () => estadisticasAdmin.generarEstadisticasAdmin(),
   };
   const pasos: Extensiones = { ...reales, ...opciones.extensiones };
 
@@ -87,6 +89,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const quejasAdmin = crearQuejasAdmin(feeds);
   const categorias = crearCategorias(ctx);
   const registro = crearRegistro(ctx, { push, categorias });
+  const quejas = crearQuejas(ctx, { divs, categorias });
+  const estadisticasAdmin = crearEstadisticasAdmin(ctx);
   const perfiles = crearPerfiles(ctx, {
     divs,
     header,
@@ -148,6 +152,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     verFicheroNoticia: posts.verFicheroNoticia,
     verFicheroEvento: eventos.verFicheroEvento,
     verFicheroQueja: quejasAdmin.verFicheroQueja,
+    publicarQueja: quejas.publicarQueja,
+    SeleccionarForo: quejas.SeleccionarForo,
     recuperarNoticiasWP: () => posts.recuperarNoticiasWP(true),
     recuperarEventosWP: () => eventos.recuperarEventosWP(true),
     recuperarQuejasWP: () => quejasAdmin.recuperarQuejasWP(true),
@@ -182,6 +188,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     eventos,
     quejasAdmin,
     categorias,
+    quejas,
+    estadisticasAdmin,
     registro,
     perfiles,
     menu,

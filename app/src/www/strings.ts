@@ -49,6 +49,12 @@ export const MENSAJES = {
     es: '¡Debe introducir la fecha en el formato especificado!',
     en: 'You must enter the date with the specified format!',
   },
+  // The experience was filed but its mail notice failed: sending it again would file it twice.
+  TituloquejaSinAviso: { es: 'Mensaje recibido', en: 'Message received' },
+  quejaSinAviso: {
+    es: 'Su experiencia se ha recibido, pero no se pudo avisar al administrador. No hace falta volver a enviarla.',
+    en: 'Your experience was received, but the administrator could not be notified. There is no need to send it again.',
+  },
   TitulofinListado: { es: 'Fin de listado', en: 'End of listing' },
   finListado: { es: 'Ya no hay más publicaciones', en: 'There are no more posts' },
   // Title of the congratulation built by `felicitarPadres`, which is Spanish only as well.

@@ -14,6 +14,7 @@ import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import { avisoBreve, ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
+import { vistaFeedback } from './vistaFeedback.ts';
 import { vistaPerfil } from './vistaPerfiles.ts';
 
 type Nivel = 3 | 4;
@@ -204,19 +205,8 @@ function creditos(c: Contenido): SafeHtml {
 }
 
 /** Placeholder body for the sections whose screens come with their own features. */
-function enPreparacion(c: Contenido, id: SeccionId): SafeHtml {
-  const recordatorio =
-    id === 'queja'
-      ? c.idioma === 'es'
-        ? html`<div class="alert" role="note">
-            <b>¡RECUERDE!</b> No se atienden consultas personales de carácter médico.
-          </div>`
-        : html`<div class="alert" role="note">
-            <b>REMEMBER!</b> Personal medical consultations will not be carried out.
-          </div>`
-      : '';
-  return html`<p class="en-preparacion">${c.etiquetas.enPreparacion}</p>
-    ${recordatorio}`;
+function enPreparacion(c: Contenido): SafeHtml {
+  return html`<p class="en-preparacion">${c.etiquetas.enPreparacion}</p>`;
 }
 
 function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
@@ -247,11 +237,11 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
         )}
       </ul>`;
   }
-  const perfil = vistaPerfil(id, c);
+  const perfil = vistaPerfil(id, c) ?? vistaFeedback(id, c, titulo);
   if (perfil) return perfil;
   const info = c.informacion[id];
   if (info) return html`${titulo}${informacion(info, id, c)}`;
-  return enPreparacion(c, id);
+  return enPreparacion(c);
 }
 
 /** Every section of the content page, all hidden until one is shown. */

@@ -110,6 +110,11 @@ export class DomScreen implements Screen {
     if (el) el.value = value;
   }
 
+  setDisabled(id: string, disabled: boolean): void {
+    const el = this.find(id);
+    if (el && 'disabled' in el) (el as HTMLButtonElement).disabled = disabled;
+  }
+
   openPopup(id: string): void {
     const dialog = this.dialog(id);
     if (!dialog || dialog.open) return;
