@@ -34,6 +34,18 @@ function desde(p: Prueba, ruta: string, campos: Record<string, string | number>,
 
 const token = (i: number) => `tokenDeAbuso${i}`;
 
+/** `n` registrations of new devices from one address, one after another. */
+const inundar = (n: number) => async (p: Prueba) => {
+  const rs = [];
+  for (let i = 0; i < n; i++)
+    rs.push(
+      await desde(p, r.rutaRegistroPush, { token: token(i), os: 'iOS', category: 9 })(
+        '203.0.113.5',
+      ),
+    );
+  return rs;
+};
+
 /** Half a body, and then nothing: the stream never ends. */
 function medioCuerpo() {
   const cuerpo = new Readable({ read: () => undefined });
@@ -54,18 +66,16 @@ describe('abuse cases are refused with their status and the generic body', () =>
     [
       'a registration flood from one address',
       { limiteRegistros: 3 },
-      async (p) => {
-        const rs = [];
-        for (let i = 0; i < 5; i++)
-          rs.push(
-            await desde(p, r.rutaRegistroPush, { token: token(i), os: 'iOS', category: 9 })(
-              '203.0.113.5',
-            ),
-          );
-        return rs;
-      },
+      inundar(5),
       [200, 200, 200, 429, 429],
       { registros: 3 },
+    ],
+    [
+      'a registration flood counted in the store that processes share',
+      { limiteRegistros: 2, almacenLimites: 'base-datos' },
+      inundar(3),
+      [200, 200, 429],
+      { registros: 2 },
     ],
     [
       'registrations past the total cap',

@@ -56,8 +56,8 @@ const ruta = (nombre: string) => `/${nombre}`;
 export const rutasProtocolo: FastifyPluginAsyncTypebox<DependenciasProtocolo> = async (app, d) => {
   const idAdmin = d.audiencia.idDe('Admin') ?? ID_ADMIN;
   const ahora = () => formatoFechaHora(d.reloj.ahora());
-  // Also under inject() and behind a proxy that buffers nothing: a write whose body trickles
-  // in gets 408. The reads go without it, as its abort signal costs every request.
+  // The writes also hold their handlers to the request time, so that a body trickling in gets
+  // 408 under inject() too. The reads do without: its abort signal costs every request.
   const escritura = { handlerTimeout: d.tiempoPeticionMs };
 
   app.addHook('onRequest', cabecerasProtocolo);
