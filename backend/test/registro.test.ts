@@ -11,7 +11,7 @@ function filas(p: Prueba) {
   );
 }
 
-describe('register/', () => {
+describe(r.rutaRegistroPush, () => {
   it('creates the row of a new token and updates it when sent again', async () => {
     const p = await crearPrueba();
     await p.enviar(r.rutaRegistroPush, { token: A, os: 'Android', category: 9 });
