@@ -37,20 +37,23 @@ export interface Reparto {
 const LIMITE_MS = 240_000;
 const N = 100_000;
 
+const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-bench-'));
+const url = process.env.BENCH_DATABASE_URL ?? '';
+const esquema = `bench_${process.pid}`;
+
+/** Removes the temporary folder and, on PostgreSQL, the schema. */
+async function limpiar() {
+  rmSync(carpeta, { recursive: true, force: true });
+  if (url === '') return;
+  const c = new pg.Client({ connectionString: url });
+  await c.connect();
+  await c.query(`DROP SCHEMA IF EXISTS ${esquema} CASCADE`);
+  await c.end();
+}
+
 async function main() {
-  const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-bench-'));
-  const url = process.env.BENCH_DATABASE_URL ?? '';
-  const esquema = `bench_${process.pid}`;
   const destino: DestinoBaseDatos =
     url === '' ? { fichero: join(carpeta, 'bench.sqlite') } : { url, esquema };
-  const limpiar = async () => {
-    rmSync(carpeta, { recursive: true, force: true });
-    if (url === '') return;
-    const c = new pg.Client({ connectionString: url });
-    await c.connect();
-    await c.query(`DROP SCHEMA IF EXISTS ${esquema} CASCADE`);
-    await c.end();
-  };
   const plazo = setTimeout(() => {
     void limpiar().finally(() => process.exit(2));
   }, LIMITE_MS);
@@ -132,4 +135,8 @@ async function main() {
   process.send?.(listos);
 }
 
-void main();
+main().catch(async (e: unknown) => {
+  console.error(e);
+  await limpiar().catch(() => undefined);
+  process.exit(1);
+});
