@@ -1,9 +1,16 @@
 import type { FilaCategoria } from './repositorios/categorias.ts';
-import { ALIAS_PERFIL, ID_GENERAL } from './db/categorias.ts';
+import { ALIAS_PERFIL, ID_GENERAL, NOMBRE_SIN_CATEGORIA, SIN_CATEGORIA } from './db/categorias.ts';
 
-/** The category id a device registers with when it has none. */
-export const SIN_CATEGORIA = -1;
 const NOMBRE_ADMIN = 'Admin';
+
+/** One line of the usage figures. */
+export interface LineaUso {
+  nombre: string;
+  personas: number;
+  /** The group's id and name for a child line; 0 and "" at the top. */
+  padreId: number;
+  padre: string;
+}
 
 /**
  * Who reads what. A profile reads what is filed under its own category, under its category's
@@ -44,6 +51,29 @@ export function crearAudiencia(categorias: readonly FilaCategoria[]) {
      */
     esCategoriaDeRegistro(id: number): boolean {
       return id === SIN_CATEGORIA || porId.get(id)?.en_estadisticas === 1;
+    },
+
+    /**
+     * The usage figures in their order: the profile categories, children after their group,
+     * then the devices without a category.
+     */
+    lineasDeUso(personas: ReadonlyMap<number, number>): LineaUso[] {
+      const lineas = [...categorias]
+        .filter((c) => c.en_estadisticas === 1)
+        .sort((a, b) => a.orden - b.orden)
+        .map((c) => ({
+          nombre: c.nombre,
+          personas: personas.get(c.id) ?? 0,
+          padreId: c.padre_id ?? 0,
+          padre: c.padre_id === null ? '' : (porId.get(c.padre_id)?.nombre ?? ''),
+        }));
+      lineas.push({
+        nombre: NOMBRE_SIN_CATEGORIA,
+        personas: personas.get(SIN_CATEGORIA) ?? 0,
+        padreId: 0,
+        padre: '',
+      });
+      return lineas;
     },
 
     idDe(nombre: string): number | undefined {

@@ -1,4 +1,8 @@
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
+
+/** Which proxies to take the client address from: a hop count, or their addresses. */
+export type ConfianzaProxy = false | number | string[];
 
 /** Everything the server process takes from its environment, checked once at start. */
 export interface Configuracion {
@@ -6,6 +10,8 @@ export interface Configuracion {
   host: string;
   /** SQLite file; created, migrated and seeded when it does not exist. */
   ficheroBaseDatos: string;
+  /** postgres:// address; when set, the data lives there and the file is not used. */
+  urlBaseDatos: string | null;
   /** Folder served under /wp-content/uploads/. */
   carpetaSubidas: string;
   /** The built app, served under /. */
@@ -22,8 +28,24 @@ export interface Configuracion {
   /** Experiences and mails accepted per client address and window. */
   limiteEnvios: number;
   ventanaLimiteMs: number;
-  /** Take the client address from X-Forwarded-For; only behind a proxy that sets it. */
-  confiarProxy: boolean;
+  /** Registrations accepted per client address and window. */
+  limiteRegistros: number;
+  ventanaRegistrosMs: number;
+  /** Rows the registrations table may hold. */
+  maximoRegistros: number;
+  /** Registrations not seen for this many months are removed. */
+  mesesSinVer: number;
+  /** Where the rate limits count: this process's memory, or the database all processes share. */
+  almacenLimites: 'memoria' | 'base-datos';
+  /** Take the client address from X-Forwarded-For, from these proxies only. */
+  confiarProxy: ConfianzaProxy;
+  /** Whole request, and its headers, must arrive within these. */
+  tiempoPeticionMs: number;
+  tiempoCabecerasMs: number;
+  /** Devices per call of the push transport. */
+  tamanoLotePush: number;
+  /** Memory for the serialised feed items. */
+  bytesFeeds: number;
   /** File the sample content into a database that holds no publication yet. */
   contenidoMuestra: boolean;
   nivelLog: 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
@@ -40,10 +62,36 @@ const NIVELES = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] a
 const CORREO = /^[^\s@<>,;"]+@[a-z\d-]+(?:\.[a-z\d-]+)+$/i;
 const ORIGEN = /^[a-z][a-z\d+.-]*:\/\/[^/\s?#]+$/i;
 
+/** A proxy address as the proxy-address matcher takes it: an IP, a CIDR range, or a named range. */
+function esDireccionProxy(texto: string): boolean {
+  if (['loopback', 'linklocal', 'uniquelocal'].includes(texto)) return true;
+  const [ip = '', prefijo, ...resto] = texto.split('/');
+  const version = isIP(ip);
+  if (version === 0 || resto.length > 0) return false;
+  if (prefijo === undefined) return true;
+  const n = entero(prefijo, 0, version === 4 ? 32 : 128);
+  return n !== null;
+}
+
+function leerConfianzaProxy(texto: string): ConfianzaProxy | null {
+  if (texto === 'false' || texto === '0') return false;
+  if (/^\d+$/.test(texto)) return entero(texto, 1, 20);
+  const direcciones = texto
+    .split(',')
+    .map((d) => d.trim())
+    .filter((d) => d !== '');
+  return direcciones.length > 0 && direcciones.every(esDireccionProxy) ? direcciones : null;
+}
+
 function entero(texto: string, min: number, max: number): number | null {
   if (!/^\d+$/.test(texto)) return null;
   const n = Number(texto);
   return n >= min && n <= max ? n : null;
+}
+
+/** Where the configured data lives: the PostgreSQL address when given, else the SQLite file. */
+export function destinoDe(c: Pick<Configuracion, 'urlBaseDatos' | 'ficheroBaseDatos'>) {
+  return c.urlBaseDatos === null ? { fichero: c.ficheroBaseDatos } : { url: c.urlBaseDatos };
 }
 
 /**
@@ -91,8 +139,45 @@ export function leerConfiguracion(
   const ventana = entero(valor('SEND_WINDOW_SECONDS', '600'), 1, 86400 * 30);
   if (ventana === null) motivos.push('SEND_WINDOW_SECONDS must be a whole number of 1 or more');
 
-  const proxy = valor('TRUST_PROXY', 'false');
-  if (proxy !== 'true' && proxy !== 'false') motivos.push('TRUST_PROXY must be true or false');
+  const urlBaseDatos = valor('DATABASE_URL', '');
+  if (urlBaseDatos !== '' && !/^postgres(?:ql)?:\/\/\S+$/i.test(urlBaseDatos))
+    motivos.push('DATABASE_URL must be a postgres:// address');
+
+  const limiteRegistros = entero(valor('REGISTER_LIMIT', '60'), 1, 1_000_000);
+  if (limiteRegistros === null) motivos.push('REGISTER_LIMIT must be a whole number of 1 or more');
+  const ventanaRegistros = entero(valor('REGISTER_WINDOW_SECONDS', '600'), 1, 86400 * 30);
+  if (ventanaRegistros === null)
+    motivos.push('REGISTER_WINDOW_SECONDS must be a whole number of 1 or more');
+  const maximoRegistros = entero(valor('REGISTER_MAX', '1000000'), 1, 1_000_000_000);
+  if (maximoRegistros === null) motivos.push('REGISTER_MAX must be a whole number of 1 or more');
+  const mesesSinVer = entero(valor('REGISTER_PRUNE_MONTHS', '13'), 1, 1200);
+  if (mesesSinVer === null)
+    motivos.push('REGISTER_PRUNE_MONTHS must be a whole number of 1 or more');
+
+  const almacen = valor('RATE_LIMIT_STORE', urlBaseDatos === '' ? 'memory' : 'database');
+  if (almacen !== 'memory' && almacen !== 'database')
+    motivos.push('RATE_LIMIT_STORE must be memory or database');
+
+  const proxy = leerConfianzaProxy(valor('TRUST_PROXY', 'false'));
+  if (proxy === null)
+    motivos.push(
+      "TRUST_PROXY must be false, a hop count or the proxies' addresses: trusting every hop would let any client name its own address",
+    );
+
+  const tiempoPeticion = entero(valor('REQUEST_TIMEOUT_SECONDS', '30'), 1, 3600);
+  const tiempoCabeceras = entero(valor('HEADERS_TIMEOUT_SECONDS', '10'), 1, 3600);
+  if (tiempoPeticion === null)
+    motivos.push('REQUEST_TIMEOUT_SECONDS must be a whole number of 1 or more');
+  if (tiempoCabeceras === null)
+    motivos.push('HEADERS_TIMEOUT_SECONDS must be a whole number of 1 or more');
+  else if (tiempoPeticion !== null && tiempoCabeceras > tiempoPeticion)
+    motivos.push('HEADERS_TIMEOUT_SECONDS must not be above REQUEST_TIMEOUT_SECONDS');
+
+  const megasFeeds = entero(valor('FEED_CACHE_MB', '128'), 1, 65536);
+  if (megasFeeds === null) motivos.push('FEED_CACHE_MB must be a whole number of 1 or more');
+
+  const tamanoLote = entero(valor('PUSH_BATCH_SIZE', '500'), 1, 10000);
+  if (tamanoLote === null) motivos.push('PUSH_BATCH_SIZE must be a whole number from 1 to 10000');
 
   const muestra = valor('SAMPLE_CONTENT', 'true');
   if (muestra !== 'true' && muestra !== 'false')
@@ -102,13 +187,29 @@ export function leerConfiguracion(
   const nivelLog = NIVELES.find((n) => n === nivel);
   if (nivelLog === undefined) motivos.push(`LOG_LEVEL must be one of ${NIVELES.join(', ')}`);
 
-  if (motivos.length > 0 || puerto === null || limite === null || ventana === null || !nivelLog)
+  if (
+    motivos.length > 0 ||
+    puerto === null ||
+    limite === null ||
+    ventana === null ||
+    limiteRegistros === null ||
+    ventanaRegistros === null ||
+    maximoRegistros === null ||
+    mesesSinVer === null ||
+    proxy === null ||
+    tiempoPeticion === null ||
+    tiempoCabeceras === null ||
+    tamanoLote === null ||
+    megasFeeds === null ||
+    !nivelLog
+  )
     throw new ConfiguracionInvalida(motivos);
 
   return {
     puerto,
     host: valor('HOST', 'localhost'),
     ficheroBaseDatos: resolve(raiz, valor('DATABASE_FILE', 'data/brotalia.sqlite')),
+    urlBaseDatos: urlBaseDatos === '' ? null : urlBaseDatos,
     carpetaSubidas: resolve(raiz, valor('UPLOADS_DIR', 'data/uploads')),
     carpetaApp: resolve(raiz, valor('APP_DIR', 'dist/app')),
     urlPublica,
@@ -118,7 +219,16 @@ export function leerConfiguracion(
     origenesPermitidos: origenes,
     limiteEnvios: limite,
     ventanaLimiteMs: ventana * 1000,
-    confiarProxy: proxy === 'true',
+    limiteRegistros,
+    ventanaRegistrosMs: ventanaRegistros * 1000,
+    maximoRegistros,
+    mesesSinVer,
+    almacenLimites: almacen === 'database' ? 'base-datos' : 'memoria',
+    confiarProxy: proxy,
+    tiempoPeticionMs: tiempoPeticion * 1000,
+    tiempoCabecerasMs: tiempoCabeceras * 1000,
+    tamanoLotePush: tamanoLote,
+    bytesFeeds: megasFeeds * 1024 * 1024,
     contenidoMuestra: muestra === 'true',
     nivelLog,
   };

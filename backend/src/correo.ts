@@ -31,7 +31,7 @@ export function crearMensajeroSmtp(url: string, remitente: string): Mensajero {
 export function crearMensajeroBuzon(buzon: Buzon, reloj: Reloj, log: Registrador): Mensajero {
   return {
     async enviar(m) {
-      const id = buzon.guardar(m.para, m.asunto, m.texto, formatoFechaHora(reloj.ahora()));
+      const id = await buzon.guardar(m.para, m.asunto, m.texto, formatoFechaHora(reloj.ahora()));
       log.info({ correo: id }, 'mail kept in the outbox: no SMTP_URL is set');
     },
   };

@@ -1,28 +1,39 @@
+import type { BaseDatos } from './db/motor.ts';
+import type { Avisos } from './repositorios/avisos.ts';
 import type { NuevaPublicacion, Publicaciones } from './repositorios/publicaciones.ts';
 import type { Registros } from './repositorios/registros.ts';
 import type { Audiencia } from './audiencia.ts';
-import type { TransportePush } from './push.ts';
+import { formatoFechaHora, type Reloj } from './reloj.ts';
 
 export interface DependenciasPublicador {
+  db: BaseDatos;
   publicaciones: Publicaciones;
   registros: Registros;
+  avisos: Avisos;
   audiencia: Audiencia;
-  transporte: TransportePush;
+  reloj: Reloj;
+  /** Called once the publication and its notice are committed: the fan-out takes it from there. */
+  alEncolar: () => void;
 }
 
-/** Files a publication and notifies the devices whose profile reads it. */
-export function crearPublicador({
-  publicaciones,
-  registros,
-  audiencia,
-  transporte,
-}: DependenciasPublicador) {
+/**
+ * Files a publication, its push notice and its audience's badge counts in one transaction,
+ * and returns: the devices are notified by the fan-out, outside the request.
+ */
+export function crearPublicador(d: DependenciasPublicador) {
   return {
-    async publicar(p: NuevaPublicacion): Promise<{ id: number; destinatarios: number }> {
-      const id = publicaciones.insertar(p);
-      const destinatarios = registros.notificar(audiencia.lectoresDe(p.categorias));
-      await transporte.enviar({ idPost: id, tipo: p.tipo, titulo: p.titulo, destinatarios });
-      return { id, destinatarios: destinatarios.length };
+    async publicar(p: NuevaPublicacion): Promise<{ id: number; audiencia: number[] }> {
+      const lectores = d.audiencia.lectoresDe(p.categorias);
+      const id = await d.db.transaccion(async (tx) => {
+        const id = await d.publicaciones.insertar(p, tx);
+        const aviso = { publicacion: id, tipo: p.tipo, titulo: p.titulo, audiencia: lectores };
+        await d.avisos.encolar(tx, aviso, formatoFechaHora(d.reloj.ahora()));
+        await d.registros.sumarAviso(tx, lectores);
+        return id;
+      });
+      await d.db.contenidoCambiado();
+      d.alEncolar();
+      return { id, audiencia: lectores };
     },
   };
 }

@@ -1,44 +1,35 @@
-import type { Avisos } from './repositorios/avisos.ts';
 import type { TipoPublicacion } from './repositorios/publicaciones.ts';
 import type { Destinatario } from './repositorios/registros.ts';
-import { formatoFechaHora, type Reloj } from './reloj.ts';
 
-/** One notification: the app receives `idPost` and asks the server for its kind. */
+/** What a notification says: the app receives `idPost` and asks the server for its kind. */
 export interface AvisoPush {
   idPost: number;
   tipo: TipoPublicacion;
   titulo: string;
-  destinatarios: readonly Destinatario[];
 }
 
-/** Hands a notification to a push service. */
+/**
+ * Hands notifications to a push service. The fan-out calls `enviarLote` with the devices of
+ * one category, a batch at a time; a transport with `enviarTema` (the push services' topic
+ * messaging, a topic per category that the devices subscribe to) gets one call per category
+ * instead, and no token is read. A call that rejects is tried again later from the same batch.
+ */
 export interface TransportePush {
-  enviar(aviso: AvisoPush): Promise<void>;
+  enviarLote(aviso: AvisoPush, destinatarios: readonly Destinatario[]): Promise<void>;
+  enviarTema?(aviso: AvisoPush, categoria: number): Promise<void>;
 }
 
 interface Registrador {
-  info(datos: object, mensaje: string): void;
+  debug(datos: object, mensaje: string): void;
 }
 
-/** Sends nothing: records in the push log what it would send, and logs one line. */
-export function crearTransporteRegistro(
-  avisos: Avisos,
-  reloj: Reloj,
-  log: Registrador,
-): TransportePush {
+/** Sends nothing: the notice's counts stay in the push log, and each batch is a debug line. */
+export function crearTransporteSinEnvio(log: Registrador): TransportePush {
   return {
-    async enviar(aviso) {
-      avisos.guardar({
-        publicacion_id: aviso.idPost,
-        tipo: aviso.tipo,
-        titulo: aviso.titulo,
-        destinatarios: aviso.destinatarios.length,
-        tokens: JSON.stringify(aviso.destinatarios.map((d) => d.token)),
-        creado: formatoFechaHora(reloj.ahora()),
-      });
-      log.info(
-        { idPost: aviso.idPost, destinatarios: aviso.destinatarios.length },
-        'push notification recorded, not sent',
+    async enviarLote(aviso, destinatarios) {
+      log.debug(
+        { idPost: aviso.idPost, destinatarios: destinatarios.length },
+        'push batch not sent',
       );
     },
   };

@@ -3,7 +3,12 @@ import { construirApp } from './app.ts';
 import { crearPublicaciones } from './repositorios/publicaciones.ts';
 import { leerCategorias } from './repositorios/categorias.ts';
 import { crearAudiencia } from './audiencia.ts';
-import { ConfiguracionInvalida, leerConfiguracion, type Configuracion } from './config.ts';
+import {
+  ConfiguracionInvalida,
+  destinoDe,
+  leerConfiguracion,
+  type Configuracion,
+} from './config.ts';
 import { abrirBaseDatos } from './db/abrir.ts';
 import { sembrarMuestra } from './muestra/sembrar.ts';
 import { relojDelSistema } from './reloj.ts';
@@ -20,18 +25,28 @@ function configuracion(): Configuracion {
   }
 }
 
+/** Where the data is, for the log: the file, or the database server without its credentials. */
+function dondeEsta(c: Configuracion): string {
+  if (c.urlBaseDatos === null) return c.ficheroBaseDatos;
+  const u = new URL(c.urlBaseDatos);
+  return `${u.protocol}//${u.host}${u.pathname}`;
+}
+
 /** The server process: configuration, database, sample content on first start, listening, shutdown. */
 async function main() {
   const config = configuracion();
   mkdirSync(config.carpetaSubidas, { recursive: true });
-  const db = abrirBaseDatos(config.ficheroBaseDatos);
-  const app = await construirApp({ db, config, logger: { level: config.nivelLog } });
+  const db = await abrirBaseDatos({
+    ...destinoDe(config),
+    alFallarConexion: (e: unknown) => console.error('database connection lost:', e),
+  });
+  const { app } = await construirApp({ db, config, logger: { level: config.nivelLog } });
 
   const publicaciones = crearPublicaciones(db);
-  if (config.contenidoMuestra && publicaciones.vacia()) {
-    const sembrado = sembrarMuestra({
+  if (config.contenidoMuestra && (await publicaciones.vacia())) {
+    const sembrado = await sembrarMuestra({
       publicaciones,
-      audiencia: crearAudiencia(leerCategorias(db)),
+      audiencia: crearAudiencia(await leerCategorias(db)),
       urlPublica: config.urlPublica,
       carpetaSubidas: config.carpetaSubidas,
       reloj: relojDelSistema,
@@ -45,7 +60,7 @@ async function main() {
     cerrando = true;
     app.log.info({ senal }, 'closing');
     await app.close();
-    db.close();
+    await db.cerrar();
     process.exit(0);
   };
   process.on('SIGINT', () => void cerrar('SIGINT'));
@@ -53,7 +68,7 @@ async function main() {
 
   await app.listen({ port: config.puerto, host: config.host });
   app.log.info(
-    { base: config.urlPublica, db: config.ficheroBaseDatos, smtp: config.urlSmtp !== null },
+    { base: config.urlPublica, db: dondeEsta(config), smtp: config.urlSmtp !== null },
     'Brotalia content server ready',
   );
 }

@@ -1,31 +1,33 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import * as r from '../../common/protocolo.ts';
 import { ejecutarAdmin, ErrorDeUso } from '../src/admin/comandos.ts';
-import type { AvisoPush } from '../src/push.ts';
-import { crearPrueba, type Prueba } from './ayudas.ts';
+import { crearPrueba, type LoteRecibido, type Prueba } from './ayudas.ts';
 
 const AHORA = new Date(2025, 2, 14, 10, 30);
 
 function consola(p: Prueba) {
   const lineas: string[] = [];
-  const avisos: AvisoPush[] = [];
+  const lotes: LoteRecibido[] = [];
   const ejecutar = (...argumentos: string[]) =>
     ejecutarAdmin(argumentos, {
       db: p.db,
       carpetaSubidas: p.config.carpetaSubidas,
       reloj: { ahora: () => AHORA },
       escribir: (l) => lineas.push(l),
-      transporte: { enviar: async (a) => void avisos.push(a) },
+      transporte: {
+        enviarLote: async (aviso, destinatarios) => void lotes.push({ aviso, destinatarios }),
+      },
     });
-  return { lineas, avisos, ejecutar };
+  return { lineas, lotes, ejecutar };
 }
 
 describe('admin command', () => {
   it('publishes news with a picture and hands its id to the push transport', async () => {
     const p = await crearPrueba();
-    await p.enviar('/register/', { token: 'tokenRecienNacido', os: 'iOS', category: 9 });
-    await p.enviar('/register/', { token: 'tokenPediatra1', os: 'Android', category: 12 });
+    await p.enviar(r.rutaRegistroPush, { token: 'tokenRecienNacido', os: 'iOS', category: 9 });
+    await p.enviar(r.rutaRegistroPush, { token: 'tokenPediatra1', os: 'Android', category: 12 });
     const cuerpo = join(p.carpeta, 'cuerpo.html');
     writeFileSync(cuerpo, '<p>Nuevo horario del grupo.</p>\n');
     const foto = join(p.carpeta, 'Foto Grupo Año.SVG');
@@ -45,8 +47,7 @@ describe('admin command', () => {
     );
 
     const [noticia] = JSON.parse(
-      (await p.enviar('/PHP_OVIRA/obtenerPosts.php', { perfil: 'Recién nacido', ultimoId: 0 }))
-        .body,
+      (await p.enviar(r.rutaObtenerPosts, { perfil: 'Recién nacido', ultimoId: 0 })).body,
     ) as { id: number; titulo: string; contenido: string; fecha: string; imagen: string }[];
     expect(noticia).toMatchObject({
       titulo: 'Horario',
@@ -55,11 +56,9 @@ describe('admin command', () => {
       imagen: '2025/03/foto-grupo-ano.svg',
     });
     expect(existsSync(join(p.config.carpetaSubidas, '2025/03/foto-grupo-ano.svg'))).toBe(true);
-    expect(c.avisos).toEqual([
+    expect(c.lotes).toEqual([
       {
-        idPost: noticia?.id,
-        tipo: 'post',
-        titulo: 'Horario',
+        aviso: { idPost: noticia?.id, tipo: 'post', titulo: 'Horario' },
         destinatarios: [{ token: 'tokenRecienNacido', sistema: 'iOS', badge: 1 }],
       },
     ]);
@@ -112,7 +111,7 @@ describe('admin command', () => {
       '--longitud=-3.7038',
     );
     const [evento] = JSON.parse(
-      (await p.enviar('/PHP_OVIRA/obtenerEventos.php', { perfil: 'Matrona', ultimoId: 0 })).body,
+      (await p.enviar(r.rutaObtenerEventos, { perfil: 'Matrona', ultimoId: 0 })).body,
     ) as unknown[];
     expect(evento).toMatchObject({
       titulo: 'Taller',
@@ -125,9 +124,25 @@ describe('admin command', () => {
       codigoPostal: '28013',
       latitud: '40.4168',
     });
-    expect(c.avisos.map((a) => a.tipo)).toEqual(['event']);
+    c.lineas.length = 0;
+    await c.ejecutar('avisos');
+    expect(c.lineas).toEqual([
+      expect.stringMatching(/ event \d+ {2}0 devices in 0 calls {2}Taller$/),
+    ]);
   });
 
+  /** An event's command line that lacks only its times. */
+  const EVENTO = [
+    'publicar-evento',
+    '--titulo',
+    'T',
+    '--cuerpo',
+    'x',
+    '--categorias',
+    '1',
+    '--inicio',
+    '2025-04-02',
+  ];
   const malos: [string, string[]][] = [
     ['an unknown command', ['borrar-todo']],
     [
@@ -139,20 +154,7 @@ describe('admin command', () => {
       'a missing body file',
       ['publicar-noticia', '--titulo', 'T', '--cuerpo', '/no/such/file', '--categorias', '1'],
     ],
-    [
-      'an event without times',
-      [
-        'publicar-evento',
-        '--titulo',
-        'T',
-        '--cuerpo',
-        'x',
-        '--categorias',
-        '1',
-        '--inicio',
-        '2025-04-02',
-      ],
-    ],
+    ['an event without times', EVENTO],
     [
       'an event ending before it starts',
       [
@@ -169,28 +171,42 @@ describe('admin command', () => {
       ],
     ],
     ['an unknown option', ['uso', '--todo']],
+    ['a count that is not a whole number', ['experiencias', '--ultimas', '1e3']],
+    ...(
+      [
+        ['a latitude past the pole', ['--latitud', '91', '--longitud', '0']],
+        ['a latitude past every number', ['--latitud=1e999', '--longitud', '0']],
+        ['a longitude that is no decimal', ['--latitud', '40.4', '--longitud', '0x10']],
+        ['a latitude without its longitude', ['--latitud', '40.4']],
+        ['an hour past the day', ['--hora-inicio', '25:00', '--hora-fin', '26:00']],
+        ['a day that does not exist', ['--fin', '2025-04-31']],
+      ] as const
+    ).map(([caso, extra]): [string, string[]] => [
+      caso,
+      [...EVENTO, ...(extra.some((a) => a.startsWith('--hora')) ? [] : ['--dia-entero']), ...extra],
+    ]),
   ];
 
   it.each(malos)('refuses %s and files nothing', async (_caso, argumentos) => {
     const p = await crearPrueba();
     await expect(consola(p).ejecutar(...argumentos)).rejects.toBeInstanceOf(ErrorDeUso);
-    expect(p.contar('publicaciones')).toBe(0);
+    expect(await p.contar('publicaciones')).toBe(0);
   });
 
   it('lists experiences as typed, the outbox and the usage figures', async () => {
     const p = await crearPrueba();
-    await p.enviar('/PHP_OVIRA/publicarQueja.php', {
+    await p.enviar(r.rutaPublicarQueja, {
       title: 'Asunto',
       content: 'Hola\n<b>adiós</b>',
       term_id: 20,
     });
-    await p.enviar('/PHP_OVIRA/enviarCorreo.php', {
+    await p.enviar(r.rutaEnviarCorreo, {
       email: 'admin@example.org',
       title: 'Asunto',
       content: 'Hola',
     });
-    await p.enviar('/register/', { token: 'tokenMatrona1', os: 'iOS', category: 22 });
-    await p.enviar('/register/', { token: 'tokenSinCateg', os: 'iOS', category: -1 });
+    await p.enviar(r.rutaRegistroPush, { token: 'tokenMatrona1', os: 'iOS', category: 22 });
+    await p.enviar(r.rutaRegistroPush, { token: 'tokenSinCateg', os: 'iOS', category: -1 });
     const c = consola(p);
 
     await c.ejecutar('experiencias');

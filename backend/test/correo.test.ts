@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import * as r from '../../common/protocolo.ts';
 import { CORREO_ADMIN, crearPrueba } from './ayudas.ts';
 
 interface Recibido {
@@ -57,12 +58,12 @@ describe('mail through a relay', () => {
   it('sends the text to the administrator only, with the title as its subject', async () => {
     const relay = await relayDePrueba();
     const p = await crearPrueba({ config: { urlSmtp: relay.url } });
-    const r = await p.enviar('/PHP_OVIRA/enviarCorreo.php', {
+    const x = await p.enviar(r.rutaEnviarCorreo, {
       email: CORREO_ADMIN,
       title: 'Experiencia enviada desde la APP de Brotalia',
       content: 'Bcc: alguien@example.net\nTexto de la experiencia',
     });
-    expect(r.statusCode).toBe(200);
+    expect(x.statusCode).toBe(200);
     expect(relay.recibidos).toHaveLength(1);
     const [correo] = relay.recibidos;
     expect(correo?.para).toEqual([`RCPT TO:<${CORREO_ADMIN}>`]);
@@ -71,6 +72,6 @@ describe('mail through a relay', () => {
     expect(cabeceras).toMatch(/^From: brotalia@example\.org$/m);
     expect(cabeceras).not.toMatch(/^Bcc:/im);
     expect(cuerpo).toContain('Texto de la experiencia');
-    expect(p.contar('buzon_salida')).toBe(0);
+    expect(await p.contar('buzon_salida')).toBe(0);
   });
 });

@@ -16,18 +16,18 @@ describe('sample content', () => {
   it('files 25 news, 12 events and 3 experiences with their pictures', async () => {
     const p = await crearPrueba();
     const hoy = new Date(2025, 10, 20, 9);
-    const hecho = sembrarMuestra({
+    const hecho = await sembrarMuestra({
       publicaciones: p.publicaciones,
-      audiencia: crearAudiencia(leerCategorias(p.db)),
+      audiencia: crearAudiencia(await leerCategorias(p.db)),
       urlPublica: URL_PUBLICA,
       carpetaSubidas: p.config.carpetaSubidas,
       reloj: { ahora: () => hoy },
     });
     expect(hecho).toEqual({ noticias: 25, eventos: 12, experiencias: 3 });
 
-    const filas = p.db
-      .prepare("SELECT contenido, imagen, fecha FROM publicaciones WHERE formato = 'html'")
-      .all() as { contenido: string; imagen: string | null; fecha: string }[];
+    const filas = await p.db.todas<{ contenido: string; imagen: string | null; fecha: string }>(
+      "SELECT contenido, imagen, fecha FROM publicaciones WHERE formato = 'html'",
+    );
     for (const f of filas) {
       expect(f.fecha <= '2025-11-20 23:59:59').toBe(true);
       if (f.imagen) expect(existsSync(join(p.config.carpetaSubidas, f.imagen))).toBe(true);
@@ -73,18 +73,16 @@ describe('sample content', () => {
 
   it('dates the yearly breastfeeding week in August, after the day of filing', async () => {
     const p = await crearPrueba();
-    sembrarMuestra({
+    await sembrarMuestra({
       publicaciones: p.publicaciones,
-      audiencia: crearAudiencia(leerCategorias(p.db)),
+      audiencia: crearAudiencia(await leerCategorias(p.db)),
       urlPublica: URL_PUBLICA,
       carpetaSubidas: p.config.carpetaSubidas,
       reloj: { ahora: () => new Date(2025, 10, 20, 9) },
     });
-    const semana = p.db
-      .prepare(
-        "SELECT e.fecha_inicio, e.fecha_fin FROM eventos e JOIN publicaciones p ON p.id = e.publicacion_id WHERE p.titulo LIKE 'Semana Mundial%'",
-      )
-      .get();
+    const semana = await p.db.una(
+      "SELECT e.fecha_inicio, e.fecha_fin FROM eventos e JOIN publicaciones p ON p.id = e.publicacion_id WHERE p.titulo LIKE 'Semana Mundial%'",
+    );
     expect(semana).toEqual({ fecha_inicio: '2026-08-01', fecha_fin: '2026-08-03' });
   });
 });

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import * as r from '../../common/protocolo.ts';
 import { crearAudiencia } from '../src/audiencia.ts';
 import { leerCategorias } from '../src/repositorios/categorias.ts';
 import { sembrarMuestra } from '../src/muestra/sembrar.ts';
@@ -18,9 +19,9 @@ const LISTA_DEFECTO =
 
 async function conMuestra(): Promise<Prueba> {
   const p = await crearPrueba();
-  sembrarMuestra({
+  await sembrarMuestra({
     publicaciones: p.publicaciones,
-    audiencia: crearAudiencia(leerCategorias(p.db)),
+    audiencia: crearAudiencia(await leerCategorias(p.db)),
     urlPublica: URL_PUBLICA,
     carpetaSubidas: p.config.carpetaSubidas,
     reloj: { ahora: () => new Date(2025, 4, 10, 12) },
@@ -28,27 +29,27 @@ async function conMuestra(): Promise<Prueba> {
   return p;
 }
 
-const json = (r: { body: string }) => JSON.parse(r.body) as unknown;
+const json = (x: { body: string }) => JSON.parse(x.body) as unknown;
 
 describe('answer shapes of the twelve exchanges', () => {
   it('lists the categories with the ids of the built-in list', async () => {
     const p = await crearPrueba();
-    const r = await p.enviar('/PHP_OVIRA/obtenerCategorias.php');
-    expect(r.statusCode).toBe(200);
+    const x = await p.enviar(r.rutaObtenerCategoriasWP);
+    expect(x.statusCode).toBe(200);
     const esperadas = LISTA_DEFECTO.flatMap((nombre, id) =>
       nombre === '' ? [] : [{ idCatg: id, nombreCatg: nombre }],
     );
-    expect(json(r)).toEqual(esperadas);
+    expect(json(x)).toEqual(esperadas);
   });
 
   it('pages news as {id, titulo, contenido, fecha, imagen}, newest first', async () => {
     const p = await conMuestra();
-    const r = await p.enviar('/PHP_OVIRA/obtenerPosts.php', {
+    const x = await p.enviar(r.rutaObtenerPosts, {
       perfil: 'Recién nacido',
       ultimoId: 0,
     });
-    expect(r.headers['content-type']).toMatch(/^application\/json/);
-    const noticias = json(r) as Record<string, unknown>[];
+    expect(x.headers['content-type']).toMatch(/^application\/json/);
+    const noticias = json(x) as Record<string, unknown>[];
     expect(noticias).toHaveLength(10);
     const ids = noticias.map((n) => n.id as number);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
@@ -66,8 +67,8 @@ describe('answer shapes of the twelve exchanges', () => {
 
   it('pages events with their dates, times and address fields', async () => {
     const p = await conMuestra();
-    const r = await p.enviar('/PHP_OVIRA/obtenerEventos.php', { perfil: 'Admin', ultimoId: 0 });
-    const eventos = json(r) as Record<string, unknown>[];
+    const x = await p.enviar(r.rutaObtenerEventos, { perfil: 'Admin', ultimoId: 0 });
+    const eventos = json(x) as Record<string, unknown>[];
     expect(eventos).toHaveLength(10);
     for (const e of eventos) {
       expect(Object.keys(e)).toEqual([
@@ -93,7 +94,7 @@ describe('answer shapes of the twelve exchanges', () => {
     }
     const cursor = eventos.at(-1)?.id as number;
     const resto = json(
-      await p.enviar('/PHP_OVIRA/obtenerEventos.php', { perfil: 'Admin', ultimoId: cursor }),
+      await p.enviar(r.rutaObtenerEventos, { perfil: 'Admin', ultimoId: cursor }),
     ) as Record<string, unknown>[];
     const todos = [...eventos, ...resto];
     expect(todos).toHaveLength(12);
@@ -105,8 +106,8 @@ describe('answer shapes of the twelve exchanges', () => {
 
   it('pages experiences as {id, titulo, contenido} for the administrator', async () => {
     const p = await conMuestra();
-    const r = await p.enviar('/PHP_OVIRA/obtenerQuejas.php', { perfil: 'Admin', ultimoId: 0 });
-    const quejas = json(r) as Record<string, unknown>[];
+    const x = await p.enviar(r.rutaObtenerQuejas, { perfil: 'Admin', ultimoId: 0 });
+    const quejas = json(x) as Record<string, unknown>[];
     expect(quejas).toHaveLength(3);
     for (const q of quejas) expect(Object.keys(q)).toEqual(['id', 'titulo', 'contenido']);
     expect(quejas.map((q) => q.contenido).join('')).toContain('&lt;3');
@@ -114,9 +115,9 @@ describe('answer shapes of the twelve exchanges', () => {
 
   it('tells the kind of a publication, and the empty text for an unknown id', async () => {
     const p = await crearPrueba();
-    const [post] = p.sembrar(1);
-    const [queja] = p.sembrar(1, { tipo: 'queja', formato: 'texto', categorias: [20] });
-    const [evento] = p.sembrar(1, {
+    const [post] = await p.sembrar(1);
+    const [queja] = await p.sembrar(1, { tipo: 'queja', formato: 'texto', categorias: [20] });
+    const [evento] = await p.sembrar(1, {
       tipo: 'event',
       evento: {
         fechaInicio: '2025-05-10',
@@ -133,7 +134,7 @@ describe('answer shapes of the twelve exchanges', () => {
       },
     });
     const tipo = async (idPost: number | string) =>
-      (await p.enviar('/PHP_OVIRA/obtenerTipoPost.php', { idPost })).body;
+      (await p.enviar(r.rutaObtenerTipoPost, { idPost })).body;
     expect(await tipo(post ?? 0)).toBe('post');
     expect(await tipo(evento ?? 0)).toBe('event');
     expect(await tipo(queja ?? 0)).toBe('queja');
@@ -144,18 +145,18 @@ describe('answer shapes of the twelve exchanges', () => {
   it('answers the token lookup with the token itself or the empty text', async () => {
     const p = await crearPrueba();
     const token = 'fcm:APA91b-token_de_prueba';
-    expect(await p.enviar('/register/', { token, os: 'Android', category: 9 })).toMatchObject({
-      statusCode: 200,
-      body: '',
-    });
-    const existe = await p.enviar('/PHP_OVIRA/existeToken.php', { regId: token });
+    expect(await p.enviar(r.rutaRegistroPush, { token, os: 'Android', category: 9 })).toMatchObject(
+      {
+        statusCode: 200,
+        body: '',
+      },
+    );
+    const existe = await p.enviar(r.rutaExisteToken, { regId: token });
     expect(existe.headers['content-type']).toMatch(/^text\/plain/);
     expect(existe.body).toBe(token);
-    expect((await p.enviar('/PHP_OVIRA/existeToken.php', { regId: 'otro-token-123' })).body).toBe(
-      '',
-    );
-    expect((await p.enviar('/PHP_OVIRA/existeToken.php')).body).toBe('');
-    expect(await p.enviar('/PHP_OVIRA/resetearBadge.php', { token })).toMatchObject({
+    expect((await p.enviar(r.rutaExisteToken, { regId: 'otro-token-123' })).body).toBe('');
+    expect((await p.enviar(r.rutaExisteToken)).body).toBe('');
+    expect(await p.enviar(r.rutaResetearBadge, { token })).toMatchObject({
       statusCode: 200,
       body: '',
     });
@@ -171,13 +172,13 @@ describe('answer shapes of the twelve exchanges', () => {
       ['tokenAAAA5', 4],
     ];
     for (const [token, category] of registros)
-      await p.enviar('/register/', { token, os: 'iOS', category });
+      await p.enviar(r.rutaRegistroPush, { token, os: 'iOS', category });
 
-    const total = await p.enviar('/PHP_OVIRA/numPersonasUsando.php');
+    const total = await p.enviar(r.rutanumPersonasUsando);
     expect(total.headers['content-type']).toMatch(/^application\/json/);
     expect(json(total)).toBe(5);
 
-    const lineas = json(await p.enviar('/PHP_OVIRA/personasPorCatgs.php')) as {
+    const lineas = json(await p.enviar(r.rutaPersonasPorCatgs)) as {
       nombreCatg: string;
       numPersonasCatg: number;
       numCatgPadre: number;
@@ -216,9 +217,10 @@ describe('files and cross-origin reads', () => {
     expect(inicio.statusCode).toBe(200);
     expect(inicio.body).toContain('<title>Brotalia</title>');
 
-    const [noticia] = json(
-      await p.enviar('/PHP_OVIRA/obtenerPosts.php', { perfil: '', ultimoId: 0 }),
-    ) as { imagen: string | null; contenido: string }[];
+    const [noticia] = json(await p.enviar(r.rutaObtenerPosts, { perfil: '', ultimoId: 0 })) as {
+      imagen: string | null;
+      contenido: string;
+    }[];
     const foto = /src="http:\/\/localhost:8080(\/wp-content\/uploads\/[^"]+)"/.exec(
       noticia?.contenido ?? '',
     );
@@ -240,7 +242,7 @@ describe('files and cross-origin reads', () => {
     const desde = (origin: string) =>
       p.app.inject({
         method: 'POST',
-        url: '/PHP_OVIRA/numPersonasUsando.php',
+        url: `/${r.rutanumPersonasUsando}`,
         headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
       });
     expect((await desde('app://localhost')).headers['access-control-allow-origin']).toBe(
@@ -252,7 +254,7 @@ describe('files and cross-origin reads', () => {
 
     const previa = await p.app.inject({
       method: 'OPTIONS',
-      url: '/PHP_OVIRA/obtenerPosts.php',
+      url: `/${r.rutaObtenerPosts}`,
       headers: { origin: 'app://localhost', 'access-control-request-method': 'POST' },
     });
     expect(previa.statusCode).toBe(204);

@@ -1,9 +1,9 @@
-import { ConfiguracionInvalida, leerConfiguracion } from '../config.ts';
+import { ConfiguracionInvalida, destinoDe, leerConfiguracion } from '../config.ts';
 import { abrirBaseDatos } from '../db/abrir.ts';
 import { relojDelSistema } from '../reloj.ts';
 import { AYUDA, COMANDOS, ejecutarAdmin, ErrorDeUso } from './comandos.ts';
 
-/** `npm run admin -- <command>`: works on the same database file as the server. */
+/** `npm run admin -- <command>`: works on the same database as the server. */
 async function main() {
   const orden = process.argv[2] ?? '';
   if (!COMANDOS.some((c) => c === orden)) {
@@ -14,22 +14,23 @@ async function main() {
     return;
   }
   const config = leerConfiguracion(process.env);
-  const db = abrirBaseDatos(config.ficheroBaseDatos);
+  const db = await abrirBaseDatos(destinoDe(config));
   try {
     await ejecutarAdmin(process.argv.slice(2), {
       db,
       carpetaSubidas: config.carpetaSubidas,
       reloj: relojDelSistema,
       escribir: (linea) => console.log(linea),
+      tamanoLotePush: config.tamanoLotePush,
     });
   } finally {
-    db.close();
+    await db.cerrar();
   }
 }
 
 main().catch((e: unknown) => {
-  if (e instanceof ErrorDeUso) console.error(`${e.message}\n\n${AYUDA}`);
-  else if (e instanceof ConfiguracionInvalida) console.error(e.message);
+  if (e instanceof ConfiguracionInvalida) console.error(e.message);
+  else if (e instanceof ErrorDeUso) console.error(`${e.message}\n\n${AYUDA}`);
   else console.error(e);
   process.exit(1);
 });

@@ -1,16 +1,16 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
-import type { Database } from 'better-sqlite3';
+import type { BaseDatos } from '../db/motor.ts';
 import { crearAvisos } from '../repositorios/avisos.ts';
 import { crearBuzon } from '../repositorios/buzon.ts';
 import { leerCategorias } from '../repositorios/categorias.ts';
 import { crearPublicaciones, type DatosEvento } from '../repositorios/publicaciones.ts';
 import { crearRegistros } from '../repositorios/registros.ts';
-import { crearAudiencia, SIN_CATEGORIA } from '../audiencia.ts';
-import { NOMBRE_SIN_CATEGORIA } from '../db/categorias.ts';
+import { crearAudiencia } from '../audiencia.ts';
 import { crearPublicador } from '../publicar.ts';
-import { crearTransporteRegistro, type TransportePush } from '../push.ts';
+import { crearTransporteSinEnvio, type TransportePush } from '../push.ts';
+import { crearRepartidor } from '../repartidor.ts';
 import { formatoFechaHora, type Reloj } from '../reloj.ts';
 
 export const AYUDA = `Usage: npm run admin -- <command> [options]
@@ -22,7 +22,7 @@ export const AYUDA = `Usage: npm run admin -- <command> [options]
                     [--imagen PICTURE]
   experiencias      [--ultimas N]     experiences sent from the app, newest first
   buzon                               mails kept in the outbox
-  avisos                              push notifications recorded by the transport
+  avisos                              push notices and their counts
   uso                                 people using the app, in all and per category
 
 Categories go by name or id (for instance "Recién nacido,Padres" or 9,2; 1 is everyone).
@@ -41,16 +41,26 @@ export const COMANDOS = [
 export class ErrorDeUso extends Error {}
 
 export interface EntornoAdmin {
-  db: Database;
+  db: BaseDatos;
   carpetaSubidas: string;
   reloj: Reloj;
   escribir: (linea: string) => void;
-  /** Defaults to the recording transport. */
+  /** Defaults to the transport that sends nothing. */
   transporte?: TransportePush;
+  /** Devices per call of the transport. */
+  tamanoLotePush?: number;
 }
 
-const FECHA = /^\d{4}-\d{2}-\d{2}$/;
-const HORA = /^\d{2}:\d{2}$/;
+const HORA = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
+
+/** A calendar date as YYYY-MM-DD that exists (no 31 April). */
+function esFecha(texto: string): boolean {
+  const partes = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
+  if (partes === null) return false;
+  const [a, m, d] = partes.slice(1).map(Number) as [number, number, number];
+  const f = new Date(Date.UTC(a, m - 1, d));
+  return f.getUTCFullYear() === a && f.getUTCMonth() === m - 1 && f.getUTCDate() === d;
+}
 const EXTENSIONES = new Set(['.svg', '.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
 const OPCIONES = {
@@ -86,7 +96,8 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
 
   const publicaciones = crearPublicaciones(e.db);
   const registros = crearRegistros(e.db);
-  const audiencia = crearAudiencia(leerCategorias(e.db));
+  const avisos = crearAvisos(e.db);
+  const audiencia = crearAudiencia(await leerCategorias(e.db));
   const ahora = () => formatoFechaHora(e.reloj.ahora());
 
   const obligatoria = (nombre: keyof typeof OPCIONES): string => {
@@ -141,15 +152,24 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
     return `${carpeta}/${nombre}`;
   };
 
+  // The command sends its own notice: the server's worker would take it up too, but the
+  // server need not be running.
+  const repartidor = crearRepartidor({
+    avisos,
+    registros,
+    transporte: e.transporte ?? crearTransporteSinEnvio({ debug: () => undefined }),
+    reloj: e.reloj,
+    log: { error: (datos) => e.escribir(`push failed: ${JSON.stringify(datos)}`) },
+    tamanoLote: e.tamanoLotePush ?? 500,
+  });
   const publicador = crearPublicador({
+    db: e.db,
     publicaciones,
     registros,
+    avisos,
     audiencia,
-    transporte:
-      e.transporte ??
-      crearTransporteRegistro(crearAvisos(e.db), e.reloj, {
-        info: (datos) => e.escribir(`push recorded, not sent: ${JSON.stringify(datos)}`),
-      }),
+    reloj: e.reloj,
+    alEncolar: () => undefined,
   });
 
   switch (orden) {
@@ -167,18 +187,22 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
         categorias: categorias(),
         ...(evento && { evento }),
       });
+      await repartidor.vaciar();
+      const aviso = (await avisos.listar()).find((a) => a.publicacion_id === r.id);
       e.escribir(
-        `${evento ? 'event' : 'news'} ${r.id} published; ${r.destinatarios} devices notified`,
+        aviso?.terminado
+          ? `${evento ? 'event' : 'news'} ${r.id} published; ${aviso.destinatarios} devices notified`
+          : `${evento ? 'event' : 'news'} ${r.id} published; its notice is left to the server`,
       );
       return;
     }
     case 'experiencias': {
-      const ultimas = v.ultimas === undefined ? 20 : Number(v.ultimas);
-      if (!Number.isInteger(ultimas) || ultimas < 1)
-        throw new ErrorDeUso('--ultimas must be a whole number of 1 or more');
+      const ultimas = v.ultimas === undefined ? 20 : enteroPositivo(v.ultimas);
+      if (ultimas === null)
+        throw new ErrorDeUso('--ultimas must be a whole number from 1 to 10000');
       const filas = [];
       for (let cursor = 0; filas.length < ultimas;) {
-        const pagina = publicaciones.pagina('queja', 'todas', cursor);
+        const pagina = await publicaciones.pagina('queja', cursor);
         filas.push(...pagina);
         const ultima = pagina.at(-1);
         if (pagina.length === 0 || ultima === undefined) break;
@@ -192,7 +216,7 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
       return;
     }
     case 'buzon': {
-      const correos = crearBuzon(e.db).listar();
+      const correos = await crearBuzon(e.db).listar();
       if (correos.length === 0) e.escribir('The outbox is empty.');
       for (const c of correos) {
         e.escribir(`#${c.id}  ${c.creado}  To: ${c.para}  Subject: ${c.asunto}`);
@@ -201,31 +225,18 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
       return;
     }
     case 'avisos': {
-      const avisos = crearAvisos(e.db).listar();
-      if (avisos.length === 0) e.escribir('No push notifications recorded.');
-      for (const a of avisos)
+      const lista = await avisos.listar();
+      if (lista.length === 0) e.escribir('No push notices.');
+      for (const a of lista)
         e.escribir(
-          `#${a.id}  ${a.creado}  ${a.tipo} ${a.publicacion_id}  ${a.destinatarios} devices  ${a.titulo}`,
+          `#${a.id}  ${a.creado}  ${a.tipo} ${a.publicacion_id}  ${a.destinatarios} devices in ${a.lotes} calls${a.terminado ? '' : ' (pending)'}  ${a.titulo}`,
         );
       return;
     }
     case 'uso': {
-      const porCategoria = registros.porCategoria();
-      e.escribir(`People using the app: ${registros.contar()}`);
-      const lineas = audiencia.categorias
-        .filter((c) => c.en_estadisticas === 1)
-        .sort((a, b) => a.orden - b.orden)
-        .map((c) => ({
-          nombre: c.nombre,
-          hijo: c.padre_id !== null,
-          n: porCategoria.get(c.id) ?? 0,
-        }));
-      lineas.push({
-        nombre: NOMBRE_SIN_CATEGORIA,
-        hijo: false,
-        n: porCategoria.get(SIN_CATEGORIA) ?? 0,
-      });
-      for (const l of lineas) e.escribir(`${l.hijo ? '    ' : '  '}${l.nombre}: ${l.n}`);
+      e.escribir(`People using the app: ${await registros.contar()}`);
+      for (const l of audiencia.lineasDeUso(await registros.porCategoria()))
+        e.escribir(`${l.padreId !== 0 ? '    ' : '  '}${l.nombre}: ${l.personas}`);
       return;
     }
     case undefined:
@@ -242,9 +253,23 @@ type Valores = {
   [K in keyof typeof OPCIONES]?: (typeof OPCIONES)[K]['type'] extends 'boolean' ? boolean : string;
 };
 
+function enteroPositivo(texto: string): number | null {
+  const n = /^\d{1,5}$/.test(texto) ? Number(texto) : 0;
+  return n >= 1 && n <= 10000 ? n : null;
+}
+
+/** A coordinate as a finite decimal within ±`limite` degrees; the empty text for none. */
+function coordenada(nombre: string, texto: string | undefined, limite: number): string {
+  if (texto === undefined || texto === '') return '';
+  const n = /^-?\d{1,3}(?:\.\d{1,12})?$/.test(texto) ? Number(texto) : Number.NaN;
+  if (!(Math.abs(n) <= limite))
+    throw new ErrorDeUso(`--${nombre} must be a decimal number from -${limite} to ${limite}`);
+  return texto;
+}
+
 function datosEvento(v: Valores, inicio: string): DatosEvento {
   const fin = v.fin ?? inicio;
-  if (!FECHA.test(inicio) || !FECHA.test(fin))
+  if (!esFecha(inicio) || !esFecha(fin))
     throw new ErrorDeUso('--inicio and --fin must be dates as YYYY-MM-DD');
   if (fin < inicio) throw new ErrorDeUso('--fin comes before --inicio');
   const diaEntero = v['dia-entero'] === true;
@@ -252,6 +277,10 @@ function datosEvento(v: Valores, inicio: string): DatosEvento {
   const horaFin = v['hora-fin'] ?? '';
   if (!diaEntero && (!HORA.test(horaInicio) || !HORA.test(horaFin)))
     throw new ErrorDeUso('Give --hora-inicio and --hora-fin as hh:mm, or --dia-entero');
+  const latitud = coordenada('latitud', v.latitud, 90);
+  const longitud = coordenada('longitud', v.longitud, 180);
+  if ((latitud === '') !== (longitud === ''))
+    throw new ErrorDeUso('Give both --latitud and --longitud, or neither');
   return {
     fechaInicio: inicio,
     fechaFin: fin,
@@ -262,7 +291,7 @@ function datosEvento(v: Valores, inicio: string): DatosEvento {
     ciudad: v.ciudad ?? '',
     pais: v.pais ?? '',
     codigoPostal: v['codigo-postal'] ?? '',
-    latitud: v.latitud ?? '',
-    longitud: v.longitud ?? '',
+    latitud,
+    longitud,
   };
 }

@@ -1,17 +1,25 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
-import BaseDatos, { type Database } from 'better-sqlite3';
 import { aplicarMigraciones } from './migraciones.ts';
+import type { BaseDatos } from './motor.ts';
+import { abrirPostgres, type OpcionesPostgres } from './postgres.ts';
+import { abrirSqlite } from './sqlite.ts';
 
-/** Opens (creating it and its folder when absent) the database file and brings its schema up to date. */
-export function abrirBaseDatos(fichero: string): Database {
-  mkdirSync(dirname(fichero), { recursive: true });
-  const db = new BaseDatos(fichero);
-  // WAL lets the admin command write while the server reads; NORMAL is durable enough with WAL.
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  aplicarMigraciones(db);
+/** Where the data lives: a SQLite file (created with its folder when absent), or a PostgreSQL server. */
+export type DestinoBaseDatos =
+  { fichero: string; alFallarConexion?: OpcionesPostgres['alFallarConexion'] } | OpcionesPostgres;
+
+/** Opens the database without touching its schema. */
+export async function conectarBaseDatos(destino: DestinoBaseDatos): Promise<BaseDatos> {
+  return 'fichero' in destino ? abrirSqlite(destino.fichero) : abrirPostgres(destino);
+}
+
+/** Opens the database and brings its schema up to date. */
+export async function abrirBaseDatos(destino: DestinoBaseDatos): Promise<BaseDatos> {
+  const db = await conectarBaseDatos(destino);
+  try {
+    await aplicarMigraciones(db);
+  } catch (e) {
+    await db.cerrar();
+    throw e;
+  }
   return db;
 }

@@ -15,6 +15,8 @@ export const ID_GENERAL = 1;
 export const ID_PADRES = 2;
 export const ID_PROFESIONALES = 3;
 export const ID_ADMIN = 20;
+/** The category id a device registers with when it has none. */
+export const SIN_CATEGORIA = -1;
 
 export const CATEGORIAS: readonly Categoria[] = [
   { id: ID_GENERAL, nombre: 'Uncategorized', padre: null, estadisticas: false },

@@ -47,7 +47,7 @@ function diaInicio(e: EventoMuestra, hoy: Date): Date {
  * Files the sample news, events and experiences, dated around the clock's today, and copies
  * their pictures into this month's uploads folder. Gives how many of each it filed.
  */
-export function sembrarMuestra(o: OpcionesMuestra) {
+export async function sembrarMuestra(o: OpcionesMuestra) {
   const ahora = o.reloj.ahora();
   const carpeta = `${ahora.getFullYear()}/${String(ahora.getMonth() + 1).padStart(2, '0')}/`;
   const destino = join(o.carpetaSubidas, carpeta);
@@ -71,8 +71,8 @@ export function sembrarMuestra(o: OpcionesMuestra) {
   };
 
   const noticias = noticiasEnOrden();
-  noticias.forEach((n, i) => {
-    o.publicaciones.insertar({
+  for (const [i, n] of noticias.entries()) {
+    await o.publicaciones.insertar({
       tipo: 'post',
       titulo: n.titulo,
       contenido: n.cuerpo(m).value,
@@ -81,11 +81,11 @@ export function sembrarMuestra(o: OpcionesMuestra) {
       imagen: n.imagen === null ? null : m.ruta(n.imagen),
       categorias: ids(n.categorias),
     });
-  });
+  }
 
-  EVENTOS.forEach((e, i) => {
+  for (const [i, e] of EVENTOS.entries()) {
     const inicio = diaInicio(e, ahora);
-    o.publicaciones.insertar({
+    await o.publicaciones.insertar({
       tipo: 'event',
       titulo: e.titulo,
       contenido: e.cuerpo(m).value,
@@ -107,11 +107,11 @@ export function sembrarMuestra(o: OpcionesMuestra) {
         longitud: e.lugar?.longitud ?? '',
       },
     });
-  });
+  }
 
   const admin = ids(['Admin']);
-  EXPERIENCIAS.forEach((texto, i) => {
-    o.publicaciones.insertar({
+  for (const [i, texto] of EXPERIENCIAS.entries()) {
+    await o.publicaciones.insertar({
       tipo: 'queja',
       titulo: TITULO_EXPERIENCIA,
       contenido: texto,
@@ -120,7 +120,7 @@ export function sembrarMuestra(o: OpcionesMuestra) {
       imagen: null,
       categorias: admin,
     });
-  });
+  }
 
   return { noticias: noticias.length, eventos: EVENTOS.length, experiencias: EXPERIENCIAS.length };
 }

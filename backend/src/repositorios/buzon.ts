@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { BaseDatos } from '../db/motor.ts';
 
 export interface CorreoGuardado {
   id: number;
@@ -9,23 +9,17 @@ export interface CorreoGuardado {
 }
 
 /** Mails kept for the administrator when no mail relay is configured. */
-export function crearBuzon(db: Database) {
-  const insertar = db.prepare(
-    'INSERT INTO buzon_salida (para, asunto, cuerpo, creado) VALUES (?, ?, ?, ?)',
-  );
-  const listar = db.prepare<[], CorreoGuardado>(
-    'SELECT id, para, asunto, cuerpo, creado FROM buzon_salida ORDER BY id',
-  );
-  const contar = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM buzon_salida');
+export function crearBuzon(db: BaseDatos) {
   return {
-    guardar(para: string, asunto: string, cuerpo: string, creado: string): number {
-      return Number(insertar.run(para, asunto, cuerpo, creado).lastInsertRowid);
+    async guardar(para: string, asunto: string, cuerpo: string, creado: string): Promise<number> {
+      const f = await db.una<{ id: number }>(
+        'INSERT INTO buzon_salida (para, asunto, cuerpo, creado) VALUES ($1, $2, $3, $4) RETURNING id',
+        [para, asunto, cuerpo, creado],
+      );
+      return f?.id ?? 0;
     },
-    listar(): CorreoGuardado[] {
-      return listar.all();
-    },
-    contar(): number {
-      return contar.get()?.n ?? 0;
+    listar(): Promise<CorreoGuardado[]> {
+      return db.todas('SELECT id, para, asunto, cuerpo, creado FROM buzon_salida ORDER BY id');
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { BaseDatos } from '../db/motor.ts';
 
 export interface FilaCategoria {
   id: number;
@@ -9,10 +9,8 @@ export interface FilaCategoria {
 }
 
 /** The category table, read whole: it is reference data, fixed by the migrations. */
-export function leerCategorias(db: Database): FilaCategoria[] {
-  return db
-    .prepare<[], FilaCategoria>(
-      'SELECT id, nombre, padre_id, orden, en_estadisticas FROM categorias ORDER BY id',
-    )
-    .all();
+export function leerCategorias(db: BaseDatos): Promise<FilaCategoria[]> {
+  return db.todas(
+    'SELECT id, nombre, padre_id, orden, en_estadisticas FROM categorias ORDER BY id',
+  );
 }

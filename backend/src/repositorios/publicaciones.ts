@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import { marcadores, type BaseDatos, type Consultas } from '../db/motor.ts';
 
 export type TipoPublicacion = 'post' | 'event' | 'queja';
 export type Formato = 'html' | 'texto';
@@ -51,140 +51,115 @@ export interface FilaPublicacion {
   longitud: string | null;
 }
 
+/** A publication's place in one category's feed. */
+export interface Filada {
+  categoria_id: number;
+  tipo: TipoPublicacion;
+  publicacion_id: number;
+}
+
 export const TAMANO_PAGINA = 10;
-/** A cursor above every id: "from the newest". */
-const SIN_CURSOR = Number.MAX_SAFE_INTEGER;
+/** Largest id and cursor: ids are 32-bit integers on both engines. */
+export const ID_MAXIMO = 2_147_483_647;
 
 const COLUMNAS = `p.id, p.tipo, p.titulo, p.contenido, p.formato, p.fecha, p.imagen,
   e.fecha_inicio, e.fecha_fin, e.hora_inicio, e.hora_fin, e.dia_entero, e.direccion,
   e.ciudad, e.pais, e.codigo_postal, e.latitud, e.longitud`;
 
-/** The newest ten of one category's feed below the cursor: one walk of the primary key. */
-const ramaCategoria = (param: string) => `SELECT publicacion_id FROM (
-    SELECT publicacion_id FROM publicacion_categorias
-    WHERE categoria_id = @${param} AND tipo = @tipo AND publicacion_id < @antes
-    ORDER BY publicacion_id DESC LIMIT ${TAMANO_PAGINA})`;
+const PAGINA_COMPLETA = `SELECT ${COLUMNAS}
+  FROM publicaciones p LEFT JOIN eventos e ON e.publicacion_id = p.id
+  WHERE p.tipo = $1 AND p.id < $2
+  ORDER BY p.id DESC LIMIT ${TAMANO_PAGINA}`;
+const INSERTAR = `INSERT INTO publicaciones (tipo, titulo, contenido, formato, fecha, imagen)
+  VALUES ($1, $2, $3, $4, $5, $6) RETURNING id`;
+const INSERTAR_CATEGORIA = `INSERT INTO publicacion_categorias (categoria_id, tipo, publicacion_id)
+  VALUES ($1, $2, $3) ON CONFLICT DO NOTHING`;
+const INSERTAR_EVENTO = `INSERT INTO eventos (publicacion_id, fecha_inicio, fecha_fin, hora_inicio,
+    hora_fin, dia_entero, direccion, ciudad, pais, codigo_postal, latitud, longitud)
+  VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12)`;
 
-/** Publications and their categories. Every statement is prepared once, with parameters. */
-export function crearPublicaciones(db: Database) {
-  const insertarPublicacion = db.prepare<
-    [string, string, string, string, string, string | null],
-    never
-  >(
-    `INSERT INTO publicaciones (tipo, titulo, contenido, formato, fecha, imagen)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const insertarCategoria = db.prepare(
-    `INSERT OR IGNORE INTO publicacion_categorias (categoria_id, tipo, publicacion_id)
-     VALUES (?, ?, ?)`,
-  );
-  const insertarEvento = db.prepare(
-    `INSERT INTO eventos (publicacion_id, fecha_inicio, fecha_fin, hora_inicio, hora_fin,
-       dia_entero, direccion, ciudad, pais, codigo_postal, latitud, longitud)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  // Up to three categories are visible to a profile; a shorter list repeats its last id.
-  const paginaFiltrada = db.prepare<
-    { tipo: string; antes: number; c1: number; c2: number; c3: number },
-    FilaPublicacion
-  >(
-    `SELECT ${COLUMNAS}
-     FROM publicaciones p LEFT JOIN eventos e ON e.publicacion_id = p.id
-     WHERE p.id IN (${ramaCategoria('c1')} UNION ${ramaCategoria('c2')} UNION ${ramaCategoria('c3')})
-     ORDER BY p.id DESC LIMIT ${TAMANO_PAGINA}`,
-  );
-  const paginaCompleta = db.prepare<{ tipo: string; antes: number }, FilaPublicacion>(
-    `SELECT ${COLUMNAS}
-     FROM publicaciones p LEFT JOIN eventos e ON e.publicacion_id = p.id
-     WHERE p.tipo = @tipo AND p.id < @antes
-     ORDER BY p.id DESC LIMIT ${TAMANO_PAGINA}`,
-  );
-  const tipo = db.prepare<[number], { tipo: TipoPublicacion }>(
-    'SELECT tipo FROM publicaciones WHERE id = ?',
-  );
-  const categoriasDe = db.prepare<[number], { categoria_id: number }>(
-    'SELECT categoria_id FROM publicacion_categorias WHERE publicacion_id = ? ORDER BY categoria_id',
-  );
-  const contarTipo = db.prepare<[string], { n: number }>(
-    'SELECT COUNT(*) AS n FROM publicaciones WHERE tipo = ?',
-  );
-  const alguna = db.prepare<[], { id: number }>('SELECT id FROM publicaciones LIMIT 1');
-  // Moves when another connection (the admin command) commits; this connection's own writes
-  // are counted apart.
-  const versionFichero = db.prepare<[], number>('PRAGMA data_version').pluck();
-  let escrituras = 0;
+/** Files a publication under its categories inside the caller's transaction; gives its id. */
+async function filar(tx: Consultas, p: NuevaPublicacion): Promise<number> {
+  if (p.categorias.length === 0) throw new Error('A publication needs at least one category');
+  const e = p.evento;
+  if (p.tipo === 'event' && !e) throw new Error('An event needs its dates');
+  const fila = await tx.una<{ id: number }>(INSERTAR, [
+    p.tipo,
+    p.titulo,
+    p.contenido,
+    p.formato,
+    p.fecha,
+    p.imagen,
+  ]);
+  if (fila === undefined) throw new Error('The publication was not filed');
+  for (const c of p.categorias) await tx.ejecutar(INSERTAR_CATEGORIA, [c, p.tipo, fila.id]);
+  if (p.tipo === 'event' && e) {
+    await tx.ejecutar(INSERTAR_EVENTO, [
+      fila.id,
+      e.fechaInicio,
+      e.fechaFin,
+      e.horaInicio,
+      e.horaFin,
+      e.diaEntero ? 1 : 0,
+      e.direccion,
+      e.ciudad,
+      e.pais,
+      e.codigoPostal,
+      e.latitud,
+      e.longitud,
+    ]);
+  }
+  return fila.id;
+}
 
-  const insertar = db.transaction((p: NuevaPublicacion): number => {
-    if (p.categorias.length === 0) throw new Error('A publication needs at least one category');
-    const { lastInsertRowid } = insertarPublicacion.run(
-      p.tipo,
-      p.titulo,
-      p.contenido,
-      p.formato,
-      p.fecha,
-      p.imagen,
-    );
-    const id = Number(lastInsertRowid);
-    for (const c of p.categorias) insertarCategoria.run(c, p.tipo, id);
-    const e = p.evento;
-    if (p.tipo === 'event') {
-      if (!e) throw new Error('An event needs its dates');
-      insertarEvento.run(
-        id,
-        e.fechaInicio,
-        e.fechaFin,
-        e.horaInicio,
-        e.horaFin,
-        e.diaEntero ? 1 : 0,
-        e.direccion,
-        e.ciudad,
-        e.pais,
-        e.codigoPostal,
-        e.latitud,
-        e.longitud,
-      );
-    }
-    escrituras += 1;
-    return id;
-  });
-
+/** Publications and their categories. */
+export function crearPublicaciones(db: BaseDatos) {
   return {
-    /** Files a publication under its categories; gives its id. */
-    insertar(p: NuevaPublicacion): number {
-      return insertar(p);
-    },
-
     /**
-     * Up to ten publications of one kind, newest first, older than `ultimoId` (0: the newest),
-     * filed under any of `visibles`, or under any category when `visibles` is "todas".
+     * Files a publication under its categories; gives its id. Inside the caller's transaction
+     * `tx`, the caller tells the caches once it has committed.
      */
-    pagina(t: TipoPublicacion, visibles: readonly number[] | 'todas', ultimoId: number) {
-      const antes = ultimoId > 0 ? ultimoId : SIN_CURSOR;
-      if (visibles === 'todas') return paginaCompleta.all({ tipo: t, antes });
-      const [c1 = -1, c2 = c1, c3 = c2] = visibles;
-      return paginaFiltrada.all({ tipo: t, antes, c1, c2, c3 });
+    async insertar(p: NuevaPublicacion, tx?: Consultas): Promise<number> {
+      if (tx) return filar(tx, p);
+      const id = await db.transaccion((t) => filar(t, p));
+      await db.contenidoCambiado();
+      return id;
     },
 
-    tipoDe(id: number): TipoPublicacion | undefined {
-      return tipo.get(id)?.tipo;
+    /** Up to ten publications of one kind, newest first, older than `ultimoId` (0: the newest). */
+    pagina(t: TipoPublicacion, ultimoId: number): Promise<FilaPublicacion[]> {
+      return db.todas(PAGINA_COMPLETA, [t, ultimoId > 0 ? ultimoId : ID_MAXIMO]);
     },
 
-    categoriasDe(id: number): number[] {
-      return categoriasDe.all(id).map((f) => f.categoria_id);
+    /** The rows of these publications, in no particular order. */
+    porIds(ids: readonly number[]): Promise<FilaPublicacion[]> {
+      return db.todas(
+        `SELECT ${COLUMNAS} FROM publicaciones p LEFT JOIN eventos e ON e.publicacion_id = p.id
+         WHERE p.id IN (${marcadores(ids.length)})`,
+        ids,
+      );
     },
 
-    contar(t: TipoPublicacion): number {
-      return contarTipo.get(t)?.n ?? 0;
+    /** Which category and kind each publication above `desde` is filed under. */
+    filadasDesde(desde: number): Promise<Filada[]> {
+      return db.todas(
+        `SELECT categoria_id, tipo, publicacion_id FROM publicacion_categorias
+         WHERE publicacion_id > $1`,
+        [desde],
+      );
     },
 
-    /** Changes whenever a publication may have been filed, by this process or another. */
-    version(): string {
-      return `${versionFichero.get()}:${escrituras}`;
+    async tipoDe(id: number): Promise<TipoPublicacion | undefined> {
+      return (
+        await db.una<{ tipo: TipoPublicacion }>('SELECT tipo FROM publicaciones WHERE id = $1', [
+          id,
+        ])
+      )?.tipo;
     },
 
     /** True while nothing was ever filed. */
-    vacia(): boolean {
-      return alguna.get() === undefined;
+    async vacia(): Promise<boolean> {
+      return (await db.una('SELECT id FROM publicaciones LIMIT 1')) === undefined;
     },
   };
 }

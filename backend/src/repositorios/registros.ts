@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import { marcadores, type BaseDatos, type Consultas } from '../db/motor.ts';
 
 export type Sistema = 'iOS' | 'Android' | 'null';
 
@@ -11,81 +11,106 @@ export interface Registro {
 export interface Destinatario {
   token: string;
   sistema: Sistema;
-  /** The icon badge number after this notification. */
+  /** The icon badge number with this notification. */
   badge: number;
 }
 
+/** The notices filed so far for a category: a device's badge counts from its base. */
+const AVISOS_DE = (categoria: string) =>
+  `COALESCE((SELECT avisos FROM badges_categoria WHERE categoria_id = ${categoria}), 0)`;
+
+// A device that changes category keeps its badge: its base moves by the difference of the
+// two categories' counts.
+const GUARDAR = `INSERT INTO registros (token, sistema, categoria_id, base_badge, creado, actualizado)
+  VALUES ($1, $2, $3, ${AVISOS_DE('$3')}, $4, $4)
+  ON CONFLICT (token) DO UPDATE SET
+    sistema = excluded.sistema, categoria_id = excluded.categoria_id,
+    base_badge = registros.base_badge + excluded.base_badge - ${AVISOS_DE('registros.categoria_id')},
+    actualizado = excluded.actualizado`;
+const RENOMBRAR = `UPDATE registros SET token = $1, sistema = $2, categoria_id = $3,
+    base_badge = base_badge + ${AVISOS_DE('$3')} - ${AVISOS_DE('registros.categoria_id')},
+    actualizado = $4
+  WHERE token = $5`;
+const EXISTE = 'SELECT token FROM registros WHERE token = $1';
+
+async function guardar(c: Consultas, r: Registro, ahora: string) {
+  await c.ejecutar(GUARDAR, [r.token, r.sistema, r.categoria, ahora]);
+}
+
 /** Device registrations: one row per device, keyed by its current push token. */
-export function crearRegistros(db: Database) {
-  const guardar = db.prepare(
-    `INSERT INTO registros (token, sistema, categoria_id, creado, actualizado)
-     VALUES (@token, @sistema, @categoria, @ahora, @ahora)
-     ON CONFLICT (token) DO UPDATE SET
-       sistema = excluded.sistema, categoria_id = excluded.categoria_id,
-       actualizado = excluded.actualizado`,
-  );
-  const existe = db.prepare<[string], { token: string }>(
-    'SELECT token FROM registros WHERE token = ?',
-  );
-  const renombrar = db.prepare(
-    `UPDATE registros SET token = @token, sistema = @sistema, categoria_id = @categoria,
-       actualizado = @ahora
-     WHERE token = @previo`,
-  );
-  const borrar = db.prepare('DELETE FROM registros WHERE token = ?');
-  const ponerBadgeACero = db.prepare('UPDATE registros SET badge = 0 WHERE token = ?');
-  const contar = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM registros');
-  const porCategoria = db.prepare<[], { categoria_id: number; n: number }>(
-    'SELECT categoria_id, COUNT(*) AS n FROM registros GROUP BY categoria_id',
-  );
-  const subirBadges = db.prepare<[string], Destinatario>(
-    `UPDATE registros SET badge = badge + 1
-     WHERE categoria_id IN (SELECT value FROM json_each(?))
-     RETURNING token, sistema, badge`,
-  );
-
-  const mover = db.transaction((previo: string, r: Registro, ahora: string) => {
-    if (previo === r.token || !existe.get(previo)) {
-      guardar.run({ ...r, ahora });
-      return;
-    }
-    // The device had a row under its old token: it keeps that row. A row already filed under
-    // the new token would make two rows for one device, so that one goes.
-    if (existe.get(r.token)) borrar.run(r.token);
-    renombrar.run({ ...r, previo, ahora });
-  });
-
+export function crearRegistros(db: BaseDatos) {
   return {
     /** Creates the token's row or updates its system and category. */
-    registrar(r: Registro, ahora: string): void {
-      guardar.run({ ...r, ahora });
+    registrar(r: Registro, ahora: string): Promise<void> {
+      return guardar(db, r, ahora);
     },
 
     /** Moves the row of the previous token to the new token and category. */
-    mover(previo: string, r: Registro, ahora: string): void {
-      mover(previo, r, ahora);
+    mover(previo: string, r: Registro, ahora: string): Promise<void> {
+      return db.transaccion(async (tx) => {
+        if (previo === r.token || !(await tx.una(EXISTE, [previo]))) return guardar(tx, r, ahora);
+        // The device had a row under its old token: it keeps that row. A row already filed
+        // under the new token would make two rows for one device, so that one goes.
+        await tx.ejecutar('DELETE FROM registros WHERE token = $1', [r.token]);
+        await tx.ejecutar(RENOMBRAR, [r.token, r.sistema, r.categoria, ahora, previo]);
+      });
     },
 
-    existe(token: string): boolean {
-      return existe.get(token) !== undefined;
+    async existe(token: string): Promise<boolean> {
+      return (await db.una(EXISTE, [token])) !== undefined;
     },
 
-    resetearBadge(token: string): void {
-      ponerBadgeACero.run(token);
+    /** Marks the device as seen now, when its row is older than `umbral`: one write a day at most. */
+    async visto(token: string, ahora: string, umbral: string): Promise<void> {
+      await db.ejecutar(
+        'UPDATE registros SET actualizado = $2 WHERE token = $1 AND actualizado < $3',
+        [token, ahora, umbral],
+      );
     },
 
-    contar(): number {
-      return contar.get()?.n ?? 0;
+    async resetearBadge(token: string): Promise<void> {
+      await db.ejecutar(
+        `UPDATE registros SET base_badge = ${AVISOS_DE('registros.categoria_id')} WHERE token = $1`,
+        [token],
+      );
+    },
+
+    async contar(): Promise<number> {
+      return (await db.una<{ n: number }>('SELECT COUNT(*) AS n FROM registros'))?.n ?? 0;
     },
 
     /** People per category id, -1 included. */
-    porCategoria(): Map<number, number> {
-      return new Map(porCategoria.all().map((f) => [f.categoria_id, f.n]));
+    async porCategoria(): Promise<Map<number, number>> {
+      const filas = await db.todas<{ categoria_id: number; n: number }>(
+        'SELECT categoria_id, COUNT(*) AS n FROM registros GROUP BY categoria_id',
+      );
+      return new Map(filas.map((f) => [f.categoria_id, f.n]));
     },
 
-    /** Adds one to the badge of every device in these categories and gives them. */
-    notificar(categorias: readonly number[]): Destinatario[] {
-      return subirBadges.all(JSON.stringify(categorias));
+    /** One more notice for every device of these categories: one statement, a row per category. */
+    async sumarAviso(tx: Consultas, categorias: readonly number[]): Promise<void> {
+      if (categorias.length === 0) return;
+      await tx.ejecutar(
+        `UPDATE badges_categoria SET avisos = avisos + 1
+         WHERE categoria_id IN (${marcadores(categorias.length)})`,
+        categorias,
+      );
+    },
+
+    /** Up to `n` devices of one category after `despuesDe`, in token order, with their badges. */
+    lote(categoria: number, despuesDe: string, n: number): Promise<Destinatario[]> {
+      return db.todas(
+        `SELECT r.token, r.sistema, k.avisos - r.base_badge AS badge
+         FROM registros r JOIN badges_categoria k ON k.categoria_id = r.categoria_id
+         WHERE r.categoria_id = $1 AND r.token > $2
+         ORDER BY r.token LIMIT $3`,
+        [categoria, despuesDe, n],
+      );
+    },
+
+    /** Removes the devices not seen since `antesDe`; gives how many. */
+    podar(antesDe: string): Promise<number> {
+      return db.ejecutar('DELETE FROM registros WHERE actualizado < $1', [antesDe]);
     },
   };
 }

@@ -1,20 +1,65 @@
 import { STATUS_CODES } from 'node:http';
-import type { FastifyInstance } from 'fastify';
+import type { Socket } from 'node:net';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ponerCabecerasProtocolo } from './cabeceras.ts';
+
+/** The one body of every error answer: a message or a stack trace would tell a prober about the schema, the queries and the file layout. */
+export const cuerpoDeError = (estado: number) => ({ error: STATUS_CODES[estado] ?? 'Error' });
+
+/** Refusals and failures that keep their own status; anything else is a 500. */
+const ESTADOS_PROPIOS = new Set([503]);
+
+function responder(req: FastifyRequest, reply: FastifyReply, error: Partial<FastifyError>) {
+  let estado =
+    typeof error.statusCode === 'number' &&
+    ((error.statusCode >= 400 && error.statusCode < 500) || ESTADOS_PROPIOS.has(error.statusCode))
+      ? error.statusCode
+      : 500;
+  // The whole-request time ran out while the body was still coming: the client was too slow,
+  // and the rest of its body is not waited for.
+  if (error.code === 'FST_ERR_HANDLER_TIMEOUT' && req.body === undefined) {
+    estado = 408;
+    reply.header('Connection', 'close');
+  }
+  if (estado >= 500 && estado !== 503) req.log.error({ err: error }, 'request failed');
+  else req.log.info({ estado, codigo: error.code }, 'request refused');
+  return ponerCabecerasProtocolo(reply).code(estado).send(cuerpoDeError(estado));
+}
+
+/** Errors of the routes, of routing (an undecodable URL) and unknown paths: all the generic body. */
+export function manejarErrores(app: FastifyInstance) {
+  app.setErrorHandler((error: Partial<FastifyError>, req, reply) => responder(req, reply, error));
+  app.setNotFoundHandler((_req, reply) =>
+    ponerCabecerasProtocolo(reply).code(404).send(cuerpoDeError(404)),
+  );
+}
+
+/** Fastify's `frameworkErrors`: what fails before a route is found. */
+export function errorDeMarco(error: FastifyError, req: FastifyRequest, reply: FastifyReply): void {
+  responder(req, reply, error);
+}
 
 /**
- * Every error answers a generic JSON body: a message or a stack trace would tell a prober
- * about the schema, the queries and the file layout.
+ * Fastify's `clientErrorHandler`: what the HTTP parser or the socket timeouts refuse, before
+ * any request exists. Written straight to the socket, as no reply object is there.
  */
-export function manejarErrores(app: FastifyInstance) {
-  app.setErrorHandler((error: { statusCode?: number; code?: string }, req, reply) => {
-    const estado =
-      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
-        ? error.statusCode
-        : 500;
-    if (estado >= 500) req.log.error({ err: error }, 'request failed');
-    else req.log.info({ estado, codigo: error.code }, 'request refused');
-    return reply.code(estado).send({ error: STATUS_CODES[estado] ?? 'Error' });
-  });
-
-  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: 'Not Found' }));
+export function errorDeCliente(error: Error & { code?: string }, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const estado =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT' || error.code === 'ERR_HTTP_HEADERS_TIMEOUT'
+      ? 408
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : 400;
+  const cuerpo = JSON.stringify(cuerpoDeError(estado));
+  // An answer already under way on this socket (the route's own time-out) is not followed
+  // by a second one.
+  const enCurso = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (socket.writable && !enCurso?.headersSent)
+    socket.write(
+      `HTTP/1.1 ${estado} ${STATUS_CODES[estado]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(cuerpo)}\r\nX-Content-Type-Options: nosniff\r\n` +
+        `Cache-Control: no-store\r\nConnection: close\r\n\r\n${cuerpo}`,
+    );
+  socket.destroy(error);
 }

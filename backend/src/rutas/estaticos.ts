@@ -2,10 +2,11 @@ import { rutaFoto } from '../../../common/protocolo.ts';
 import { existsSync } from 'node:fs';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { politicaDeApp } from './cabeceras.ts';
 
 export const PREFIJO_SUBIDAS = `/${rutaFoto}`;
 
-/** The built app under / and the uploaded pictures under /wp-content/uploads/. */
+/** The built app under / (its pages under their security policy) and the uploaded pictures under /wp-content/uploads/. */
 export async function servirEstaticos(
   app: FastifyInstance,
   carpetas: { app: string; subidas: string },
@@ -33,13 +34,15 @@ export async function servirEstaticos(
   }
 
   if (existsSync(carpetas.app)) {
+    const politica = politicaDeApp(carpetas.app);
     await app.register(fastifyStatic, {
       root: carpetas.app,
       prefix: '/',
       decorateReply: false,
       dotfiles: 'deny',
-      setHeaders(reply) {
+      setHeaders(reply, ruta) {
         reply.header('X-Content-Type-Options', 'nosniff');
+        if (ruta.endsWith('.html')) reply.header('Content-Security-Policy', politica);
       },
     });
   } else {

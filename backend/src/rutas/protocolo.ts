@@ -1,143 +1,170 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import type {
-  FilaPublicacion,
-  Publicaciones,
-  TipoPublicacion,
-} from '../repositorios/publicaciones.ts';
-import type { CachePaginas } from '../repositorios/cachePaginas.ts';
+import { STATUS_CODES } from 'node:http';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
+import type { Feeds } from '../repositorios/feeds.ts';
+import type { Publicaciones, TipoPublicacion } from '../repositorios/publicaciones.ts';
+import { ID_MAXIMO } from '../repositorios/publicaciones.ts';
 import type { Registros } from '../repositorios/registros.ts';
 import type { Audiencia } from '../audiencia.ts';
 import type { Mensajero } from '../correo.ts';
-import { ID_ADMIN, NOMBRE_SIN_CATEGORIA } from '../db/categorias.ts';
+import type { Cupo } from '../cupo.ts';
+import { ID_ADMIN, SIN_CATEGORIA } from '../db/categorias.ts';
 import type { Limitador } from '../limitador.ts';
 import type { Publicador } from '../publicar.ts';
 import { formatoFechaHora, type Reloj } from '../reloj.ts';
 import * as r from '../../../common/protocolo.ts';
+import { cabecerasProtocolo } from './cabeceras.ts';
 import * as e from './esquemas.ts';
-import { evento, noticia, queja } from './respuestas.ts';
 
 export interface DependenciasProtocolo {
   publicaciones: Publicaciones;
   registros: Registros;
   audiencia: Audiencia;
   publicador: Publicador;
-  paginas: CachePaginas;
+  feeds: Feeds;
   mensajero: Mensajero;
   limitadorQuejas: Limitador;
   limitadorCorreos: Limitador;
+  limitadorRegistros: Limitador;
+  cupoRegistros: Cupo;
   reloj: Reloj;
   correoAdmin: string;
+  /** The whole request's time: the routes that write also hold their handlers to it. */
+  tiempoPeticionMs: number;
 }
+
+/** A device counts as seen again at most once a day: a lookup is not a write each time. */
+const DIA_MS = 86_400_000;
 
 function texto(reply: FastifyReply, cuerpo: string) {
   return reply.type('text/plain; charset=utf-8').send(cuerpo);
 }
 
-function rechazar(reply: FastifyReply, estado: 400 | 429, error: string) {
-  return reply.code(estado).send({ error });
+function rechazar(reply: FastifyReply, estado: 400 | 429 | 503) {
+  return reply.code(estado).send({ error: STATUS_CODES[estado] });
 }
 
-const aEntero = (t: string | undefined) => (t === undefined || t === '' ? 0 : Number(t));
+/** A whole number of the protocol: empty or absent is 0; null when above the largest id. */
+function enteroDe(t: string | undefined): number | null {
+  const n = t === undefined || t === '' ? 0 : Number(t);
+  return n <= ID_MAXIMO ? n : null;
+}
+
+const ruta = (nombre: string) => `/${nombre}`;
 
 /** The twelve exchanges of the app, under the paths that it appends to its server address. */
-export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
+export const rutasProtocolo: FastifyPluginAsyncTypebox<DependenciasProtocolo> = async (app, d) => {
   const idAdmin = d.audiencia.idDe('Admin') ?? ID_ADMIN;
+  const ahora = () => formatoFechaHora(d.reloj.ahora());
+  // The writes also hold their handlers to the request time, so that a body trickling in gets
+  // 408 under inject() too. The reads do without: its abort signal costs every request.
+  const escritura = { handlerTimeout: d.tiempoPeticionMs };
 
+  app.addHook('onRequest', cabecerasProtocolo);
   // A request without fields may come without a body at all; it reads as all fields absent.
   app.addHook('preValidation', (req, _reply, done) => {
     if (req.body === undefined || req.body === null) req.body = {};
     done();
   });
 
-  app.post<{ Body: e.CuerpoRegistro }>(
-    `/${r.rutaRegistroPush}`,
-    { schema: { body: e.cuerpoRegistro } },
+  app.post(
+    ruta(r.rutaRegistroPush),
+    { schema: { body: e.cuerpoRegistro }, ...escritura },
     async (req, reply) => {
       const b = req.body;
+      if (!(await d.limitadorRegistros.admitir(req.ip))) return rechazar(reply, 429);
       const categoria = Number(b.category);
-      const previa = b.prevCategory === undefined ? -1 : Number(b.prevCategory);
+      const previa = b.prevCategory === undefined ? SIN_CATEGORIA : Number(b.prevCategory);
       if (
         !d.audiencia.esCategoriaDeRegistro(categoria) ||
         !d.audiencia.esCategoriaDeRegistro(previa)
       )
-        return rechazar(reply, 400, 'Bad Request');
+        return rechazar(reply, 400);
+      // Only a new row counts against the cap: a device already filed may always update.
+      const nuevo =
+        !(await d.registros.existe(b.token)) &&
+        !(b.prevToken && (await d.registros.existe(b.prevToken)));
+      if (nuevo && !(await d.cupoRegistros.admite())) return rechazar(reply, 503);
       const registro = { token: b.token, sistema: b.os, categoria };
-      const ahora = formatoFechaHora(d.reloj.ahora());
-      if (b.prevToken) d.registros.mover(b.prevToken, registro, ahora);
-      else d.registros.registrar(registro, ahora);
+      if (b.prevToken) await d.registros.mover(b.prevToken, registro, ahora());
+      else await d.registros.registrar(registro, ahora());
+      if (nuevo) d.cupoRegistros.sumar();
       return texto(reply, '');
     },
   );
 
-  app.post<{ Body: e.CuerpoToken }>(
-    `/${r.rutaExisteToken}`,
+  app.post(
+    ruta(r.rutaExisteToken),
     { schema: { body: e.cuerpoExisteToken } },
     async (req, reply) => {
-      const token = req.body?.regId ?? '';
-      return texto(reply, token !== '' && d.registros.existe(token) ? token : '');
+      const token = req.body.regId ?? '';
+      if (token === '' || !(await d.registros.existe(token))) return texto(reply, '');
+      // The app looks its token up at every start: that keeps an active device from pruning.
+      const hoy = d.reloj.ahora();
+      await d.registros.visto(
+        token,
+        formatoFechaHora(hoy),
+        formatoFechaHora(new Date(hoy.getTime() - DIA_MS)),
+      );
+      return texto(reply, token);
     },
   );
 
-  app.post<{ Body: e.CuerpoToken }>(
-    `/${r.rutaResetearBadge}`,
+  app.post(
+    ruta(r.rutaResetearBadge),
     { schema: { body: e.cuerpoResetearBadge } },
     async (req, reply) => {
-      const token = req.body?.token ?? '';
-      if (token !== '') d.registros.resetearBadge(token);
+      const token = req.body.token ?? '';
+      if (token !== '') await d.registros.resetearBadge(token);
       return texto(reply, '');
     },
   );
 
   const categorias = d.audiencia.categorias.map((c) => ({ idCatg: c.id, nombreCatg: c.nombre }));
   app.post(
-    `/${r.rutaObtenerCategoriasWP}`,
+    ruta(r.rutaObtenerCategoriasWP),
     { schema: { response: { 200: e.respuestaCategorias } } },
     async () => categorias,
   );
 
-  app.post<{ Body: e.CuerpoTipoPost }>(
-    `/${r.rutaObtenerTipoPost}`,
+  app.post(
+    ruta(r.rutaObtenerTipoPost),
     { schema: { body: e.cuerpoTipoPost } },
     async (req, reply) => {
-      const id = aEntero(req.body?.idPost);
-      return texto(reply, (id > 0 && d.publicaciones.tipoDe(id)) || '');
+      const id = enteroDe(req.body.idPost);
+      if (id === null) return rechazar(reply, 400);
+      return texto(reply, (id > 0 && (await d.publicaciones.tipoDe(id))) || '');
     },
   );
 
-  // Pages are serialised once and kept until a publication is filed.
-  function feed(tipo: TipoPublicacion, registro: (f: FilaPublicacion) => object) {
-    return {
-      schema: { body: e.cuerpoFeed },
-      handler: async (req: { body?: e.CuerpoFeed }, reply: FastifyReply) => {
-        const visibles = d.audiencia.visiblesPara(req.body?.perfil ?? '');
-        const ultimoId = aEntero(req.body?.ultimoId);
-        const clave = `${tipo}|${visibles === 'todas' ? '*' : visibles.join(',')}|${ultimoId}`;
-        const pagina = d.paginas.obtener(clave, () =>
-          JSON.stringify(d.publicaciones.pagina(tipo, visibles, ultimoId).map(registro)),
-        );
-        return reply.type('application/json; charset=utf-8').send(pagina);
-      },
-    };
+  function feed(nombre: string, tipo: TipoPublicacion) {
+    app.post(ruta(nombre), { schema: { body: e.cuerpoFeed } }, async (req, reply) => {
+      const visibles = d.audiencia.visiblesPara(req.body.perfil ?? '');
+      const ultimoId = enteroDe(req.body.ultimoId);
+      if (ultimoId === null) return rechazar(reply, 400);
+      const pagina = await d.feeds.pagina(tipo, visibles, ultimoId);
+      return reply.type('application/json; charset=utf-8').send(pagina);
+    });
   }
-  app.post<{ Body: e.CuerpoFeed }>(`/${r.rutaObtenerPosts}`, feed('post', noticia));
-  app.post<{ Body: e.CuerpoFeed }>(`/${r.rutaObtenerEventos}`, feed('event', evento));
-  app.post<{ Body: e.CuerpoFeed }>(`/${r.rutaObtenerQuejas}`, feed('queja', queja));
+  feed(r.rutaObtenerPosts, 'post');
+  feed(r.rutaObtenerEventos, 'event');
+  feed(r.rutaObtenerQuejas, 'queja');
 
-  app.post<{ Body: e.CuerpoQueja }>(
-    `/${r.rutaPublicarQueja}`,
-    { schema: { body: e.cuerpoQueja } },
+  app.post(
+    ruta(r.rutaPublicarQueja),
+    { schema: { body: e.cuerpoQueja }, ...escritura },
     async (req, reply) => {
       const b = req.body;
       // Experiences are filed for the administrator only; any other category would publish
       // a stranger's text to readers.
-      if (Number(b.term_id) !== idAdmin) return rechazar(reply, 400, 'Bad Request');
-      if (!d.limitadorQuejas.admitir(req.ip)) return rechazar(reply, 429, 'Too Many Requests');
+      if (Number(b.term_id) !== idAdmin) return rechazar(reply, 400);
+      if (!(await d.limitadorQuejas.admitir(req.ip))) return rechazar(reply, 429);
       await d.publicador.publicar({
         tipo: 'queja',
         titulo: b.title,
         contenido: b.content,
         formato: 'texto',
-        fecha: formatoFechaHora(d.reloj.ahora()),
+        fecha: ahora(),
         imagen: null,
         categorias: [idAdmin],
       });
@@ -145,46 +172,32 @@ export function rutasProtocolo(app: FastifyInstance, d: DependenciasProtocolo) {
     },
   );
 
-  app.post<{ Body: e.CuerpoCorreo }>(
-    `/${r.rutaEnviarCorreo}`,
-    { schema: { body: e.cuerpoCorreo } },
+  app.post(
+    ruta(r.rutaEnviarCorreo),
+    { schema: { body: e.cuerpoCorreo }, ...escritura },
     async (req, reply) => {
       const b = req.body;
       // Only the administrator's address: any other would make this an open mail relay.
-      if (b.email.toLowerCase() !== d.correoAdmin.toLowerCase())
-        return rechazar(reply, 400, 'Bad Request');
-      if (!d.limitadorCorreos.admitir(req.ip)) return rechazar(reply, 429, 'Too Many Requests');
+      if (b.email.toLowerCase() !== d.correoAdmin.toLowerCase()) return rechazar(reply, 400);
+      if (!(await d.limitadorCorreos.admitir(req.ip))) return rechazar(reply, 429);
       await d.mensajero.enviar({ para: d.correoAdmin, asunto: b.title, texto: b.content });
       return texto(reply, '');
     },
   );
 
-  app.post(`/${r.rutanumPersonasUsando}`, async (_req, reply) =>
-    reply.type('application/json; charset=utf-8').send(String(d.registros.contar())),
+  app.post(ruta(r.rutanumPersonasUsando), async (_req, reply) =>
+    reply.type('application/json; charset=utf-8').send(String(await d.registros.contar())),
   );
 
   app.post(
-    `/${r.rutaPersonasPorCatgs}`,
+    ruta(r.rutaPersonasPorCatgs),
     { schema: { response: { 200: e.respuestaPersonasPorCatgs } } },
-    async () => {
-      const personas = d.registros.porCategoria();
-      const porId = new Map(d.audiencia.categorias.map((c) => [c.id, c]));
-      const lineas = [...d.audiencia.categorias]
-        .filter((c) => c.en_estadisticas === 1)
-        .sort((a, b) => a.orden - b.orden)
-        .map((c) => ({
-          nombreCatg: c.nombre,
-          numPersonasCatg: personas.get(c.id) ?? 0,
-          numCatgPadre: c.padre_id ?? 0,
-          catgPadre: c.padre_id === null ? '' : (porId.get(c.padre_id)?.nombre ?? ''),
-        }));
-      lineas.push({
-        nombreCatg: NOMBRE_SIN_CATEGORIA,
-        numPersonasCatg: personas.get(-1) ?? 0,
-        numCatgPadre: 0,
-        catgPadre: '',
-      });
-      return lineas;
-    },
+    async () =>
+      d.audiencia.lineasDeUso(await d.registros.porCategoria()).map((l) => ({
+        nombreCatg: l.nombre,
+        numPersonasCatg: l.personas,
+        numCatgPadre: l.padreId,
+        catgPadre: l.padre,
+      })),
   );
-}
+};
