@@ -38,6 +38,9 @@ export const CAMPOS = {
   resetearBadge: ['token'],
   tipoPost: ['idPost'],
   feed: ['perfil', 'ultimoId'],
+  /** The experiences and the usage figures also carry the administrator's access key. */
+  quejas: ['perfil', 'ultimoId', 'clave'],
+  uso: ['clave'],
   publicarQueja: ['title', 'content', 'term_id'],
   enviarCorreo: ['email', 'title', 'content'],
 } as const;

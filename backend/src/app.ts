@@ -34,6 +34,7 @@ export type ConfiguracionApp = Pick<
   | 'carpetaApp'
   | 'urlPublica'
   | 'correoAdmin'
+  | 'claveAdminSha256'
   | 'urlSmtp'
   | 'remitente'
   | 'origenesPermitidos'
@@ -170,6 +171,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
     }),
     reloj,
     correoAdmin: config.correoAdmin,
+    claveAdminSha256: config.claveAdminSha256,
     tiempoPeticionMs: config.tiempoPeticionMs,
   });
   await servirEstaticos(app, { app: config.carpetaApp, subidas: config.carpetaSubidas });

@@ -20,6 +20,8 @@ export interface Configuracion {
   urlPublica: string;
   /** The only address that the mail route sends to. */
   correoAdmin: string;
+  /** SHA-256 (hex) of the administrator's access key, which the experiences and usage routes ask for. */
+  claveAdminSha256: string;
   /** smtp:// or smtps:// address of a mail relay; without it mails go to the outbox table. */
   urlSmtp: string | null;
   remitente: string;
@@ -119,6 +121,15 @@ export function leerConfiguracion(
   const correoAdmin = valor('ADMIN_EMAIL', 'admin@example.org');
   if (!CORREO.test(correoAdmin)) motivos.push('ADMIN_EMAIL must be one e-mail address');
 
+  // The default belongs to the sample password "brotalia-admin" given in the README: any real
+  // use sets its own (`npm run admin -- clave`).
+  const claveAdminSha256 = valor(
+    'ADMIN_KEY_SHA256',
+    'c1510a543f60ce114790ab0cb59e3a0551844cfc06a5f7e181a7e518cceb9eda',
+  ).toLowerCase();
+  if (!/^[0-9a-f]{64}$/.test(claveAdminSha256))
+    motivos.push('ADMIN_KEY_SHA256 must be 64 hexadecimal digits');
+
   const remitente = valor('MAIL_FROM', 'brotalia@example.org');
   if (!CORREO.test(remitente)) motivos.push('MAIL_FROM must be one e-mail address');
 
@@ -214,6 +225,7 @@ export function leerConfiguracion(
     carpetaApp: resolve(raiz, valor('APP_DIR', 'dist/app')),
     urlPublica,
     correoAdmin,
+    claveAdminSha256,
     urlSmtp: smtp === '' ? null : smtp,
     remitente,
     origenesPermitidos: origenes,

@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
 import type { ConfiguracionApp } from '../src/app.ts';
 import type { Mensaje } from '../src/correo.ts';
-import { CORREO_ADMIN, crearPrueba, formulario, type Prueba, type Tabla } from './ayudas.ts';
+import {
+  CORREO_ADMIN,
+  crearPrueba,
+  formulario,
+  type Prueba,
+  type Tabla,
+  CLAVE_ADMIN,
+} from './ayudas.ts';
 
 const TABLAS: Tabla[] = [
   'publicaciones',
@@ -291,7 +298,8 @@ describe('the experience route', () => {
       contenido: texto,
     });
     const [q] = JSON.parse(
-      (await p.enviar(r.rutaObtenerQuejas, { perfil: 'Admin', ultimoId: 0 })).body,
+      (await p.enviar(r.rutaObtenerQuejas, { perfil: 'Admin', ultimoId: 0, clave: CLAVE_ADMIN }))
+        .body,
     ) as { titulo: string; contenido: string }[];
     expect(q?.titulo).toBe('&lt;b&gt;T&lt;/b&gt;');
     expect(q?.contenido).toBe(

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -91,6 +91,10 @@ export interface LoteRecibido {
  * removed after the test. Without a mail relay, mails land in the outbox table, as in a
  * default start. Push batches are collected in `lotes`.
  */
+/** The administrator's access key of the tests, and the hash the server is given. */
+export const CLAVE_ADMIN = 'a'.repeat(64);
+export const CLAVE_ADMIN_SHA256 = createHash('sha256').update(CLAVE_ADMIN).digest('hex');
+
 export async function crearPrueba(opciones: OpcionesPrueba = {}) {
   const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-prueba-'));
   onTestFinished(() => rmSync(carpeta, { recursive: true, force: true }));
@@ -116,6 +120,7 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
     carpetaSubidas,
     urlPublica: 'http://localhost:8080/',
     correoAdmin: CORREO_ADMIN,
+    claveAdminSha256: CLAVE_ADMIN_SHA256,
     urlSmtp: null,
     remitente: 'brotalia@example.org',
     origenesPermitidos: ['app://localhost'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
 import { crearPublicaciones } from '../src/repositorios/publicaciones.ts';
-import { crearPrueba } from './ayudas.ts';
+import { crearPrueba, CLAVE_ADMIN } from './ayudas.ts';
 
 type Item = { id: number; titulo: string };
 const NOTICIAS = r.rutaObtenerPosts;
@@ -93,9 +93,11 @@ describe('feed audiences', () => {
       categorias: [20],
     });
     const leer = async (ruta: string, perfil: string) =>
-      (JSON.parse((await p.enviar(ruta, { perfil, ultimoId: 0 })).body) as Item[]).map(
-        (x) => x.titulo,
-      );
+      (
+        JSON.parse(
+          (await p.enviar(ruta, { perfil, ultimoId: 0, clave: CLAVE_ADMIN })).body,
+        ) as Item[]
+      ).map((x) => x.titulo);
     expect(await leer(NOTICIAS, 'Admin')).toEqual(['noticia', 'noticia']);
     expect(await leer(r.rutaObtenerEventos, 'Admin')).toEqual([]);
     expect(await leer(r.rutaObtenerQuejas, 'Admin')).toEqual(['experiencia']);

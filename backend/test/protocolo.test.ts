@@ -5,7 +5,7 @@ import * as r from '../../common/protocolo.ts';
 import { crearAudiencia } from '../src/audiencia.ts';
 import { leerCategorias } from '../src/repositorios/categorias.ts';
 import { sembrarMuestra } from '../src/muestra/sembrar.ts';
-import { crearPrueba, type Prueba } from './ayudas.ts';
+import { crearPrueba, type Prueba, CLAVE_ADMIN } from './ayudas.ts';
 
 const URL_PUBLICA = 'http://localhost:8080/';
 const FECHA_HORA = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -106,7 +106,11 @@ describe('answer shapes of the twelve exchanges', () => {
 
   it('pages experiences as {id, titulo, contenido} for the administrator', async () => {
     const p = await conMuestra();
-    const x = await p.enviar(r.rutaObtenerQuejas, { perfil: 'Admin', ultimoId: 0 });
+    const x = await p.enviar(r.rutaObtenerQuejas, {
+      perfil: 'Admin',
+      ultimoId: 0,
+      clave: CLAVE_ADMIN,
+    });
     const quejas = json(x) as Record<string, unknown>[];
     expect(quejas).toHaveLength(3);
     for (const q of quejas) expect(Object.keys(q)).toEqual(['id', 'titulo', 'contenido']);
@@ -174,11 +178,11 @@ describe('answer shapes of the twelve exchanges', () => {
     for (const [token, category] of registros)
       await p.enviar(r.rutaRegistroPush, { token, os: 'iOS', category });
 
-    const total = await p.enviar(r.rutanumPersonasUsando);
+    const total = await p.enviar(r.rutanumPersonasUsando, { clave: CLAVE_ADMIN });
     expect(total.headers['content-type']).toMatch(/^application\/json/);
     expect(json(total)).toBe(5);
 
-    const lineas = json(await p.enviar(r.rutaPersonasPorCatgs)) as {
+    const lineas = json(await p.enviar(r.rutaPersonasPorCatgs, { clave: CLAVE_ADMIN })) as {
       nombreCatg: string;
       numPersonasCatg: number;
       numCatgPadre: number;
@@ -235,6 +239,35 @@ describe('files and cross-origin reads', () => {
     });
     expect(falta.statusCode).toBe(404);
     expect(json(falta)).toEqual({ error: 'Not Found' });
+  });
+
+  it.each([
+    [r.rutaObtenerQuejas, { perfil: 'Admin', ultimoId: 0 }],
+    [r.rutanumPersonasUsando, {}],
+    [r.rutaPersonasPorCatgs, {}],
+  ])('answers %s only with the administrator’s key', async (ruta, campos) => {
+    const p = await crearPrueba();
+    const sin = await p.enviar(ruta, campos);
+    const mala = await p.enviar(ruta, { ...campos, clave: 'b'.repeat(64) });
+    const buena = await p.enviar(ruta, { ...campos, clave: CLAVE_ADMIN });
+    expect([sin.statusCode, mala.statusCode, buena.statusCode]).toEqual([403, 403, 200]);
+    expect(json(sin)).toEqual({ error: 'Forbidden' });
+  });
+
+  it('files an experience for the administrator, who alone lists it', async () => {
+    const p = await crearPrueba();
+    const filed = await p.enviar(r.rutaPublicarQueja, {
+      title: 'T',
+      content: 'Mi experiencia',
+      term_id: 20,
+    });
+    expect(filed.statusCode).toBe(200);
+    const lista = (perfil: string) =>
+      p.enviar(r.rutaObtenerQuejas, { perfil, ultimoId: 0, clave: CLAVE_ADMIN });
+    expect((json(await lista('Admin')) as { contenido: string }[]).map((q) => q.contenido)).toEqual(
+      ['<p>Mi experiencia</p>'],
+    );
+    expect(json(await lista('Recién nacido'))).toEqual([]);
   });
 
   it("lets only the native web view's origins read answers", async () => {

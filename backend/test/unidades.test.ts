@@ -222,3 +222,11 @@ describe('push audience', () => {
     );
   });
 });
+
+describe('the administrator key setting', () => {
+  it('defaults to the key of the sample password that the README gives', async () => {
+    const { hashClaveAdmin } = await import('../src/admin/clave.ts');
+    const { leerConfiguracion } = await import('../src/config.ts');
+    expect(leerConfiguracion({}).claveAdminSha256).toBe(hashClaveAdmin('brotalia-admin'));
+  });
+});

@@ -21,19 +21,19 @@ describe('requests', () => {
     const { http, cliente } = montar();
     void cliente.obtenerPosts('Recién nacido', 0);
     void cliente.obtenerEventos(null, 1234);
-    void cliente.obtenerQuejas('Admin', 7);
+    void cliente.obtenerQuejas('Admin', 7, 'k1');
     void cliente.existeToken('tok-1');
     void cliente.resetearBadge(null);
     void cliente.obtenerTipoPost('88');
     void cliente.publicarQueja('Asunto', 'Mi experiencia', 22);
     void cliente.enviarCorreo('Asunto', 'Mi experiencia');
     void cliente.obtenerCategorias();
-    void cliente.numPersonasUsando();
-    void cliente.personasPorCatgs();
+    void cliente.numPersonasUsando('k1');
+    void cliente.personasPorCatgs(null);
     expect(http.requests.map((r) => [r.url.slice(BASE.length), r.body])).toEqual([
       ['PHP_OVIRA/obtenerPosts.php', 'perfil=Reci%C3%A9n+nacido&ultimoId=0'],
       ['PHP_OVIRA/obtenerEventos.php', 'perfil=&ultimoId=1234'],
-      ['PHP_OVIRA/obtenerQuejas.php', 'perfil=Admin&ultimoId=7'],
+      ['PHP_OVIRA/obtenerQuejas.php', 'perfil=Admin&ultimoId=7&clave=k1'],
       ['PHP_OVIRA/existeToken.php', 'regId=tok-1'],
       ['PHP_OVIRA/resetearBadge.php', 'token='],
       ['PHP_OVIRA/obtenerTipoPost.php', 'idPost=88'],
@@ -43,8 +43,8 @@ describe('requests', () => {
         'email=lactancia%40example.org&title=Asunto&content=Mi+experiencia',
       ],
       ['PHP_OVIRA/obtenerCategorias.php', ''],
-      ['PHP_OVIRA/numPersonasUsando.php', ''],
-      ['PHP_OVIRA/personasPorCatgs.php', ''],
+      ['PHP_OVIRA/numPersonasUsando.php', 'clave=k1'],
+      ['PHP_OVIRA/personasPorCatgs.php', 'clave='],
     ]);
     for (const r of http.requests) {
       expect(r.contentType).toBe('application/x-www-form-urlencoded');

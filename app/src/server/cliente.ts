@@ -118,8 +118,13 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
       return enviarJson(rutas.rutaObtenerEventos, pagina(perfil, ultimoId), leerEventos);
     },
 
-    obtenerQuejas(perfil: ValorCampo, ultimoId: number) {
-      return enviarJson(rutas.rutaObtenerQuejas, pagina(perfil, ultimoId), leerQuejas);
+    /** The experiences are the administrator's: the request carries its access key. */
+    obtenerQuejas(perfil: ValorCampo, ultimoId: number, clave: ValorCampo) {
+      return enviarJson(
+        rutas.rutaObtenerQuejas,
+        [...pagina(perfil, ultimoId), ['clave', clave]],
+        leerQuejas,
+      );
     },
 
     /** Files a user's experience under the administrator's category `termId`. */
@@ -140,12 +145,12 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
       ]);
     },
 
-    numPersonasUsando() {
-      return enviarJson(rutas.rutanumPersonasUsando, [], leerNumPersonas);
+    numPersonasUsando(clave: ValorCampo) {
+      return enviarJson(rutas.rutanumPersonasUsando, [['clave', clave]], leerNumPersonas);
     },
 
-    personasPorCatgs() {
-      return enviarJson(rutas.rutaPersonasPorCatgs, [], leerCuentasCategorias);
+    personasPorCatgs(clave: ValorCampo) {
+      return enviarJson(rutas.rutaPersonasPorCatgs, [['clave', clave]], leerCuentasCategorias);
     },
   };
 }

@@ -15,6 +15,7 @@ export const CLAVES = {
   fechaNac: 'fechaNac',
   idPostNotif: 'idPostNotif',
   idDivActual: 'idDivActual',
+  claveAdmin: 'claveAdmin',
 } as const;
 
 export type NombreClave = keyof typeof CLAVES;

@@ -1,3 +1,4 @@
+import { DERIVACION_CLAVE_ADMIN, type DerivacionClave } from '../../../common/claveAdmin.ts';
 import { cargarContenido as cargarContenidoIdioma } from '../content/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
 import type { Contenido } from '../content/types.ts';
@@ -36,6 +37,8 @@ export interface OpcionesApp {
   cargarContenido?: (idioma: Idioma) => Promise<Contenido>;
   /** The administrator's password hash in place of the build's. */
   passAdmin?: HashContrasena;
+  /** How the administrator's access key is derived; tests use a cheaper count. */
+  derivacionClave?: DerivacionClave;
 }
 
 /** A step whose feature is not in this build yet; it does nothing. */
@@ -97,6 +100,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     registro,
     feeds,
     passAdmin: opciones.passAdmin ?? AJUSTES.passAdmin,
+    derivacionClave: opciones.derivacionClave ?? DERIVACION_CLAVE_ADMIN,
   });
   const menu = crearMenu(ctx, { divs, feeds });
   const notificaciones = crearNotificaciones(ctx, { push, divs, pasos });

@@ -44,16 +44,16 @@ export function construirArbolPersonasPorCatgs(mapa: PersonasPorCatg): SafeHtml 
 /** The administrator's usage figures, from the server's two usage routes. */
 export function crearEstadisticasAdmin(ctx: Contexto) {
   const { screen } = ctx.plataforma;
-  const { cliente, textos } = ctx;
+  const { cliente, textos, almacen } = ctx;
 
   async function mostrarNumPersonasUsando(): Promise<void> {
-    const respuesta = await cliente.numPersonasUsando();
+    const respuesta = await cliente.numPersonasUsando(almacen.claveAdmin.get());
     if (respuesta.estado === 'ok')
       screen.insertHtml(ID_CIFRAS, 'end', textos.informarNumPersonasUsandoApp(respuesta.valor));
   }
 
   async function mostrarPersonasPorCatg(): Promise<void> {
-    const respuesta = await cliente.personasPorCatgs();
+    const respuesta = await cliente.personasPorCatgs(almacen.claveAdmin.get());
     if (respuesta.estado === 'ok')
       screen.insertHtml(
         ID_CIFRAS,

@@ -46,8 +46,14 @@ interface EstadoFeed {
 
 type Pagina = RespuestaJson<(Noticia | Evento | Queja)[]>;
 
-function pedirPagina(cliente: Cliente, fila: FilaFeed, perfil: string | null, cursor: number) {
-  return cliente[fila.pedir](perfil, cursor) as Promise<Pagina>;
+function pedirPagina(
+  cliente: Cliente,
+  fila: FilaFeed,
+  perfil: string | null,
+  cursor: number,
+  clave: string | null,
+) {
+  return cliente[fila.pedir](perfil, cursor, clave) as Promise<Pagina>;
 }
 
 /**
@@ -154,7 +160,13 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     const inicio = estado.lista.length;
     const cursor = mas ? (claves.cursor.entero() ?? 0) : 0;
     estado.enVuelo = true;
-    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), cursor);
+    const peticion = pedirPagina(
+      cliente,
+      fila,
+      almacen.perfil.get(),
+      cursor,
+      almacen.claveAdmin.get(),
+    );
     if (opciones.consumeNotificacion ?? fila.consumeNotificacion)
       guardar(() => almacen.idPostNotif.set(''));
     const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
@@ -226,7 +238,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
   async function actualizarBadge(feed: Feed): Promise<void> {
     const fila = TABLA_FEEDS[feed];
     const lectura = leerListaPrevia(fila);
-    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), 0);
+    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), 0, almacen.claveAdmin.get());
     const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
     if (respuesta.estado !== 'ok') return;
     const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;

@@ -28,7 +28,11 @@ async function abrir(
   entradas: Record<string, string>,
   seccion?: Parameters<Arranque['app']['divs']['mostrarDiv']>[0],
 ) {
-  const a = await arrancarHastaPagina({ entries: entradas, passAdmin });
+  const a = await arrancarHastaPagina({
+    entries: entradas,
+    passAdmin,
+    derivacionClave: { sal: SAL, iteraciones: 1000, bytes: 32 },
+  });
   a.p.clock.advance(RETARDOS.mostrarPrincipal);
   if (seccion) a.app.divs.mostrarDiv(seccion);
   return a;
@@ -247,6 +251,9 @@ describe('administrator’s screen save', () => {
     expect(await tocarGuardar(a, 'guardarPerfil', 'Admin')).toBe(true);
     expect(a.p.store.getItem('PerfilGeneral')).toBe('Admin');
     expect(a.p.store.getItem('Perfil')).toBe('Admin');
+    // The access key of the administrator's routes is kept; the password is not.
+    expect(a.p.store.getItem('claveAdmin')).toMatch(/^[0-9a-f]{64}$/);
+    expect([...a.p.store.entries.values()]).not.toContain('clave buena');
     expect(a.p.http.to('register/').map((r) => r.body)).toEqual([
       'token=tok-admin-1&os=Android&category=20',
     ]);

@@ -1,3 +1,4 @@
+import type { DerivacionClave } from '../../../common/claveAdmin.ts';
 import { FEEDS, type Feed, type Perfil } from '../store/index.ts';
 import {
   categoria1,
@@ -37,6 +38,8 @@ export interface DependenciasPerfiles {
   registro: Pick<Registro, 'guardarRegId' | 'comprobacionPendiente'>;
   feeds: Pick<Feeds, 'recuperar'>;
   passAdmin: HashContrasena;
+  /** How the administrator's access key is derived from the accepted password. */
+  derivacionClave: DerivacionClave;
 }
 
 interface InfoAdicional {
@@ -50,7 +53,7 @@ const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
 export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
   const { almacen, textos } = ctx;
   const { screen, clock, console, alert, keys } = ctx.plataforma;
-  const { divs, header, registro, feeds, passAdmin } = deps;
+  const { divs, header, registro, feeds, passAdmin, derivacionClave } = deps;
   let guardandoDesdePantalla = false;
   let guardadoAutomaticoProgramado = false;
 
@@ -64,7 +67,12 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
         passAdmin.iteraciones,
         passAdmin.hash.length / 2,
       );
-      return hash === passAdmin.hash.toLowerCase();
+      if (hash !== passAdmin.hash.toLowerCase()) return false;
+      // The access key of the administrator's routes; the password itself is never kept.
+      const { sal, iteraciones, bytes } = derivacionClave;
+      const clave = await keys.pbkdf2Sha256(contrasena, sal, iteraciones, bytes);
+      guardar(() => almacen.claveAdmin.set(clave));
+      return true;
     } catch (error) {
       console.log(`No se pudo comprobar la contraseña: ${String(error)}`);
       return false;

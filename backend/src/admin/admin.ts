@@ -1,11 +1,19 @@
 import { ConfiguracionInvalida, destinoDe, leerConfiguracion } from '../config.ts';
 import { abrirBaseDatos } from '../db/abrir.ts';
 import { relojDelSistema } from '../reloj.ts';
+import { hashClaveAdmin, leerContrasena } from './clave.ts';
 import { AYUDA, COMANDOS, ejecutarAdmin, ErrorDeUso } from './comandos.ts';
 
 /** `npm run admin -- <command>`: works on the same database as the server. */
 async function main() {
   const orden = process.argv[2] ?? '';
+  // The server's setting for a new administrator password; it needs no database.
+  if (orden === 'clave') {
+    const contrasena = await leerContrasena();
+    if (contrasena === '') throw new ErrorDeUso('The password is read from standard input');
+    console.log(`ADMIN_KEY_SHA256=${hashClaveAdmin(contrasena)}`);
+    return;
+  }
   if (!COMANDOS.some((c) => c === orden)) {
     // Help and typing errors need no database: none is created for them.
     if (orden !== '' && orden !== 'ayuda' && orden !== 'help')

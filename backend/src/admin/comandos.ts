@@ -24,6 +24,8 @@ export const AYUDA = `Usage: npm run admin -- <command> [options]
   buzon                               mails kept in the outbox
   avisos                              push notices and their counts
   uso                                 people using the app, in all and per category
+  clave                               reads the administrator's password from standard input and
+                                      prints the server's ADMIN_KEY_SHA256 setting for it
 
 Categories go by name or id (for instance "Recién nacido,Padres" or 9,2; 1 is everyone).
 The body FILE holds the publication's markup; PICTURE is copied to the uploads folder.`;

@@ -55,6 +55,17 @@ export const cuerpoFeed = cuerpo('feed', {
   ultimoId: Type.Optional(entero),
 });
 
+/** The administrator's access key: 64 hexadecimal digits; anything else is simply no key. */
+const clave = Type.Optional(texto(200));
+
+export const cuerpoQuejas = cuerpo('quejas', {
+  perfil: Type.Optional(texto(200)),
+  ultimoId: Type.Optional(entero),
+  clave,
+});
+
+export const cuerpoUso = cuerpo('uso', { clave });
+
 export const cuerpoQueja = cuerpo('publicarQueja', {
   title: texto(500),
   // A text of blanks only carries nothing for the administrator.

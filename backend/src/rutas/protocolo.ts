@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { STATUS_CODES } from 'node:http';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply } from 'fastify';
@@ -29,6 +30,8 @@ export interface DependenciasProtocolo {
   cupoRegistros: Cupo;
   reloj: Reloj;
   correoAdmin: string;
+  /** SHA-256 (hex) of the administrator's access key. */
+  claveAdminSha256: string;
   /** The whole request's time: the routes that write also hold their handlers to it. */
   tiempoPeticionMs: number;
 }
@@ -40,7 +43,7 @@ function texto(reply: FastifyReply, cuerpo: string) {
   return reply.type('text/plain; charset=utf-8').send(cuerpo);
 }
 
-function rechazar(reply: FastifyReply, estado: 400 | 429 | 503) {
+function rechazar(reply: FastifyReply, estado: 400 | 403 | 429 | 503) {
   return reply.code(estado).send({ error: STATUS_CODES[estado] });
 }
 
@@ -148,7 +151,22 @@ export const rutasProtocolo: FastifyPluginAsyncTypebox<DependenciasProtocolo> = 
   }
   feed(r.rutaObtenerPosts, 'post');
   feed(r.rutaObtenerEventos, 'event');
-  feed(r.rutaObtenerQuejas, 'queja');
+
+  const claveEsperada = Buffer.from(d.claveAdminSha256, 'hex');
+  /** Whether a request carries the administrator's key, compared in constant time. */
+  const esAdministrador = (clave: string | undefined) =>
+    clave !== undefined &&
+    timingSafeEqual(createHash('sha256').update(clave).digest(), claveEsperada);
+
+  // Experiences are personal accounts: the administrator's alone, and only under its profile.
+  app.post(ruta(r.rutaObtenerQuejas), { schema: { body: e.cuerpoQuejas } }, async (req, reply) => {
+    if (!esAdministrador(req.body.clave)) return rechazar(reply, 403);
+    const ultimoId = enteroDe(req.body.ultimoId);
+    if (ultimoId === null) return rechazar(reply, 400);
+    const json = reply.type('application/json; charset=utf-8');
+    if (req.body.perfil !== 'Admin') return json.send('[]');
+    return json.send(await d.feeds.pagina('queja', d.audiencia.visiblesPara('Admin'), ultimoId));
+  });
 
   app.post(
     ruta(r.rutaPublicarQueja),
@@ -185,19 +203,22 @@ export const rutasProtocolo: FastifyPluginAsyncTypebox<DependenciasProtocolo> = 
     },
   );
 
-  app.post(ruta(r.rutanumPersonasUsando), async (_req, reply) =>
-    reply.type('application/json; charset=utf-8').send(String(await d.registros.contar())),
-  );
+  app.post(ruta(r.rutanumPersonasUsando), { schema: { body: e.cuerpoUso } }, async (req, reply) => {
+    if (!esAdministrador(req.body.clave)) return rechazar(reply, 403);
+    return reply.type('application/json; charset=utf-8').send(String(await d.registros.contar()));
+  });
 
   app.post(
     ruta(r.rutaPersonasPorCatgs),
-    { schema: { response: { 200: e.respuestaPersonasPorCatgs } } },
-    async () =>
-      d.audiencia.lineasDeUso(await d.registros.porCategoria()).map((l) => ({
+    { schema: { body: e.cuerpoUso, response: { 200: e.respuestaPersonasPorCatgs } } },
+    async (req, reply) => {
+      if (!esAdministrador(req.body.clave)) return rechazar(reply, 403);
+      return d.audiencia.lineasDeUso(await d.registros.porCategoria()).map((l) => ({
         nombreCatg: l.nombre,
         numPersonasCatg: l.personas,
         numCatgPadre: l.padreId,
         catgPadre: l.padre,
-      })),
+      }));
+    },
   );
 };
