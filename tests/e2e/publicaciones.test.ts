@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Locator } from '@playwright/test';
 import {
@@ -18,7 +17,8 @@ const PERFIL = 'Preparto';
 function publicarNoticia(titulo: string): void {
   const carpeta = process.env.BROTALIA_E2E_DIR;
   if (!carpeta) throw new Error('BROTALIA_E2E_DIR is not set');
-  const cuerpo = join(mkdtempSync(join(tmpdir(), 'brotalia-cuerpo-')), 'cuerpo.html');
+  // In the run's own folder, which the teardown removes.
+  const cuerpo = join(mkdtempSync(join(carpeta, 'cuerpo-')), 'cuerpo.html');
   writeFileSync(cuerpo, '<p>Un taller nuevo para familias que esperan un bebé.</p>');
   execFileSync(
     'npx',
