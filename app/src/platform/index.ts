@@ -1,4 +1,5 @@
 import type { AppHost } from './appHost.ts';
+import type { Charts } from './charts.ts';
 import type { Clock } from './clock.ts';
 import type { Console, NativeAlert } from './dialogs.ts';
 import type { FileStore } from './files.ts';
@@ -32,10 +33,12 @@ export interface Platform {
   iconBadge: IconBadge;
   sound: NotificationSound;
   keys: KeyDerivation;
+  charts: Charts;
 }
 
 export type {
   AppHost,
+  Charts,
   Clock,
   Console,
   FileStore,
@@ -55,6 +58,8 @@ export type {
 export type { PageId, PageShow, ScreenAction, Transition } from './screen.ts';
 export type { TimerHandle } from './clock.ts';
 export type { HttpFailure, HttpOutcome, HttpRequest } from './http.ts';
+export type { LineChart, ViewportSize } from './charts.ts';
+export type { FileShareOutcome, SharedFile } from './shareSheet.ts';
 export { StorageFullError } from './keyValueStore.ts';
 export { FileError, fileErrorCode, type FileErrorCode } from './files.ts';
 export type { MarkupNode, MarkupSource } from './sanitizer.ts';

@@ -7,6 +7,10 @@ export interface KeyValueStore {
   count(): number;
   /** The key at a position from 0 to count() − 1, stable while nothing is written. */
   keyAt(index: number): string | null;
+  /** Every key of the app in the store's own order, read in one pass. */
+  keys(): string[];
+  /** Removes an entry; an absent key is ignored. */
+  removeItem(key: string): void;
 }
 
 /** A write that the storage refused, usually because its quota is used up. */

@@ -45,6 +45,10 @@ export interface Screen {
   setValue(id: string, value: string): void;
   /** Turns a control off (it takes no taps and says so) or on again. */
   setDisabled(id: string, disabled: boolean): void;
+  /** Whether a check box is ticked; false when the page lacks it. */
+  isChecked(id: string): boolean;
+  /** Marks a toggle button as pressed or not, for its look and for screen readers. */
+  setPressed(id: string, pressed: boolean): void;
 
   /** Opens a popup; only its own buttons (or Escape) close it. */
   openPopup(id: string): void;

@@ -54,6 +54,8 @@ export interface EntradaValor<T extends string> {
 export interface EntradaDia {
   get(): EntradaDiaria | null;
   set(value: EntradaDiaria): void;
+  /** Removes the day's entry: only the parents' clearing of the diary deletes anything. */
+  remove(): void;
 }
 
 /** The keys of one feed. */
@@ -165,18 +167,12 @@ export function crearAlmacen(kv: KeyValueStore) {
         return esEntradaDiaria(v) ? v : null;
       },
       set: (value) => kv.setItem(key, JSON.stringify(value)),
+      remove: () => kv.removeItem(key),
     }),
     /** Number of the app's entries, for the first-run test. */
     numEntradas: () => kv.count(),
-    /** Every key in the store's own order, for the date-key scan. */
-    claves: (): string[] => {
-      const keys: string[] = [];
-      for (let i = 0; i < kv.count(); i++) {
-        const key = kv.keyAt(i);
-        if (key !== null) keys.push(key);
-      }
-      return keys;
-    },
+    /** Every key in the store's own order, for the date-key scan, read in one pass. */
+    claves: (): string[] => kv.keys(),
   };
 }
 

@@ -47,6 +47,11 @@ export interface ArgsAccion {
   guardarPerfil: 'Padres' | 'Grupos de Apoyo' | 'Admin';
   /** A professional's save, by the choice list that holds the speciality. */
   guardarPerfilProfesional: 'select-choice-1' | 'select-profesional';
+  guardarDatosDia: undefined;
+  /** The chart to show: 0 wet nappies, 1 feeds, 2 weight. */
+  mostrarGrafica: '0' | '1' | '2';
+  exportarDiario: undefined;
+  borrarDiario: undefined;
 }
 
 export type NombreAccion = keyof ArgsAccion;

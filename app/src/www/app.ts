@@ -15,6 +15,7 @@ import { crearQuejas } from './quejas.ts';
 import { crearEventos } from './eventos.ts';
 import { crearFeeds } from './feeds.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
+import { crearEstadisticasPadres, NUM_DIAS } from './estadisticasPadres.ts';
 import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
@@ -65,7 +66,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     establecerCategoriasDefecto: () => categorias.establecerCategoriasDefecto(),
     pasoTokenPrimerArranque: () => resincronizacion.pasoTokenPrimerArranque(),
     resincronizarArranque: () => resincronizacion.resincronizarArranque(),
-    generarEstadisticas: sinConstruir,
+    generarEstadisticas: () => estadisticasPadres.generarEstadisticas(NUM_DIAS),
     actualizarBadges: (arranque) => menu.actualizarBadges(arranque),
     resetearBadgeIcono: () => notificaciones.resetearBadgeIcono(),
     gestionarNotificaciones: (id) => void notificaciones.gestionarNotificaciones(id),
@@ -106,6 +107,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const notificaciones = crearNotificaciones(ctx, { push, divs, pasos });
   const resincronizacion = crearResincronizacion(ctx, { categorias, perfiles });
   const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
+  const estadisticasPadres = crearEstadisticasPadres(ctx, { divs });
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
@@ -165,6 +167,10 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       nombre !== undefined && perfiles.guardarPerfilSinEsperar(nombre, 'pantalla'),
     guardarPerfilProfesional: (lista) =>
       lista !== undefined && perfiles.guardarPerfilProfesional(lista),
+    guardarDatosDia: () => estadisticasPadres.guardarDatosDia(),
+    mostrarGrafica: (tipo) => estadisticasPadres.mostrarGrafica(Number(tipo)),
+    exportarDiario: () => estadisticasPadres.exportarDiario(),
+    borrarDiario: () => estadisticasPadres.borrarDiario(),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {
@@ -199,6 +205,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     menu,
     notificaciones,
     resincronizacion,
+    estadisticasPadres,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,

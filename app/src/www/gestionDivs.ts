@@ -92,11 +92,16 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
     if (!screen.closeOpenPopup()) volver();
   }
 
-  /** Opens the info popup with a message pair, both set as plain text. */
-  function mostrarMensaje(nombre: NombreConTitulo): void {
-    screen.setText('TituloInfo', ctx.textos.titulo(nombre));
-    screen.setText('TextoInfo', ctx.textos.texto(nombre));
+  /** Opens the info popup with a title and a text, both set as plain text. */
+  function mostrarInfo(titulo: string, texto: string): void {
+    screen.setText('TituloInfo', titulo);
+    screen.setText('TextoInfo', texto);
     screen.openPopup('popupInfo');
+  }
+
+  /** Opens the info popup with a message pair. */
+  function mostrarMensaje(nombre: NombreConTitulo): void {
+    mostrarInfo(ctx.textos.titulo(nombre), ctx.textos.texto(nombre));
   }
 
   return {
@@ -107,6 +112,7 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
     ocultarElemento,
     eliminarElemento,
     cambiarTituloHeader,
+    mostrarInfo,
     mostrarMensaje,
   };
 }

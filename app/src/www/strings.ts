@@ -21,6 +21,16 @@ export const MENSAJES = {
     es: 'Sus datos se han modificado correctamente.',
     en: 'Your information has been updated successfully.',
   },
+  TitulonoGuardadosDatosNino: { fijo: 'Error' },
+  noGuardadosDatosNino: {
+    es: 'No se han podido guardar los datos: la memoria del teléfono está llena.',
+    en: "Your information could not be saved: the phone's storage is full.",
+  },
+  TitulodiarioBorrado: { es: 'Diario borrado', en: 'Diary cleared' },
+  diarioBorrado: {
+    es: 'Se han borrado todos los días del diario.',
+    en: 'Every day of the diary has been removed.',
+  },
   TitulofaltanDatosQueja: { fijo: 'Error' },
   faltanDatosQueja: {
     es: 'Debe rellenar todos los campos',
@@ -92,7 +102,8 @@ export interface Textos {
   informarNumPersonasUsandoApp(num: unknown): SafeHtml;
 }
 
-const AVISO_FALTAN_DATOS: Bilingue<{ readonly aviso: string; readonly resto: string }> = {
+/** The too-few-days notice of the statistics, in bold and plain parts. */
+export const AVISO_FALTAN_DATOS: Bilingue<{ readonly aviso: string; readonly resto: string }> = {
   es: {
     aviso: '¡ATENCIÓN!',
     resto:

@@ -16,6 +16,7 @@ import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import { avisoBreve, ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 import { vistaFeedback } from './vistaFeedback.ts';
 import { vistaPerfil } from './vistaPerfiles.ts';
+import { seccionDiario } from './vistaDiario.ts';
 
 type Nivel = 3 | 4;
 
@@ -239,6 +240,8 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
   }
   const perfil = vistaPerfil(id, c) ?? vistaFeedback(id, c, titulo);
   if (perfil) return perfil;
+  const diario = seccionDiario(id, c.idioma);
+  if (diario) return html`${tituloSeccion(diario.titulo)}${diario.cuerpo}`;
   const info = c.informacion[id];
   if (info) return html`${titulo}${informacion(info, id, c)}`;
   return enPreparacion(c);

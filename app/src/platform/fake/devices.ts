@@ -1,7 +1,12 @@
 import type { AppHost } from '../appHost.ts';
 import type { Console, NativeAlert } from '../dialogs.ts';
 import type { PreferredLanguage } from '../preferredLanguage.ts';
-import { ShareUnavailableError, type ShareSheet } from '../shareSheet.ts';
+import {
+  ShareUnavailableError,
+  type FileShareOutcome,
+  type ShareSheet,
+  type SharedFile,
+} from '../shareSheet.ts';
 
 /** Host whose ready signal and back key the test fires, recording exits and opened addresses. */
 export class FakeAppHost implements AppHost {
@@ -53,6 +58,11 @@ export class FakePreferredLanguage implements PreferredLanguage {
 
 export class FakeShareSheet implements ShareSheet {
   shared: string[] = [];
+  /** Files handed to the sheet, with the title they were shared under. */
+  sharedFiles: { file: SharedFile; title: string }[] = [];
+  downloaded: SharedFile[] = [];
+  /** Whether the sheet takes files; without it, files are downloaded. */
+  filesAvailable = true;
 
   constructor(public available = true) {}
 
@@ -63,6 +73,14 @@ export class FakeShareSheet implements ShareSheet {
     if (!this.available) return Promise.reject(new ShareUnavailableError());
     this.shared.push(text);
     return Promise.resolve();
+  }
+  shareFile(file: SharedFile, title: string): Promise<FileShareOutcome> {
+    if (this.available && this.filesAvailable) {
+      this.sharedFiles.push({ file, title });
+      return Promise.resolve('shared');
+    }
+    this.downloaded.push(file);
+    return Promise.resolve('downloaded');
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Platform } from '../index.ts';
+import { FakeCharts } from './charts.ts';
 import { FakeClock } from './clock.ts';
 import {
   FakeAppHost,
@@ -20,6 +21,7 @@ export { FakeAppHost, FakeClock, FakeConsole, FakeKeyValueStore, FakeNativeAlert
 export { FakeHttpClient, FakePreferredLanguage, FakeScreen, FakeShareSheet };
 export { FakeFileStore, FakeImageCache };
 export { FakeIconBadge, FakeNotificationSound, FakePush };
+export { FakeCharts };
 
 /** The origin the fake page runs on, which is also its content server's. */
 export const ORIGEN_PRUEBAS = 'http://localhost';
@@ -41,6 +43,7 @@ export interface FakePlatform extends Platform {
   push: FakePush;
   iconBadge: FakeIconBadge;
   sound: FakeNotificationSound;
+  charts: FakeCharts;
 }
 
 export function createFakePlatform(
@@ -51,9 +54,11 @@ export function createFakePlatform(
     language?: string | null;
     userAgent?: string;
     files?: Record<string, string>;
+    /** The virtual clock's starting instant, in milliseconds since the epoch. */
+    now?: number;
   } = {},
 ): FakePlatform {
-  const clock = new FakeClock();
+  const clock = new FakeClock(options.now);
   const screen = new FakeScreen();
   const win = screen.document.defaultView;
   if (!win) throw new Error('unreachable: the test document has a window');
@@ -78,5 +83,6 @@ export function createFakePlatform(
     sound: new FakeNotificationSound(),
     // The real derivation: Node has Web Crypto too.
     keys: new WebCryptoKeyDerivation(globalThis.crypto.subtle),
+    charts: new FakeCharts(),
   };
 }

@@ -28,4 +28,12 @@ export class FakeKeyValueStore implements KeyValueStore {
   keyAt(index: number): string | null {
     return [...this.entries.keys()][index] ?? null;
   }
+
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  removeItem(key: string): void {
+    this.entries.delete(key);
+  }
 }

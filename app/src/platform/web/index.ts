@@ -1,5 +1,6 @@
 import type { Platform } from '../index.ts';
 import { BrowserAppHost } from './appHost.ts';
+import { BrowserCharts } from './charts.ts';
 import {
   BrowserClock,
   BrowserConsole,
@@ -27,12 +28,13 @@ export function createBrowserPlatform(
   root: HTMLElement,
   origenServidor: string,
 ): Platform {
+  const screen = new DomScreen(win.document, root);
   return {
     host: new BrowserAppHost(win),
-    screen: new DomScreen(win.document, root),
+    screen,
     store: new LocalKeyValueStore(win.localStorage),
     language: new BrowserPreferredLanguage(win.navigator),
-    share: new BrowserShareSheet(win.navigator),
+    share: new BrowserShareSheet(win.navigator, win.document),
     alert: new BrowserNativeAlert(win),
     console: new BrowserConsole(),
     clock: new BrowserClock(win),
@@ -45,5 +47,6 @@ export function createBrowserPlatform(
     sound: new BrowserNotificationSound(win.document),
     // Absent outside secure contexts, where no password can be checked.
     keys: new WebCryptoKeyDerivation(win.crypto?.subtle),
+    charts: new BrowserCharts(win, (id) => screen.find(id)),
   };
 }

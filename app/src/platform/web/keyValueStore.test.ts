@@ -41,6 +41,18 @@ describe('browser key-value store', () => {
     expect([store.keyAt(0), store.keyAt(1), store.keyAt(2)]).toEqual(['OS', '5-3-2018', null]);
     expect(store.getItem('OS')).toBe('Android');
     expect(store.getItem('otra-app')).toBeNull();
+    expect(store.keys()).toEqual(['OS', '5-3-2018']);
+  });
+
+  it('removes only its own entry of a key', () => {
+    const storage = new MemoryStorage();
+    storage.setItem('5-3-2018', 'de otra app');
+    const store = new LocalKeyValueStore(storage);
+    store.setItem('5-3-2018', '[]');
+    store.removeItem('5-3-2018');
+    store.removeItem('nunca');
+    expect(store.keys()).toEqual([]);
+    expect(storage.getItem('5-3-2018')).toBe('de otra app');
   });
 
   it('raises StorageFullError when the quota is used up, keeping the old value', () => {

@@ -30,6 +30,14 @@ export class LocalKeyValueStore implements KeyValueStore {
     return this.ownKeys()[index] ?? null;
   }
 
+  keys(): string[] {
+    return this.ownKeys();
+  }
+
+  removeItem(key: string): void {
+    this.storage.removeItem(this.prefix + key);
+  }
+
   private ownKeys(): string[] {
     const keys: string[] = [];
     for (let i = 0; i < this.storage.length; i++) {

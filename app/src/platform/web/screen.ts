@@ -109,6 +109,13 @@ export class DomScreen implements Screen {
     const el = this.field(id);
     if (el) el.value = value;
   }
+  isChecked(id: string): boolean {
+    const el = this.find(id);
+    return el?.tagName === 'INPUT' && (el as HTMLInputElement).checked;
+  }
+  setPressed(id: string, pressed: boolean): void {
+    this.find(id)?.setAttribute('aria-pressed', String(pressed));
+  }
 
   setDisabled(id: string, disabled: boolean): void {
     const el = this.find(id);
@@ -176,7 +183,8 @@ export class DomScreen implements Screen {
     return panel !== null && !panel.hidden;
   }
 
-  private find(id: string): HTMLElement | null {
+  /** The element with the id on the page shown last: both pages carry the same ids. */
+  find(id: string): HTMLElement | null {
     const page = this.currentPage();
     // The document's own lookup is fast; it finds the old page's element during a slide.
     const first = this.doc.getElementById(id);

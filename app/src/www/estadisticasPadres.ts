@@ -1,0 +1,213 @@
+import { html } from '../../../common/markup.ts';
+import type { EntradaDiaria } from '../store/index.ts';
+import type { Contexto } from './contexto.ts';
+import { construirCsv, type DiaDiario } from './csvDiario.ts';
+import {
+  claveDelDia,
+  diaNacimiento,
+  fechaDeNumero,
+  fechaIso,
+  fechasOrdenadas,
+  leerClaveFecha,
+  leerDecimal,
+  numeroDelDia,
+} from './diario.ts';
+import { escribirOAvisar } from './escritura.ts';
+import type { GestionDivs } from './gestionDivs.ts';
+import { elegirPistas, type DiaDibujado } from './pistasDiario.ts';
+import { RETARDOS } from './retardos.ts';
+import { TEXTOS_DIARIO } from './textosDiario.ts';
+import { GRAFICAS, pista, POPUP_BORRAR, tablaDatos } from './vistaDiario.ts';
+
+/** How many days the charts show: the latest ones. */
+export const NUM_DIAS = 10;
+
+/** Marks a spreadsheet reads as UTF-8, so that "sí" keeps its accent. */
+const BOM = '\uFEFF';
+
+/** A chart selection: date key to daily entry, in date order. */
+export type SeleccionGrafico = ReadonlyMap<string, EntradaDiaria>;
+
+export interface DependenciasEstadisticasPadres {
+  divs: GestionDivs;
+}
+
+/** The child diary: today's entry, its three charts, the export and the clearing. */
+export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEstadisticasPadres) {
+  const { screen, clock, charts, share, console } = ctx.plataforma;
+  const { almacen, textos } = ctx;
+  /** The days drawn last, drawn again at a new size when the visible area changes. */
+  let dibujados: DiaDibujado[] = [];
+
+  /** The diary's days that decode, oldest first. */
+  function diasDiario(): DiaDiario[] {
+    const dias: DiaDiario[] = [];
+    for (const { clave, numero } of fechasOrdenadas(almacen.claves())) {
+      const entrada = almacen.dia(clave).get();
+      if (entrada) dias.push({ numero, entrada });
+    }
+    return dias;
+  }
+
+  /** Stores today's figures and marks under today's date key; the charts follow 2000 ms later. */
+  function guardarDatosDia(): void {
+    const micciones = screen.getValue('micciones') ?? '';
+    const tomas = screen.getValue('numTomas') ?? '';
+    const peso = screen.getValue('controlPeso') ?? '';
+    if ([micciones, tomas, peso].some((texto) => leerDecimal(texto) === null)) {
+      divs.mostrarMensaje('faltanDatosDiaNino');
+    } else {
+      const entrada: EntradaDiaria = [
+        micciones,
+        tomas,
+        peso,
+        screen.isChecked('otrosAlimentos'),
+        screen.isChecked('destete'),
+      ];
+      const clave = claveDelDia(clock.now());
+      if (escribirOAvisar(console, () => almacen.dia(clave).set(entrada)))
+        divs.mostrarInfo(
+          textos.texto('TituloGuardarDatosNino'),
+          textos.texto('ExitoGuardarDatosNino'),
+        );
+      else divs.mostrarMensaje('noGuardadosDatosNino');
+    }
+    clock.setTimeout(() => generarEstadisticas(NUM_DIAS), RETARDOS.redibujarGraficos);
+  }
+
+  /** Every date key of the store, oldest day first. */
+  function guardarFechasOrdenadas(): string[] {
+    return fechasOrdenadas(almacen.claves()).map((f) => f.clave);
+  }
+
+  /** Draws the latest `numDias` days that decode, in date order. */
+  function generarEstadisticas(numDias: number): void {
+    const fechas = fechasOrdenadas(almacen.claves());
+    const elegidos: [string, EntradaDiaria][] = [];
+    for (let i = fechas.length - 1; i >= 0 && elegidos.length < numDias; i--) {
+      const clave = fechas[i].clave;
+      const entrada = almacen.dia(clave).get();
+      if (entrada) elegidos.push([clave, entrada]);
+    }
+    if (fechas.length > 0) screen.show('accionesDiario');
+    else screen.hide('accionesDiario');
+    generarGrafico(new Map(elegidos.reverse()));
+  }
+
+  function dibujar(dias: readonly DiaDibujado[]): void {
+    const area = charts.viewportSize();
+    const tamano = { width: Math.floor(area.width), height: Math.floor(area.height / 2) };
+    const labels = dias.map((d) => d.clave);
+    for (const g of GRAFICAS)
+      charts.draw(g.lienzo, { ...tamano, labels, values: dias.map((d) => d[g.texto]) });
+  }
+
+  /** The screen-reader tables, one a chart, under the captions just built. */
+  function escribirTablas(dias: readonly DiaDibujado[]): void {
+    const idioma = ctx.estado.idioma;
+    const t = TEXTOS_DIARIO[idioma].estadisticas;
+    const numero = new Intl.NumberFormat(idioma, { maximumFractionDigits: 2 });
+    const fecha = new Intl.DateTimeFormat(idioma, { dateStyle: 'long', timeZone: 'UTC' });
+    const captions = textos.textosGraficos();
+    GRAFICAS.forEach((g, i) => {
+      const filas = dias.map((d): [string, string] => {
+        const valor = d[g.texto];
+        return [
+          d.numero === null ? d.clave : fecha.format(fechaDeNumero(d.numero)),
+          valor === null ? t.sinDato : numero.format(valor),
+        ];
+      });
+      screen.setHtml(g.datos, tablaDatos(captions[g.texto], [t.columnaDia, t.columnas[i]], filas));
+    });
+  }
+
+  function escribirPistas(dias: readonly DiaDibujado[]): void {
+    const t = TEXTOS_DIARIO[ctx.estado.idioma].pistas;
+    const elegidas = elegirPistas(dias, diaNacimiento(almacen.fechaNac.get()));
+    const poner = (id: string, mostrar: boolean, texto: string) => {
+      screen.setHtml(id, mostrar ? pista(texto, t.enlace) : html``);
+      if (mostrar) screen.show(id);
+      else screen.hide(id);
+    };
+    for (const g of GRAFICAS) if (g.pista) poner(g.pista, elegidas[g.texto], t[g.texto]);
+  }
+
+  /** Draws the charts of a selection of two days or more, or shows the too-few-days notice. */
+  function generarGrafico(mes: SeleccionGrafico): void {
+    if (mes.size > 1) {
+      dibujados = [...mes].map(([clave, e]) => ({
+        clave,
+        numero: leerClaveFecha(clave),
+        micciones: leerDecimal(e[0]),
+        tomas: leerDecimal(e[1]),
+        peso: leerDecimal(e[2]),
+      }));
+      dibujar(dibujados);
+      textos.CargarTextosGraficos(almacen.nombreNino.get());
+      escribirTablas(dibujados);
+      escribirPistas(dibujados);
+      mostrarGrafica(0);
+      screen.setHtml('faltanDatos', html``);
+      for (const g of GRAFICAS) screen.show(g.boton);
+    } else {
+      dibujados = [];
+      screen.setHtml('textoGrafica', html``);
+      screen.setHtml('faltanDatos', textos.faltanDatosEvolucionNino());
+      // The boxes go too: after the diary is cleared, the last drawing must not stay on screen.
+      for (const g of GRAFICAS) {
+        screen.hide(g.boton);
+        screen.hide(g.grafico);
+      }
+    }
+  }
+
+  /** Shows one chart (0 wet nappies, 1 feeds, 2 weight) with its caption; other values do nothing. */
+  function mostrarGrafica(tipoGrafica: number): void {
+    const elegida = GRAFICAS[tipoGrafica];
+    if (!Number.isInteger(tipoGrafica) || !elegida) return;
+    screen.setHtml('textoGrafica', textos.textosGraficos()[elegida.texto]);
+    for (const g of GRAFICAS) {
+      if (g === elegida) screen.show(g.grafico);
+      else screen.hide(g.grafico);
+      screen.setPressed(g.boton, g === elegida);
+    }
+  }
+
+  /** Hands the whole diary as a CSV file to the share sheet, or downloads it. */
+  function exportarDiario(): void {
+    const idioma = ctx.estado.idioma;
+    const t = TEXTOS_DIARIO[idioma].csv;
+    const archivo = {
+      name: `${t.archivo}-${fechaIso(numeroDelDia(clock.now()))}.csv`,
+      type: 'text/csv;charset=utf-8',
+      text: BOM + construirCsv(diasDiario(), idioma),
+    };
+    share.shareFile(archivo, t.tituloCompartir).catch((error: unknown) => {
+      console.log(`exportarDiario: ${String(error)}`);
+    });
+  }
+
+  /** Removes every date-key entry, and nothing else, once the parent has confirmed. */
+  function borrarDiario(): void {
+    screen.closePopup(POPUP_BORRAR);
+    for (const clave of guardarFechasOrdenadas()) almacen.dia(clave).remove();
+    generarEstadisticas(NUM_DIAS);
+    divs.mostrarMensaje('diarioBorrado');
+  }
+
+  charts.onViewportChange(() => {
+    if (dibujados.length > 1) dibujar(dibujados);
+  });
+
+  return {
+    guardarDatosDia,
+    guardarFechasOrdenadas,
+    generarEstadisticas,
+    generarGrafico,
+    mostrarGrafica,
+    exportarDiario,
+    borrarDiario,
+  };
+}
+
+export type EstadisticasPadres = ReturnType<typeof crearEstadisticasPadres>;

@@ -1,0 +1,44 @@
+/** A drawn day's figures as read from its entry; null where the text held no number. */
+export interface DiaDibujado {
+  clave: string;
+  /** Its day number, or null for a label that is no date key. */
+  numero: number | null;
+  micciones: number | null;
+  tomas: number | null;
+  peso: number | null;
+}
+
+/** Fewer wet nappies a day than this earns a hint. */
+const MIN_MICCIONES = 6;
+/** The first days of life, when few nappies and some weight loss are expected. */
+const DIAS_SIN_PISTAS = 5;
+
+export interface Pistas {
+  micciones: boolean;
+  peso: boolean;
+}
+
+const bajo = (antes: number | null, despues: number | null) =>
+  antes !== null && despues !== null && despues < antes;
+
+/**
+ * Which gentle hints the latest diary days call for: fewer than 6 wet nappies on each of the
+ * latest two days, or a weight below the day before on each of them; both only after the fifth
+ * day of life (the day of birth is the first). No birth date, no hint.
+ */
+export function elegirPistas(dias: readonly DiaDibujado[], nacimiento: number | null): Pistas {
+  const ultimos = dias.slice(-2);
+  const tres = dias.slice(-3);
+  const enEdad =
+    nacimiento !== null &&
+    ultimos.length === 2 &&
+    ultimos.every((d) => d.numero !== null && d.numero - nacimiento >= DIAS_SIN_PISTAS);
+  return {
+    micciones: enEdad && ultimos.every((d) => d.micciones !== null && d.micciones < MIN_MICCIONES),
+    peso:
+      enEdad &&
+      tres.length === 3 &&
+      bajo(tres[0].peso, tres[1].peso) &&
+      bajo(tres[1].peso, tres[2].peso),
+  };
+}
