@@ -15,7 +15,7 @@ import { crearQuejas } from './quejas.ts';
 import { crearEventos } from './eventos.ts';
 import { crearFeeds } from './feeds.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
-import { crearEstadisticasPadres, NUM_DIAS } from './estadisticasPadres.ts';
+import { crearEstadisticasPadres } from './estadisticasPadres.ts';
 import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
@@ -66,7 +66,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     establecerCategoriasDefecto: () => categorias.establecerCategoriasDefecto(),
     pasoTokenPrimerArranque: () => resincronizacion.pasoTokenPrimerArranque(),
     resincronizarArranque: () => resincronizacion.resincronizarArranque(),
-    generarEstadisticas: () => estadisticasPadres.generarEstadisticas(NUM_DIAS),
+    generarEstadisticas: () => estadisticasPadres.prepararEstadisticas(),
     actualizarBadges: (arranque) => menu.actualizarBadges(arranque),
     resetearBadgeIcono: () => notificaciones.resetearBadgeIcono(),
     gestionarNotificaciones: (id) => void notificaciones.gestionarNotificaciones(id),

@@ -250,6 +250,16 @@ describe('generarGrafico', () => {
     expect(a.p.screen.element('datosPeso')?.textContent).toContain('4,25');
   });
 
+  it('draws at each showing of the content page, in a task after the page is built', async () => {
+    const a = await enDiario(enero(2));
+    expect(a.p.charts.calls).toHaveLength(3);
+    a.p.screen.tap('cambiarIngles');
+    await esperarPaginas(a.p, 2);
+    expect(a.p.charts.calls).toHaveLength(3);
+    a.p.clock.advance(0);
+    expect(a.p.charts.calls).toHaveLength(6);
+  });
+
   it('draws again at the new size when the phone turns', async () => {
     const a = await enDiario(enero(3));
     a.p.charts.resize({ width: 844, height: 390 });

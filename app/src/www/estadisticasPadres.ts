@@ -5,7 +5,6 @@ import { construirCsv, type DiaDiario } from './csvDiario.ts';
 import {
   claveDelDia,
   diaNacimiento,
-  fechaDeNumero,
   fechaIso,
   fechasOrdenadas,
   leerClaveFecha,
@@ -16,7 +15,7 @@ import { escribirOAvisar } from './escritura.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import { elegirPistas, type DiaDibujado } from './pistasDiario.ts';
 import { RETARDOS } from './retardos.ts';
-import { TEXTOS_DIARIO } from './textosDiario.ts';
+import { cifra, fechaLarga, TEXTOS_DIARIO } from './textosDiario.ts';
 import { GRAFICAS, pista, POPUP_BORRAR, tablaDatos } from './vistaDiario.ts';
 
 /** How many days the charts show: the latest ones. */
@@ -106,15 +105,13 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
   function escribirTablas(dias: readonly DiaDibujado[]): void {
     const idioma = ctx.estado.idioma;
     const t = TEXTOS_DIARIO[idioma].estadisticas;
-    const numero = new Intl.NumberFormat(idioma, { maximumFractionDigits: 2 });
-    const fecha = new Intl.DateTimeFormat(idioma, { dateStyle: 'long', timeZone: 'UTC' });
     const captions = textos.textosGraficos();
     GRAFICAS.forEach((g, i) => {
       const filas = dias.map((d): [string, string] => {
         const valor = d[g.texto];
         return [
-          d.numero === null ? d.clave : fecha.format(fechaDeNumero(d.numero)),
-          valor === null ? t.sinDato : numero.format(valor),
+          d.numero === null ? d.clave : fechaLarga(d.numero, idioma),
+          valor === null ? t.sinDato : cifra(valor, idioma),
         ];
       });
       screen.setHtml(g.datos, tablaDatos(captions[g.texto], [t.columnaDia, t.columnas[i]], filas));
@@ -195,11 +192,20 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
     divs.mostrarMensaje('diarioBorrado');
   }
 
+  /**
+   * The home routing's step: the drawing runs as the next task, so that it never lengthens the
+   * task that builds the content page; the main section follows 1000 ms later.
+   */
+  function prepararEstadisticas(): void {
+    clock.setTimeout(() => generarEstadisticas(NUM_DIAS), 0);
+  }
+
   charts.onViewportChange(() => {
     if (dibujados.length > 1) dibujar(dibujados);
   });
 
   return {
+    prepararEstadisticas,
     guardarDatosDia,
     guardarFechasOrdenadas,
     generarEstadisticas,

@@ -1,4 +1,5 @@
 import type { Idioma } from '../../../common/idioma.ts';
+import { fechaDeNumero } from './diario.ts';
 
 /** The diary's labels and texts on each language's page. */
 export interface TextosDiario {
@@ -131,3 +132,49 @@ export const TEXTOS_DIARIO: Record<Idioma, TextosDiario> = {
     },
   },
 };
+
+const MESES: Record<Idioma, readonly string[]> = {
+  es: [
+    'enero',
+    'febrero',
+    'marzo',
+    'abril',
+    'mayo',
+    'junio',
+    'julio',
+    'agosto',
+    'septiembre',
+    'octubre',
+    'noviembre',
+    'diciembre',
+  ],
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+};
+
+// Built by hand: a first Intl formatter costs tens of milliseconds on a slow phone.
+
+/** A day number written out for reading aloud: "5 de marzo de 2018", "5 March 2018". */
+export function fechaLarga(numero: number, idioma: Idioma): string {
+  const f = fechaDeNumero(numero);
+  const [dia, mes, anio] = [f.getUTCDate(), MESES[idioma][f.getUTCMonth()], f.getUTCFullYear()];
+  return idioma === 'es' ? `${dia} de ${mes} de ${anio}` : `${dia} ${mes} ${anio}`;
+}
+
+/** A figure with the decimal sign of the language: 4,25 in Spanish, 4.25 in English. */
+export function cifra(valor: number, idioma: Idioma): string {
+  const texto = String(Math.round(valor * 100) / 100);
+  return idioma === 'es' ? texto.replace('.', ',') : texto;
+}

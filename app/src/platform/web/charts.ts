@@ -6,6 +6,17 @@ interface ChartModule {
   drawLineChart: typeof drawLineChart;
 }
 
+/**
+ * The first use of the platform's collation, number and date formatting loads its locale data,
+ * some 40 ms on a slow phone, and the chart code formats numbers and dates as soon as it starts.
+ * Each step here loads a part of that data in a task of its own, so that no task grows long.
+ */
+const LOCALE_LOADING: readonly ((locale: string) => unknown)[] = [
+  (locale) => 'a'.localeCompare('b', locale),
+  (locale) => new Intl.NumberFormat(locale).format(1.5),
+  () => new Intl.DateTimeFormat().resolvedOptions(),
+];
+
 /** A chart box with the chart it is to show. */
 interface Box {
   el: HTMLElement;
@@ -70,24 +81,41 @@ export class BrowserCharts implements Charts {
     this.viewportFns.push(fn);
   }
 
+  /** Resolves with `fn`'s result in a task of its own, after the current one. */
+  private nextTask<T>(fn: () => T): Promise<T> {
+    return new Promise((resolve) => this.win.setTimeout(() => resolve(fn()), 0));
+  }
+
+  /** Fetches the drawing code once the platform's locale data is loaded, step by step. */
+  private load(): Promise<ChartModule> {
+    const locale = this.style().locale;
+    this.module ??= LOCALE_LOADING.reduce<Promise<unknown>>(
+      (done, step) => done.then(() => this.nextTask(() => step(locale))),
+      Promise.resolve(),
+    ).then(() => import('./uplotChart.ts'));
+    return this.module;
+  }
+
   private render(target: string, box: Box): void {
     box.pending = false;
-    this.module ??= import('./uplotChart.ts');
-    this.module.then(
-      (mod) => {
-        // A later drawing of this box replaced this one; it renders itself.
-        if (this.boxes.get(target) !== box) return;
-        box.drawn?.destroy();
-        const width = Math.min(box.chart.width, box.el.clientWidth || box.chart.width);
-        box.drawn = mod.drawLineChart(box.el, box.chart, width, this.style());
-      },
-      (error: unknown) => {
-        // Offline before the chunk was ever fetched: the next showing tries again.
-        this.module = null;
-        box.pending = true;
-        globalThis.console.log(`charts: ${String(error)}`);
-      },
-    );
+    this.load()
+      // The chart is drawn in a task of its own, apart from the code's start-up.
+      .then((mod) => this.nextTask(() => mod))
+      .then(
+        (mod) => {
+          // A later drawing of this box replaced this one; it renders itself.
+          if (this.boxes.get(target) !== box) return;
+          box.drawn?.destroy();
+          const width = Math.min(box.chart.width, box.el.clientWidth || box.chart.width);
+          box.drawn = mod.drawLineChart(box.el, box.chart, width, this.style());
+        },
+        (error: unknown) => {
+          // Offline before the chunk was ever fetched: the next showing tries again.
+          this.module = null;
+          box.pending = true;
+          globalThis.console.log(`charts: ${String(error)}`);
+        },
+      );
   }
 
   private style(): ChartStyle {

@@ -1,7 +1,7 @@
 import type { SharedFile } from '../shareSheet.ts';
 
 /** How long a download's address stays valid: some browsers read the file after the click. */
-const VIDA_ENLACE_MS = 60_000;
+const LINK_LIFETIME_MS = 60_000;
 
 /** Saves a file through a temporary download link, outside the app's page root. */
 export function downloadFile(doc: Document, file: SharedFile): void {
@@ -13,5 +13,5 @@ export function downloadFile(doc: Document, file: SharedFile): void {
   doc.body.append(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), VIDA_ENLACE_MS);
+  setTimeout(() => URL.revokeObjectURL(url), LINK_LIFETIME_MS);
 }
