@@ -122,7 +122,7 @@ function estadisticas(idioma: Idioma, t: TextosDiario['estadisticas']): SafeHtml
       (g) =>
         html`<div id="${g.grafico}" class="grafico">
           <div id="${g.lienzo}" class="grafico-lienzo" aria-hidden="true"></div>
-          <div id="${g.datos}"></div>
+          <div id="${g.datos}" class="solo-lectores"></div>
           ${g.pista && html`<p id="${g.pista}" class="pista" hidden></p>`}
         </div>`,
     )}
@@ -177,7 +177,8 @@ export function tablaDatos(
   columnas: readonly [string, string],
   filas: readonly (readonly [string, string])[],
 ): SafeHtml {
-  return html`<table class="solo-lectores">
+  // The box around it is the visually hidden one: a table does not shrink to a hidden size.
+  return html`<table>
     <caption>
       ${caption}
     </caption>
