@@ -78,6 +78,18 @@ async function anotarTresDias(page: Page, pagina: Locator): Promise<void> {
   }
 }
 
+/** Opens the Spanish statistics over a diary of the first two days. */
+async function estadisticasDeDosDias(page: Page): Promise<Locator> {
+  await sembrarAlmacen(page.context(), {
+    '1-1-2018': '["7","9","4,1",false,false]',
+    '2-1-2018': '["6","10","4.15",false,false]',
+  });
+  const pagina = await abrirEnPrincipal(page, 'es');
+  await elegirEnMenu(pagina, 'menu_estadisticas');
+  await esperarSeccion(pagina, 'estadisticas');
+  return pagina;
+}
+
 /** axe-core's serious findings (labels, contrast, names) inside one section. */
 async function fallosAccesibilidad(page: Page, seccion: string): Promise<string[]> {
   await page.addScriptTag({ content: await readFile(AXE, 'utf8') });
@@ -193,13 +205,7 @@ test.describe('child diary', () => {
 
     test('downloads the CSV where the browser cannot share files', async ({ page }) => {
       await page.clock.setFixedTime(new Date(DIAS[2]?.hora ?? ''));
-      await sembrarAlmacen(page.context(), {
-        '1-1-2018': '["7","9","4,1",false,false]',
-        '2-1-2018': '["6","10","4.15",false,false]',
-      });
-      const pagina = await abrirEnPrincipal(page, 'es');
-      await elegirEnMenu(pagina, 'menu_estadisticas');
-      await esperarSeccion(pagina, 'estadisticas');
+      const pagina = await estadisticasDeDosDias(page);
       const [descarga] = await Promise.all([
         page.waitForEvent('download'),
         pagina.locator('#accionesDiario .boton').first().click(),
@@ -210,13 +216,7 @@ test.describe('child diary', () => {
     });
 
     test('clears the diary after asking', async ({ page }) => {
-      await sembrarAlmacen(page.context(), {
-        '1-1-2018': '["7","9","4,1",false,false]',
-        '2-1-2018': '["6","10","4.15",false,false]',
-      });
-      const pagina = await abrirEnPrincipal(page, 'es');
-      await elegirEnMenu(pagina, 'menu_estadisticas');
-      await esperarSeccion(pagina, 'estadisticas');
+      const pagina = await estadisticasDeDosDias(page);
       await pagina.locator('#accionesDiario .boton-secundario').click();
       const confirmar = pagina.locator('#popupBorrarDiario');
       await expect(confirmar).toHaveAttribute('open');

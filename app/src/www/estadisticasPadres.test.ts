@@ -307,56 +307,25 @@ describe('gentle hints', () => {
     }));
 
   it.each([
-    {
-      caso: 'few nappies on days 6 and 7 of life',
-      d: dias(5, [5, 4], [4, 4]),
-      nac: NACIMIENTO,
-      pistas: { micciones: true, peso: false },
-    },
-    {
-      caso: 'few nappies from day 5 of life',
-      d: dias(4, [5, 4], [4, 4]),
-      nac: NACIMIENTO,
-      pistas: { micciones: false, peso: false },
-    },
-    {
-      caso: 'six nappies on one of the two days',
-      d: dias(8, [5, 6], [4, 4]),
-      nac: NACIMIENTO,
-      pistas: { micciones: false, peso: false },
-    },
-    {
-      caso: 'a gap on one of the two days',
-      d: dias(8, [5, null], [4, 4]),
-      nac: NACIMIENTO,
-      pistas: { micciones: false, peso: false },
-    },
-    {
-      caso: 'weight down on each of the two latest days',
-      d: dias(8, [7, 7, 7], [4.2, 4.1, 4.0]),
-      nac: NACIMIENTO,
-      pistas: { micciones: false, peso: true },
-    },
-    {
-      caso: 'weight down once, then level',
-      d: dias(8, [7, 7, 7], [4.2, 4.1, 4.1]),
-      nac: NACIMIENTO,
-      pistas: { micciones: false, peso: false },
-    },
-    {
-      caso: 'weight down over two days only',
-      d: dias(8, [7, 7], [4.2, 4.1]),
-      nac: NACIMIENTO,
-      pistas: { micciones: false, peso: false },
-    },
-    {
-      caso: 'no birth date',
-      d: dias(8, [5, 4, 3], [4.2, 4.1, 4.0]),
-      nac: null,
-      pistas: { micciones: false, peso: false },
-    },
-  ])('$caso', ({ d, nac, pistas }) => {
-    expect(elegirPistas(d, nac)).toEqual(pistas);
+    ['few nappies on days 6 and 7 of life', dias(5, [5, 4], [4, 4]), 'micciones'],
+    ['few nappies from day 5 of life', dias(4, [5, 4], [4, 4]), null],
+    ['six nappies on one of the two days', dias(8, [5, 6], [4, 4]), null],
+    ['a gap on one of the two days', dias(8, [5, null], [4, 4]), null],
+    ['weight down on each of the two latest days', dias(8, [7, 7, 7], [4.2, 4.1, 4.0]), 'peso'],
+    ['weight down once, then level', dias(8, [7, 7, 7], [4.2, 4.1, 4.1]), null],
+    ['weight down over two days only', dias(8, [7, 7], [4.2, 4.1]), null],
+  ] as const)('%s', (_caso, d, pista) => {
+    expect(elegirPistas(d, NACIMIENTO)).toEqual({
+      micciones: pista === 'micciones',
+      peso: pista === 'peso',
+    });
+  });
+
+  it('are never given without a birth date', () => {
+    expect(elegirPistas(dias(8, [5, 4, 3], [4.2, 4.1, 4.0]), null)).toEqual({
+      micciones: false,
+      peso: false,
+    });
   });
 
   it('reads a birth date in both stored forms', () => {

@@ -21,7 +21,7 @@ import { GRAFICAS, pista, POPUP_BORRAR, tablaDatos } from './vistaDiario.ts';
 /** How many days the charts show: the latest ones. */
 export const NUM_DIAS = 10;
 
-/** Marks a spreadsheet reads as UTF-8, so that "sí" keeps its accent. */
+/** The mark by which a spreadsheet reads the file as UTF-8, so that "sí" keeps its accent. */
 const BOM = '\uFEFF';
 
 /** A chart selection: date key to daily entry, in date order. */
