@@ -1,4 +1,5 @@
 import { claveFecha } from '../store/index.ts';
+import { validarFecha } from './edad.ts';
 
 /** A day of the diary: its date key and its day number (days since 1 January 1970). */
 export interface FechaDiario {
@@ -57,16 +58,12 @@ export const fechaIso = (numero: number) => new Date(numero * MS_DIA).toISOStrin
 /** A day number as a calendar date, for sorting and formatting in UTC. */
 export const fechaDeNumero = (numero: number) => new Date(numero * MS_DIA);
 
-/**
- * The day number of a stored birth date, in either form the parents' screens accept:
- * day-month-year or year-month-day. A day or month beyond its range carries over.
- */
+/** The day number of a stored birth date, in either form the parents' screens accept. */
 export function diaNacimiento(texto: string | null): number | null {
-  const dmy = texto === null ? null : /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(texto);
-  if (dmy) return numeroDia(Number(dmy[3]), Number(dmy[2]), Number(dmy[1]));
-  const ymd = texto === null ? null : /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
-  if (ymd) return numeroDia(Number(ymd[1]), Number(ymd[2]), Number(ymd[3]));
-  return null;
+  const fecha = texto === null ? null : validarFecha(texto);
+  if (!fecha) return null;
+  const [anio, mes, dia] = fecha.map(Number) as [number, number, number];
+  return numeroDia(anio, mes, dia);
 }
 
 /** A decimal number as typed: a point or a comma before the decimals (4.25 or 4,25). */
