@@ -120,10 +120,10 @@ function almacenDePrueba(conDiario: boolean): Record<string, string> {
 
 interface Paso {
   nombre: string;
-  /** The longest main-thread task of the step, in ms, the building of pages left out. */
+  /** The longest main-thread task of the step, in ms, with those of `construccion` left out. */
   maximo: number;
   largas: number;
-  /** The longest task that parsed markup: the start page's or the content page's build. */
+  /** The longest task that built a page or, at start-up, started the app's scripts. */
   construccion: number;
 }
 
@@ -138,12 +138,17 @@ interface EventoTraza {
 }
 
 const fin = (e: EventoTraza) => e.ts + (e.dur ?? 0);
+/** Trace events of a page being built from its markup. */
+const CONSTRUCCION = ['ParseHTML'];
+/** Trace events of a script starting: at start-up, the app's own bundle. */
+const ARRANQUE_SCRIPTS = ['EvaluateScript', 'v8.evaluateModule'];
 const ms = (e: EventoTraza) => (e.dur ?? 0) / 1000;
 
 /**
  * The renderer main thread's tasks between each pair of step marks, from a Chromium trace. A
  * task that parses markup builds a page (the start page, or the content page with all its
- * sections): it costs the same with or without a diary, so it is reported apart.
+ * sections), and at start-up a task that starts a script starts the app's bundle: they cost the
+ * same with or without a diary, so they are reported apart.
  */
 function pasosDeTraza(traza: Buffer, nombres: readonly string[]): Paso[] {
   const json = JSON.parse(traza.toString('utf8')) as { traceEvents: EventoTraza[] };
@@ -156,13 +161,18 @@ function pasosDeTraza(traza: Buffer, nombres: readonly string[]): Paso[] {
   const delHilo = (e: EventoTraza) =>
     e.ph === 'X' && e.pid === principal.pid && e.tid === principal.tid;
   const tareas = eventos.filter((e) => e.name === 'RunTask' && delHilo(e));
-  const analisis = eventos.filter((e) => e.name === 'ParseHTML' && delHilo(e));
-  const construye = (t: EventoTraza) => analisis.some((a) => a.ts >= t.ts && fin(a) <= fin(t));
+  const dentro = (t: EventoTraza, nombresEvento: readonly string[]) =>
+    eventos.some(
+      (e) => nombresEvento.includes(e.name) && delHilo(e) && e.ts >= t.ts && fin(e) <= fin(t),
+    );
   return nombres.map((nombre, i) => {
     const marca = (n: number) => marcas.find((m) => m.args?.data?.message === `paso:${n}`)?.ts;
     const desde = marca(i) ?? Infinity;
     const hasta = marca(i + 1) ?? -Infinity;
     const delPaso = tareas.filter((t) => t.ts >= desde && t.ts < hasta);
+    // At start-up the app's own scripts start as well, with or without a diary.
+    const ajenos = i === 0 ? [...CONSTRUCCION, ...ARRANQUE_SCRIPTS] : CONSTRUCCION;
+    const construye = (t: EventoTraza) => dentro(t, ajenos);
     const propias = delPaso.filter((t) => !construye(t)).map(ms);
     return {
       nombre,
@@ -321,7 +331,7 @@ async function main() {
       fila(p.nombre, [cifra(vacio.pasos[i]?.maximo ?? 0), cifra(p.maximo), String(p.largas)]),
     );
     const construccion = (r: typeof lleno) => Math.max(...r.pasos.map((p) => p.construccion));
-    fila('apart: building the start and content pages', [
+    fila("apart: building the pages, starting the app's scripts", [
       cifra(construccion(vacio)),
       cifra(construccion(lleno)),
     ]);

@@ -410,6 +410,7 @@ describe('the CSV', () => {
     });
     a.app.divs.mostrarDiv('estadisticas');
     a.p.screen.tap('exportarDiario');
+    a.p.clock.advance(0);
     const [compartido] = a.p.share.sharedFiles;
     expect(compartido?.title).toBe('Diario del bebé');
     expect(compartido?.file.name).toBe('diario-2018-01-01.csv');
@@ -428,6 +429,7 @@ describe('the CSV', () => {
     const a = await enDiario(enero(2), { language: 'en-GB' });
     a.p.share.filesAvailable = false;
     a.app.estadisticasPadres.exportarDiario();
+    a.p.clock.advance(0);
     expect(a.p.share.downloaded.map((f) => f.name)).toEqual(['diary-2018-01-01.csv']);
   });
 });

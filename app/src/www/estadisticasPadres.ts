@@ -170,18 +170,24 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
     }
   }
 
-  /** Hands the whole diary as a CSV file to the share sheet, or downloads it. */
+  /**
+   * Hands the whole diary as a CSV file to the share sheet, or downloads it. The file is built
+   * in a task after the tap's own, which a long diary would lengthen; the sheet still takes it
+   * as the tap's, whose activation lasts seconds.
+   */
   function exportarDiario(): void {
-    const idioma = ctx.estado.idioma;
-    const t = TEXTOS_DIARIO[idioma].csv;
-    const archivo = {
-      name: `${t.archivo}-${fechaIso(numeroDelDia(clock.now()))}.csv`,
-      type: 'text/csv;charset=utf-8',
-      text: BOM + construirCsv(diasDiario(), idioma),
-    };
-    share.shareFile(archivo, t.tituloCompartir).catch((error: unknown) => {
-      console.log(`exportarDiario: ${String(error)}`);
-    });
+    clock.setTimeout(() => {
+      const idioma = ctx.estado.idioma;
+      const t = TEXTOS_DIARIO[idioma].csv;
+      const archivo = {
+        name: `${t.archivo}-${fechaIso(numeroDelDia(clock.now()))}.csv`,
+        type: 'text/csv;charset=utf-8',
+        text: BOM + construirCsv(diasDiario(), idioma),
+      };
+      share.shareFile(archivo, t.tituloCompartir).catch((error: unknown) => {
+        console.log(`exportarDiario: ${String(error)}`);
+      });
+    }, 0);
   }
 
   /** Removes every date-key entry, and nothing else, once the parent has confirmed. */
