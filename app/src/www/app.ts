@@ -42,9 +42,6 @@ export interface OpcionesApp {
   derivacionClave?: DerivacionClave;
 }
 
-/** A step whose feature is not in this build yet; it does nothing. */
-const sinConstruir = () => {};
-
 /**
  * The composition root: builds one app instance from a platform. Each unit receives the units
  * it needs as a typed object; the extension steps are filled from the units that own them, and
