@@ -134,7 +134,7 @@ interface EventoTraza {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { message?: string } };
+  args?: { data?: { message?: string; url?: string } };
 }
 
 const fin = (e: EventoTraza) => e.ts + (e.dur ?? 0);
@@ -160,7 +160,12 @@ function pasosDeTraza(traza: Buffer, nombres: readonly string[]): Paso[] {
   if (!principal) throw new Error('the trace holds no step marks');
   const delHilo = (e: EventoTraza) =>
     e.ph === 'X' && e.pid === principal.pid && e.tid === principal.tid;
-  const tareas = eventos.filter((e) => e.name === 'RunTask' && delHilo(e));
+  // A script without an address is the benchmark's own probe of the page, not the app.
+  const sondas = eventos.filter(
+    (e) => e.name === 'EvaluateScript' && delHilo(e) && !e.args?.data?.url,
+  );
+  const esSonda = (t: EventoTraza) => sondas.some((e) => e.ts >= t.ts && fin(e) <= fin(t));
+  const tareas = eventos.filter((e) => e.name === 'RunTask' && delHilo(e) && !esSonda(e));
   const dentro = (t: EventoTraza, nombresEvento: readonly string[]) =>
     eventos.some(
       (e) => nombresEvento.includes(e.name) && delHilo(e) && e.ts >= t.ts && fin(e) <= fin(t),
