@@ -44,6 +44,8 @@ export default defineConfig(({ command, mode }) => {
       root: '.',
       include: ['common/**/*.test.ts', 'app/src/**/*.test.ts', 'backend/**/*.test.ts'],
       environment: 'node',
+      // Each app test builds the whole content page on jsdom; leave room on a busy machine.
+      testTimeout: 30_000,
     },
   };
 });
