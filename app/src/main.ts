@@ -1,5 +1,7 @@
 /** The bootstrap: the one place that touches `window` to build the app. */
 import './styles/app.css';
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from './platform/index.ts';
 import { createBrowserPlatform } from './platform/web/index.ts';
 import { origenServidor } from './server/index.ts';
 import { AJUSTES } from './settings.ts';
@@ -10,6 +12,13 @@ if (!root) throw new Error('The start page has no #app element');
 
 // A relative server address is the page's own origin.
 const origen = origenServidor(AJUSTES.servidor) ?? window.location.origin;
-// The platform binds the names the native shell calls on the page's global object.
-const app = crearApp(createBrowserPlatform(window, root, origen));
-app.onBodyLoad();
+const arrancar = (plataforma: Platform) => crearApp(plataforma).onBodyLoad();
+
+// One build for both: inside the phone's shell the plugins' platform, in a chunk of its own
+// that a browser never loads (awaited without a top-level await, which would split the start-up
+// bundle). The browser's binds the names a native shell calls on the page.
+if (Capacitor.isNativePlatform())
+  void import('./platform/native/index.ts')
+    .then((nativa) => nativa.createNativePlatform(window, root, origen))
+    .then(arrancar);
+else arrancar(createBrowserPlatform(window, root, origen));

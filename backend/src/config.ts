@@ -137,7 +137,10 @@ export function leerConfiguracion(
   if (smtp !== '' && !/^smtps?:\/\/\S+$/i.test(smtp))
     motivos.push('SMTP_URL must start with smtp:// or smtps://');
 
-  const origenes = valor('ALLOWED_ORIGINS', 'https://localhost,app://localhost')
+  const origenes = valor(
+    'ALLOWED_ORIGINS',
+    'https://localhost,capacitor://localhost,app://localhost',
+  )
     .split(',')
     .map((o) => o.trim())
     .filter((o) => o !== '');

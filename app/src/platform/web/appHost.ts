@@ -2,6 +2,22 @@ import type { AppHost } from '../appHost.ts';
 
 const MARCA = 'brotalia';
 
+/** Calls `fn` once the document is parsed (at once, later in this task, if it already is). */
+export function whenReady(doc: Document, fn: () => void): void {
+  if (doc.readyState === 'loading')
+    doc.addEventListener('DOMContentLoaded', () => fn(), { once: true });
+  else queueMicrotask(fn);
+}
+
+/** The address's fragment without "#", decoded; a malformed escape (a cut link) counts as none. */
+export function readFragment(location: Location): string {
+  try {
+    return decodeURIComponent(location.hash.replace(/^#/, ''));
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The app in a browser tab. The browser's back button plays the role of the system back key: a
  * history entry is kept above the app's own, so that leaving it reaches the back handler, which
@@ -24,10 +40,7 @@ export class BrowserAppHost implements AppHost {
   }
 
   onReady(fn: () => void): void {
-    const doc = this.win.document;
-    if (doc.readyState === 'loading')
-      doc.addEventListener('DOMContentLoaded', () => fn(), { once: true });
-    else queueMicrotask(fn);
+    whenReady(this.win.document, fn);
   }
 
   onBackKey(fn: () => void): void {
@@ -57,13 +70,7 @@ export class BrowserAppHost implements AppHost {
   }
 
   addressFragment(): string {
-    const crudo = this.win.location.hash.replace(/^#/, '');
-    // A malformed escape (a hand-typed or cut link) counts as no fragment at all.
-    try {
-      return decodeURIComponent(crudo);
-    } catch {
-      return '';
-    }
+    return readFragment(this.win.location);
   }
 
   private trap(): void {

@@ -6,6 +6,21 @@ export const NOMBRE_CACHE_IMAGENES = 'brotalia-imagenes-v1';
 /** The address a picture was written with, kept when it is switched to its copy. */
 const ORIGINAL = 'data-src-original';
 
+/** The page's pictures from the web, each with the address it was written with. */
+export function pagePictures(root: HTMLElement): { img: HTMLImageElement; src: string }[] {
+  return [...root.querySelectorAll('img')].flatMap((img) => {
+    const src = img.getAttribute(ORIGINAL) ?? img.src;
+    return /^https?:/.test(src) ? [{ img, src }] : [];
+  });
+}
+
+/** Shows a picture's kept copy, remembering its own address; a picture gone from the page stays gone. */
+export function showCopy(img: HTMLImageElement, src: string, copy: string): void {
+  if (!img.isConnected) return;
+  img.setAttribute(ORIGINAL, src);
+  img.src = copy;
+}
+
 /** Pictures kept in Cache Storage by address and shown through object URLs. */
 export class CacheStorageImageCache implements ImageCache {
   /** Object URLs made this run, by picture address, so each copy is read once. */
@@ -16,17 +31,10 @@ export class CacheStorageImageCache implements ImageCache {
     private readonly root: HTMLElement,
   ) {}
 
-  private pictures(): { img: HTMLImageElement; src: string }[] {
-    return [...this.root.querySelectorAll('img')].flatMap((img) => {
-      const src = img.getAttribute(ORIGINAL) ?? img.src;
-      return /^https?:/.test(src) ? [{ img, src }] : [];
-    });
-  }
-
   keepPagePictures(): void {
     const caches = this.win.caches as CacheStorage | undefined;
     if (!caches) return;
-    const direcciones = [...new Set(this.pictures().map((p) => p.src))];
+    const direcciones = [...new Set(pagePictures(this.root).map((p) => p.src))];
     void caches
       .open(NOMBRE_CACHE_IMAGENES)
       .then((cache) =>
@@ -44,12 +52,10 @@ export class CacheStorageImageCache implements ImageCache {
   showKeptPictures(): void {
     const caches = this.win.caches as CacheStorage | undefined;
     if (!caches) return;
-    for (const { img, src } of this.pictures()) {
+    for (const { img, src } of pagePictures(this.root)) {
       void this.copia(caches, src)
         .then((url) => {
-          if (!url || !img.isConnected) return;
-          img.setAttribute(ORIGINAL, src);
-          img.src = url;
+          if (url) showCopy(img, src, url);
         })
         .catch(() => {});
     }

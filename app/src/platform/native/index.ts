@@ -1,0 +1,49 @@
+import type { Platform } from '../index.ts';
+import { BrowserClock, BrowserConsole } from '../web/devices.ts';
+import { FetchHttpClient } from '../web/http.ts';
+import { WebCryptoKeyDerivation } from '../web/keyDerivation.ts';
+import { BrowserNotificationSound } from '../web/notificationSound.ts';
+import { DomPurifySanitizer } from '../web/sanitizer.ts';
+import { DomScreen } from '../web/screen.ts';
+import { CapacitorAppHost } from './appHost.ts';
+import { CapacitorNativeAlert, CapacitorShareSheet, DevicePreferredLanguage } from './devices.ts';
+import { FilesystemFileStore } from './files.ts';
+import { FilesystemImageCache } from './imageCache.ts';
+import { PreferencesKeyValueStore } from './keyValueStore.ts';
+import { capacitorPlugins, type NativePlugins } from './plugins.ts';
+import { CapacitorIconBadge, CapacitorPush } from './push.ts';
+
+/**
+ * The platform of the app in the Capacitor shell: the page, its timers, requests, sanitizer,
+ * sounds and key derivation are the web view's, as in a browser; storage, files, push, badge,
+ * back key, browser, share sheet, alert and language go through the plugins. Completes once
+ * the stored entries are read.
+ */
+export async function createNativePlatform(
+  win: Window,
+  root: HTMLElement,
+  origenServidor: string,
+  plugins: NativePlugins = capacitorPlugins(),
+): Promise<Platform> {
+  const console = new BrowserConsole();
+  return {
+    host: new CapacitorAppHost(win, plugins, console),
+    screen: new DomScreen(win.document, root),
+    store: await PreferencesKeyValueStore.load(plugins.preferences, console),
+    language: new DevicePreferredLanguage(plugins.device),
+    share: new CapacitorShareSheet(plugins.share),
+    alert: new CapacitorNativeAlert(plugins.dialog, console),
+    console,
+    clock: new BrowserClock(win),
+    http: new FetchHttpClient(win),
+    files: new FilesystemFileStore(plugins.filesystem),
+    images: new FilesystemImageCache(plugins, win.crypto.subtle, root),
+    sanitizer: new DomPurifySanitizer(win, origenServidor),
+    push: new CapacitorPush(plugins.push, plugins.os, console),
+    iconBadge: new CapacitorIconBadge(plugins.badge),
+    sound: new BrowserNotificationSound(win.document),
+    keys: new WebCryptoKeyDerivation(win.crypto.subtle),
+  };
+}
+
+export type { NativePlugins };
