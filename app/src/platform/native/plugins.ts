@@ -15,10 +15,7 @@ export interface NativePlugins {
   os: string;
   convertFileSrc(path: string): string;
   preferences: Pick<PreferencesPlugin, 'configure' | 'keys' | 'get' | 'set'>;
-  filesystem: Pick<
-    FilesystemPlugin,
-    'writeFile' | 'readFile' | 'rename' | 'stat' | 'deleteFile' | 'mkdir'
-  >;
+  filesystem: Pick<FilesystemPlugin, 'writeFile' | 'readFile' | 'rename' | 'stat' | 'deleteFile'>;
   http: Pick<typeof CapacitorHttp, 'get'>;
   push: Pick<
     PushNotificationsPlugin,

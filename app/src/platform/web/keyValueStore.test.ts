@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STORE_CASES, expectedObservation, observeStore } from '../fake/keyValueStoreCases.ts';
 import { StorageFullError } from '../keyValueStore.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
 
@@ -30,6 +31,15 @@ class MemoryStorage implements Storage {
 }
 
 describe('browser key-value store', () => {
+  it.each(STORE_CASES)('shows $name as every store does', (caso) => {
+    const storage = new MemoryStorage();
+    const store = new LocalKeyValueStore(storage);
+    for (const step of caso.steps)
+      if ('own' in step) store.setItem(...step.own);
+      else storage.setItem(...step.other);
+    expect(observeStore(store, Object.keys(caso.values))).toEqual(expectedObservation(caso));
+  });
+
   it('counts and lists only its own prefixed entries', () => {
     const storage = new MemoryStorage();
     storage.setItem('otra-app', 'x');
