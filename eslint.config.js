@@ -88,9 +88,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: 'platform/web(/|$)',
+              regex: 'platform/(web|native)(/|$)',
               message:
-                'Logic units take the platform as an object; only the bootstrap picks the browser build.',
+                'Logic units take the platform as an object; only the bootstrap picks the browser or phone build.',
             },
           ],
         },
