@@ -21,6 +21,8 @@ const paquete = () =>
     write: false,
     format: 'iife',
     target: 'es2022',
+    // The test page needs none of the app's styles.
+    loader: { '.css': 'empty' },
   }).then((r) => r.outputFiles[0]?.text ?? ''));
 
 const PAGINA =
@@ -92,6 +94,24 @@ test.describe('the native cache files', () => {
         texto: 'texto anterior',
         temporal: false,
       });
+    });
+  }
+});
+
+test.describe('the native share sheet hands over a file', () => {
+  const CSV = 'fecha;peso\n2026-03-05;3,2';
+  for (const [hoja, comoAcaba, resultado, documentos] of [
+    ['comparte', 'that shares it', 'shared', null],
+    ['se cierra', 'that the user closes', 'dismissed', null],
+    ['web', 'that the browser lacks, saved in the documents', 'downloaded', CSV],
+  ] as const) {
+    test(`from the cache directory, to a sheet ${comoAcaba}`, async ({ page }) => {
+      await abrir(page);
+      const r = await page.evaluate((h) => window.pruebas.compartirFichero(h), hoja);
+      expect(r.resultado).toBe(resultado);
+      expect(r.compartido).toBe(CSV);
+      expect(r.documentos).toBe(documentos);
+      if (hoja !== 'web') expect(r.entregados).toEqual([['/CACHE/compartidos/diario.csv']]);
     });
   }
 });

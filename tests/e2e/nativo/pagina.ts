@@ -3,10 +3,11 @@
  * plugins' own web implementations (preferences, files, HTTP, browser, share, dialog, device),
  * with in-page doubles for push, the icon badge and the app plugin, and the whole app on them.
  */
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { fileErrorCode } from '../../../app/src/platform/files.ts';
 import { observeStore, type StoreCase } from '../../../app/src/platform/fake/keyValueStoreCases.ts';
+import { CapacitorShareSheet } from '../../../app/src/platform/native/devices.ts';
 import { FilesystemFileStore } from '../../../app/src/platform/native/files.ts';
 import { FilesystemImageCache, pictureFile } from '../../../app/src/platform/native/imageCache.ts';
 import { createNativePlatform } from '../../../app/src/platform/native/index.ts';
@@ -93,6 +94,9 @@ const pruebas = {
       if ('own' in paso) {
         web.setItem(...paso.own);
         nativo.setItem(...paso.own);
+      } else if ('remove' in paso) {
+        web.removeItem(paso.remove);
+        nativo.removeItem(paso.remove);
       } else escribirAjena(...paso.other);
     }
     await nativo.flushed();
@@ -115,6 +119,7 @@ const pruebas = {
         keys: () => Preferences.keys(),
         get: (o) => Preferences.get(o),
         set: () => Promise.reject(new Error('QuotaExceededError')),
+        remove: (o) => Preferences.remove(o),
       },
       consola,
     );
@@ -151,6 +156,42 @@ const pruebas = {
       codigo,
       texto: await ficheros.read('noticias.txt'),
       temporal: await ficheros.exists('noticias.txt.partial'),
+    };
+  },
+
+  /**
+   * Hands a file to a share sheet that shares it, one the user closes, and the plugin's web
+   * implementation, which this browser lacks: the outcome, what was handed over, and what the
+   * documents folder holds afterwards.
+   */
+  async compartirFichero(hoja: 'comparte' | 'se cierra' | 'web') {
+    const entregados: string[][] = [];
+    const share: NativePlugins['share'] =
+      hoja === 'web'
+        ? plugins.share
+        : {
+            share: (o) => {
+              entregados.push(o.files ?? []);
+              return hoja === 'comparte'
+                ? Promise.resolve({})
+                : Promise.reject(new Error('Share canceled'));
+            },
+          };
+    const archivo = { name: 'diario.csv', type: 'text/csv', text: 'fecha;peso\n2026-03-05;3,2' };
+    const leer = (path: string, directory: Directory) =>
+      Filesystem.readFile({ path, directory, encoding: Encoding.UTF8 }).then(
+        (r) => r.data,
+        () => null,
+      );
+    const resultado = await new CapacitorShareSheet({ share, filesystem: Filesystem }).shareFile(
+      archivo,
+      'Diario',
+    );
+    return {
+      resultado,
+      entregados,
+      compartido: await leer('compartidos/diario.csv', Directory.Cache),
+      documentos: await leer('diario.csv', Directory.Documents),
     };
   },
 

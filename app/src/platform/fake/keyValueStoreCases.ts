@@ -1,8 +1,10 @@
 import type { KeyValueStore } from '../keyValueStore.ts';
 
-/** One write: the app's own (through the store), or another program's beside it. */
+/** One write: the app's own (through the store), a removal, or another program's beside it. */
 export type StoreStep =
-  { own: [key: string, value: string] } | { other: [key: string, value: string] };
+  | { own: [key: string, value: string] }
+  | { remove: string }
+  | { other: [key: string, value: string] };
 
 /** What any store of the app must show after a run of writes, whatever its order of keys. */
 export interface StoreCase {
@@ -33,6 +35,21 @@ export const STORE_CASES: readonly StoreCase[] = [
     values: { '5-3-2018': '[]', OS: null },
   },
   {
+    name: 'a removed entry is gone, and removing an absent key changes nothing',
+    steps: [
+      { own: ['5-3-2018', '[]'] },
+      { own: ['6-3-2018', '[]'] },
+      { remove: '5-3-2018' },
+      { remove: 'nunca' },
+      { own: ['6-3-2018', '[1]'] },
+      { remove: '6-3-2018' },
+      { own: ['6-3-2018', '[2]'] },
+    ],
+    count: 1,
+    keys: ['6-3-2018'],
+    values: { '5-3-2018': null, '6-3-2018': '[2]' },
+  },
+  {
     name: 'an empty value is an entry, and keys may hold any character',
     steps: [{ own: ['idPostNotif', ''] }, { own: ['ñandú. con:espacio', 'sí'] }],
     count: 2,
@@ -41,14 +58,20 @@ export const STORE_CASES: readonly StoreCase[] = [
   },
 ];
 
-/** What a store shows: its count, its keys by position (sorted), and the values of the case's keys. */
+/**
+ * What a store shows: its count, its keys by position (sorted), whether reading them again and
+ * listing them in one pass give the same order, and the values of the case's keys.
+ */
 export function observeStore(store: KeyValueStore, keysToRead: readonly string[]) {
   const listed = Array.from({ length: store.count() }, (_, i) => store.keyAt(i));
   const again = Array.from({ length: store.count() }, (_, i) => store.keyAt(i));
+  const inOnePass = store.keys();
   return {
     count: store.count(),
     keys: listed.map(String).sort(),
-    stable: listed.every((key, i) => key === again[i]),
+    stable:
+      inOnePass.length === listed.length &&
+      listed.every((key, i) => key === again[i] && key === inOnePass[i]),
     outside: [store.keyAt(-1), store.keyAt(store.count())],
     values: Object.fromEntries(keysToRead.map((key) => [key, store.getItem(key)])),
   };

@@ -1,4 +1,5 @@
 import type { Platform } from '../index.ts';
+import { BrowserCharts } from '../web/charts.ts';
 import { BrowserClock, BrowserConsole } from '../web/devices.ts';
 import { FetchHttpClient } from '../web/http.ts';
 import { WebCryptoKeyDerivation } from '../web/keyDerivation.ts';
@@ -15,7 +16,7 @@ import { CapacitorIconBadge, CapacitorPush } from './push.ts';
 
 /**
  * The platform of the app in the Capacitor shell: the page, its timers, requests, sanitizer,
- * sounds and key derivation are the web view's, as in a browser; storage, files, push, badge,
+ * sounds, key derivation and charts are the web view's, as in a browser; storage, files, push, badge,
  * back key, browser, share sheet, alert and language go through the plugins. Completes once
  * the stored entries are read.
  */
@@ -26,12 +27,13 @@ export async function createNativePlatform(
   plugins: NativePlugins = capacitorPlugins(),
 ): Promise<Platform> {
   const console = new BrowserConsole();
+  const screen = new DomScreen(win.document, root);
   return {
     host: new CapacitorAppHost(win, plugins, console),
-    screen: new DomScreen(win.document, root),
+    screen,
     store: await PreferencesKeyValueStore.load(plugins.preferences, console),
     language: new DevicePreferredLanguage(plugins.device),
-    share: new CapacitorShareSheet(plugins.share),
+    share: new CapacitorShareSheet(plugins),
     alert: new CapacitorNativeAlert(plugins.dialog, console),
     console,
     clock: new BrowserClock(win),
@@ -43,6 +45,7 @@ export async function createNativePlatform(
     iconBadge: new CapacitorIconBadge(plugins.badge),
     sound: new BrowserNotificationSound(win.document),
     keys: new WebCryptoKeyDerivation(win.crypto.subtle),
+    charts: new BrowserCharts(win, (id) => screen.find(id)),
   };
 }
 

@@ -44,9 +44,13 @@ export class PreferencesKeyValueStore implements KeyValueStore {
   setItem(key: string, value: string): void {
     if (!this.entries.has(key)) this.keyList = null;
     this.entries.set(key, value);
-    this.written = this.written
-      .then(() => this.preferences.set({ key, value }))
-      .catch((cause: unknown) => this.console.log(String(new StorageFullError(key, { cause }))));
+    this.writeThrough(key, () => this.preferences.set({ key, value }));
+  }
+
+  removeItem(key: string): void {
+    if (!this.entries.delete(key)) return;
+    this.keyList = null;
+    this.writeThrough(key, () => this.preferences.remove({ key }));
   }
 
   count(): number {
@@ -54,8 +58,19 @@ export class PreferencesKeyValueStore implements KeyValueStore {
   }
 
   keyAt(index: number): string | null {
+    return this.keys()[index] ?? null;
+  }
+
+  keys(): string[] {
     this.keyList ??= [...this.entries.keys()];
-    return this.keyList[index] ?? null;
+    return [...this.keyList];
+  }
+
+  /** Runs `write` after the writes before it; a refusal becomes a console line. */
+  private writeThrough(key: string, write: () => Promise<void>): void {
+    this.written = this.written
+      .then(write)
+      .catch((cause: unknown) => this.console.log(String(new StorageFullError(key, { cause }))));
   }
 
   /** Settles once every write made so far has reached the preferences or been logged. */

@@ -14,7 +14,7 @@ export interface NativePlugins {
   /** "android", "ios", or "web" for the plugins' web implementations. */
   os: string;
   convertFileSrc(path: string): string;
-  preferences: Pick<PreferencesPlugin, 'configure' | 'keys' | 'get' | 'set'>;
+  preferences: Pick<PreferencesPlugin, 'configure' | 'keys' | 'get' | 'set' | 'remove'>;
   filesystem: Pick<FilesystemPlugin, 'writeFile' | 'readFile' | 'rename' | 'stat' | 'deleteFile'>;
   http: Pick<typeof CapacitorHttp, 'get'>;
   push: Pick<

@@ -36,6 +36,7 @@ describe('browser key-value store', () => {
     const store = new LocalKeyValueStore(storage);
     for (const step of caso.steps)
       if ('own' in step) store.setItem(...step.own);
+      else if ('remove' in step) store.removeItem(step.remove);
       else storage.setItem(...step.other);
     expect(observeStore(store, Object.keys(caso.values))).toEqual(expectedObservation(caso));
   });
