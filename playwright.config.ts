@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     baseURL: URL_APP,
     trace: 'retain-on-failure',
+    // Requests a service worker answers bypass a test's routes; the worker's own tests allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     {

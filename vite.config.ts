@@ -2,6 +2,8 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { comprobarServidor, origenServidor } from './app/src/server/comprobarServidor.ts';
 import { AJUSTES } from './app/src/settings.ts';
+import { comprimirSalida } from './construccion/comprimir.ts';
+import { appInstalable } from './construccion/pwa.ts';
 
 /**
  * A content server on another origin (the phone build's case) must be named in the page's
@@ -34,7 +36,7 @@ export default defineConfig(({ command, mode }) => {
     publicDir: 'public',
     // Relative addresses, so the same build runs from a web server and from the phone's files.
     base: './',
-    plugins: [politicaServidor(AJUSTES.servidor)],
+    plugins: [politicaServidor(AJUSTES.servidor), appInstalable(), comprimirSalida()],
     build: {
       outDir: '../dist/app',
       emptyOutDir: true,

@@ -14,6 +14,7 @@ import type { PushService } from './push.ts';
 import type { Sanitizer } from './sanitizer.ts';
 import type { Screen } from './screen.ts';
 import type { ShareSheet } from './shareSheet.ts';
+import type { AppUpdates } from './updates.ts';
 
 /** Every facility an app instance is built from. */
 export interface Platform {
@@ -34,10 +35,12 @@ export interface Platform {
   sound: NotificationSound;
   keys: KeyDerivation;
   charts: Charts;
+  updates: AppUpdates;
 }
 
 export type {
   AppHost,
+  AppUpdates,
   Charts,
   Clock,
   Console,

@@ -52,6 +52,8 @@ export interface ArgsAccion {
   mostrarGrafica: '0' | '1' | '2';
   exportarDiario: undefined;
   borrarDiario: undefined;
+  /** The update bar's button: switch to the waiting version of the app. */
+  actualizarApp: undefined;
 }
 
 export type NombreAccion = keyof ArgsAccion;

@@ -9,6 +9,7 @@ import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import type { NombreAccion, TablaAcciones } from './acciones.ts';
 import { crearCategorias } from './categorias.ts';
+import { crearActualizacion } from './actualizacion.ts';
 import { crearConfiguracion } from './configuracion.ts';
 import { crearEstadisticasAdmin } from './estadisticasAdmin.ts';
 import { crearQuejas } from './quejas.ts';
@@ -105,6 +106,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const resincronizacion = crearResincronizacion(ctx, { categorias, perfiles });
   const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
   const estadisticasPadres = crearEstadisticasPadres(ctx, { divs });
+  const actualizacion = crearActualizacion(ctx);
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
@@ -168,6 +170,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     mostrarGrafica: (tipo) => estadisticasPadres.mostrarGrafica(Number(tipo)),
     exportarDiario: () => estadisticasPadres.exportarDiario(),
     borrarDiario: () => estadisticasPadres.borrarDiario(),
+    actualizarApp: () => actualizacion.actualizarApp(),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {
@@ -203,6 +206,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     notificaciones,
     resincronizacion,
     estadisticasPadres,
+    actualizacion,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,

@@ -1,10 +1,16 @@
 import { rutaFoto } from '../../../common/protocolo.ts';
 import { existsSync } from 'node:fs';
+import { relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { politicaDeApp } from './cabeceras.ts';
 
 export const PREFIJO_SUBIDAS = `/${rutaFoto}`;
+
+/** The build names every file under assets/ by a hash of its content: it never changes. */
+const CACHE_INMUTABLE = 'public, max-age=31536000, immutable';
+/** The page, the service worker, the manifest and the pictures are checked on every use. */
+const CACHE_REVALIDAR = 'no-cache';
 
 /** The built app under / (its pages under their security policy) and the uploaded pictures under /wp-content/uploads/. */
 export async function servirEstaticos(
@@ -40,9 +46,15 @@ export async function servirEstaticos(
       prefix: '/',
       decorateReply: false,
       dotfiles: 'deny',
-      setHeaders(reply, ruta) {
+      // The build writes a brotli and a gzip twin of each text file; the best one accepted goes.
+      preCompressed: true,
+      setHeaders(reply, servido) {
+        // A compressed twin stands for its original file.
+        const ruta = servido.replace(/\.(?:br|gz)$/, '');
         reply.header('X-Content-Type-Options', 'nosniff');
         if (ruta.endsWith('.html')) reply.header('Content-Security-Policy', politica);
+        const enAssets = relative(carpetas.app, ruta).startsWith(`assets${sep}`);
+        reply.header('Cache-Control', enAssets ? CACHE_INMUTABLE : CACHE_REVALIDAR);
       },
     });
   } else {

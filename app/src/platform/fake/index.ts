@@ -16,12 +16,13 @@ import { FakeKeyValueStore } from './keyValueStore.ts';
 import { FakeIconBadge, FakeNotificationSound, FakePush } from './push.ts';
 import { WebCryptoKeyDerivation } from '../web/keyDerivation.ts';
 import { FakeScreen } from './screen.ts';
+import { FakeUpdates } from './updates.ts';
 
 export { FakeAppHost, FakeClock, FakeConsole, FakeKeyValueStore, FakeNativeAlert };
 export { FakeHttpClient, FakePreferredLanguage, FakeScreen, FakeShareSheet };
-export { FakeFileStore, FakeImageCache };
 export { FakeIconBadge, FakeNotificationSound, FakePush };
 export { FakeCharts };
+export { FakeFileStore, FakeImageCache, FakeUpdates };
 
 /** The origin the fake page runs on, which is also its content server's. */
 export const ORIGEN_PRUEBAS = 'http://localhost';
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   iconBadge: FakeIconBadge;
   sound: FakeNotificationSound;
   charts: FakeCharts;
+  updates: FakeUpdates;
 }
 
 export function createFakePlatform(
@@ -84,5 +86,6 @@ export function createFakePlatform(
     // The real derivation: Node has Web Crypto too.
     keys: new WebCryptoKeyDerivation(globalThis.crypto.subtle),
     charts: new FakeCharts(),
+    updates: new FakeUpdates(),
   };
 }

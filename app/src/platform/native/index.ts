@@ -13,6 +13,7 @@ import { FilesystemImageCache } from './imageCache.ts';
 import { PreferencesKeyValueStore } from './keyValueStore.ts';
 import { capacitorPlugins, type NativePlugins } from './plugins.ts';
 import { CapacitorIconBadge, CapacitorPush } from './push.ts';
+import { PackagedAppUpdates } from './updates.ts';
 
 /**
  * The platform of the app in the Capacitor shell: the page, its timers, requests, sanitizer,
@@ -46,6 +47,7 @@ export async function createNativePlatform(
     sound: new BrowserNotificationSound(win.document),
     keys: new WebCryptoKeyDerivation(win.crypto.subtle),
     charts: new BrowserCharts(win, (id) => screen.find(id)),
+    updates: new PackagedAppUpdates(),
   };
 }
 

@@ -101,6 +101,15 @@ describe('browser HTTP client', () => {
     });
   });
 
+  it('fails at once, sending nothing, while the browser knows it is offline', async () => {
+    const antes = recibidas.length;
+    const desconectado = new FetchHttpClient({ ...host, navigator: { onLine: false } });
+    expect(
+      await desconectado.post({ url: `${base}/eco`, body: 'x', contentType: 'x', timeoutMs: 2000 }),
+    ).toEqual({ ok: false, reason: 'network' });
+    expect(recibidas.length).toBe(antes);
+  });
+
   it('fails on time when the answer never ends', async () => {
     const inicio = Date.now();
     expect(await pedir('/mudo', 150)).toEqual({ ok: false, reason: 'timeout' });

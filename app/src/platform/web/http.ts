@@ -1,13 +1,17 @@
 import type { HttpClient, HttpOutcome, HttpRequest } from '../http.ts';
 
 /** The window's own fetch and timers; a test may hand in any object that has them. */
-export type FetchHost = Pick<Window, 'fetch' | 'setTimeout' | 'clearTimeout'>;
+export type FetchHost = Pick<Window, 'fetch' | 'setTimeout' | 'clearTimeout'> & {
+  navigator?: { onLine: boolean };
+};
 
 /** HTTP over fetch. The timeout aborts the exchange, reading of the answer included. */
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly win: FetchHost) {}
 
   async post({ url, body, contentType, timeoutMs }: HttpRequest): Promise<HttpOutcome> {
+    // Known to be offline: fail as no connection would, without a request bound to fail.
+    if (this.win.navigator?.onLine === false) return { ok: false, reason: 'network' };
     const controller = new AbortController();
     let timedOut = false;
     const timer = this.win.setTimeout(() => {

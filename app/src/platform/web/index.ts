@@ -18,6 +18,7 @@ import { BrowserNotificationSound } from './notificationSound.ts';
 import { BrowserPush } from './push.ts';
 import { DomPurifySanitizer } from './sanitizer.ts';
 import { DomScreen } from './screen.ts';
+import { ServiceWorkerUpdates } from './updates.ts';
 
 /**
  * The platform of the app running in a browser, with pages built into `root`; `origenServidor`
@@ -48,5 +49,6 @@ export function createBrowserPlatform(
     // Absent outside secure contexts, where no password can be checked.
     keys: new WebCryptoKeyDerivation(win.crypto?.subtle),
     charts: new BrowserCharts(win, (id) => screen.find(id)),
+    updates: new ServiceWorkerUpdates(win),
   };
 }

@@ -1,0 +1,61 @@
+import type { Bilingue } from '../../../common/idioma.ts';
+import { html } from '../../../common/markup.ts';
+import type { PageId } from '../platform/index.ts';
+import { accion } from './acciones.ts';
+import type { Contexto } from './contexto.ts';
+
+const ID_BARRA = 'barraActualizacion';
+
+const TEXTOS: Record<'aviso' | 'boton', Bilingue> = {
+  aviso: {
+    es: 'Hay una versión nueva de la aplicación.',
+    en: 'A new version of the app is ready.',
+  },
+  boton: { es: 'Actualizar', en: 'Update' },
+};
+
+/**
+ * The bar that offers a waiting version of the app. It stays on every page shown until the user
+ * taps it; only that tap switches versions, so the page never reloads while someone reads.
+ */
+export function crearActualizacion(ctx: Contexto) {
+  const { screen, updates, console } = ctx.plataforma;
+  let pendiente = false;
+  let pagina: PageId | null = null;
+
+  function mostrarBarra(): void {
+    if (!pendiente || pagina === null) return;
+    const idioma = ctx.estado.idioma;
+    screen.remove(ID_BARRA);
+    screen.insertHtml(
+      pagina,
+      'end',
+      html`<div id="${ID_BARRA}" class="barra-actualizacion" role="status" lang="${idioma}">
+        <p>${TEXTOS.aviso[idioma]}</p>
+        <button type="button" class="boton" ${accion('actualizarApp')}>
+          ${TEXTOS.boton[idioma]}
+        </button>
+      </div>`,
+    );
+  }
+
+  screen.onBeforeShow((page) => {
+    pagina = page;
+    mostrarBarra();
+  });
+  updates.onUpdateReady(() => {
+    pendiente = true;
+    mostrarBarra();
+  });
+
+  /** The bar's button: the new version takes over and the page reloads into it. */
+  function actualizarApp(): void {
+    pendiente = false;
+    screen.remove(ID_BARRA);
+    updates.applyUpdate().catch((error: unknown) => console.log(`actualizarApp: ${String(error)}`));
+  }
+
+  return { actualizarApp };
+}
+
+export type Actualizacion = ReturnType<typeof crearActualizacion>;

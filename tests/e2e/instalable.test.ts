@@ -1,0 +1,204 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, appendFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  abrirEnPrincipal,
+  elegirEnMenu,
+  entradasConPerfil,
+  esperarSeccion,
+  sembrarAlmacen,
+} from './ayudas.ts';
+
+test.use({ locale: 'es-ES', serviceWorkers: 'allow' });
+
+interface Manifiesto {
+  name: string;
+  short_name: string;
+  start_url: string;
+  display: string;
+  lang: string;
+  theme_color: string;
+  background_color: string;
+  icons: { src: string; sizes: string; type: string; purpose: string }[];
+}
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * The built app copied to a folder of its own and served from there on loopback; deploying
+ * another version changes its service worker script, as a new build does.
+ */
+async function servirCopiaDelBuild() {
+  const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-version-'));
+  cpSync('dist/app', carpeta, { recursive: true });
+  const servidor = createServer((req, res) => {
+    const ruta = new URL(req.url ?? '/', 'http://x').pathname;
+    const fichero = normalize(join(carpeta, ruta.endsWith('/') ? `${ruta}index.html` : ruta));
+    try {
+      if (req.method !== 'GET' || !fichero.startsWith(carpeta)) throw new Error('no');
+      const cuerpo = readFileSync(fichero);
+      res.writeHead(200, {
+        'content-type': TIPOS[extname(fichero)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
+      res.end(cuerpo);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((listo) => servidor.listen(0, '127.0.0.1', listo));
+  return {
+    url: `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`,
+    desplegarOtra: () => appendFileSync(join(carpeta, 'sw.js'), '\n// otra versión\n'),
+    cerrar: async () => {
+      servidor.closeAllConnections();
+      await new Promise((listo) => servidor.close(listo));
+      rmSync(carpeta, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the service worker has precached everything and controls the page. */
+async function esperarTrabajador(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((listo) =>
+      navigator.serviceWorker.addEventListener('controllerchange', listo, { once: true }),
+    );
+  });
+}
+
+/** Records failed requests and console errors from here on. */
+function vigilar(page: Page): { fallos: string[] } {
+  const fallos: string[] = [];
+  page.on('requestfailed', (r) =>
+    fallos.push(`${r.method()} ${r.url()}: ${r.failure()?.errorText}`),
+  );
+  page.on('console', (m) => {
+    if (m.type() === 'error') fallos.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => fallos.push(`page: ${e.message}`));
+  return { fallos };
+}
+
+test('the manifest names the app and its icons, maskable one included', async ({ page }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const respuesta = await page.request.get(new URL(href ?? '', page.url()).href);
+  const m = (await respuesta.json()) as Manifiesto;
+  expect(m).toMatchObject({
+    name: 'Brotalia',
+    short_name: 'Brotalia',
+    start_url: './',
+    display: 'standalone',
+    lang: 'es',
+  });
+  expect(m.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
+  expect(m.background_color).toMatch(/^#[0-9a-f]{6}$/i);
+  const tamanos = m.icons.map((i) => `${i.sizes} ${i.purpose}`);
+  expect(tamanos).toEqual(
+    expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+  );
+  for (const icono of m.icons) {
+    const png = await page.request.get(new URL(icono.src, respuesta.url()).href);
+    expect(png.headers()['content-type']).toBe('image/png');
+    // The PNG header holds the width and height at bytes 16 to 23.
+    const cuerpo = await png.body();
+    const [ancho, alto] = icono.sizes.split('x').map(Number);
+    expect([cuerpo.readUInt32BE(16), cuerpo.readUInt32BE(20)]).toEqual([ancho, alto]);
+  }
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /lactancia/i);
+});
+
+test('after one visit the app starts offline into "principal" and its cached news, with no failed request', async ({
+  page,
+  context,
+}) => {
+  await sembrarAlmacen(context, entradasConPerfil('Padres', { Perfil: 'Recién nacido' }));
+  let pagina = await abrirEnPrincipal(page, 'es');
+  await esperarTrabajador(page);
+  await elegirEnMenu(pagina, 'menu_noticias');
+  await expect(pagina.locator('#noticias .entrada-publicacion').first()).toBeVisible();
+  const titulo = await pagina.locator('#noticias .entrada-publicacion h3').first().textContent();
+
+  await context.setOffline(true);
+  const { fallos } = vigilar(page);
+  await page.reload();
+  pagina = page.locator('#pagContenidos');
+  await esperarSeccion(pagina, 'principal');
+  await elegirEnMenu(pagina, 'menu_noticias');
+  await esperarSeccion(pagina, 'noticias');
+  await expect(pagina.locator('#noticias .entrada-publicacion h3').first()).toHaveText(
+    titulo ?? '',
+  );
+  await expect(pagina.locator('#popupInfo')).toBeHidden();
+  await pagina.locator('#botonVolver').click();
+  await esperarSeccion(pagina, 'principal');
+  expect(fallos).toEqual([]);
+  await context.setOffline(false);
+});
+
+test('a waiting version shows the update bar; the page reloads only on its tap', async ({
+  page,
+  context,
+}) => {
+  // A copy of the build on a server of this test's own, so that a new version can be deployed.
+  const version = await servirCopiaDelBuild();
+  try {
+    await sembrarAlmacen(context, entradasConPerfil('Padres'));
+    await page.goto(version.url);
+    const pagina = page.locator('#pagContenidos');
+    await esperarSeccion(pagina, 'principal');
+    await esperarTrabajador(page);
+    // A later visit, which the installed version serves.
+    await page.reload();
+    await esperarSeccion(pagina, 'principal');
+    await page.evaluate(() => {
+      (window as Window & { __sinRecargar?: boolean }).__sinRecargar = true;
+    });
+    version.desplegarOtra();
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+
+    const barra = pagina.locator('#barraActualizacion');
+    await expect(barra).toBeVisible();
+    await expect(barra).toContainText('Hay una versión nueva');
+    // Reading goes on: the page stays as it is while the new version waits.
+    await page.waitForTimeout(1500);
+    const sinRecargar = () =>
+      page.evaluate(() => (window as Window & { __sinRecargar?: boolean }).__sinRecargar);
+    expect(await sinRecargar()).toBe(true);
+
+    const recarga = page.waitForEvent('load');
+    await barra.getByRole('button', { name: 'Actualizar' }).click();
+    await recarga;
+    expect(await sinRecargar()).toBeUndefined();
+    await esperarSeccion(page.locator('#pagContenidos'), 'principal');
+    await expect(page.locator('#barraActualizacion')).toHaveCount(0);
+  } finally {
+    await version.cerrar();
+  }
+});
+
+test('inside the packaged phone app no service worker registers', async ({ page, context }) => {
+  await context.addInitScript(() => {
+    Object.assign(window, { Capacitor: { isNativePlatform: () => true } });
+  });
+  await sembrarAlmacen(context, entradasConPerfil('Padres'));
+  await abrirEnPrincipal(page, 'es');
+  // Past the load event and the idle time in which the web build registers its worker.
+  await page.waitForTimeout(1000);
+  expect(
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+  ).toBe(0);
+});
