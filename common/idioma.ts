@@ -6,3 +6,6 @@ export interface Bilingue<T = string> {
   es: T;
   en: T;
 }
+
+/** The language a preferred-language value picks: Spanish when it holds the letters "es". */
+export const idiomaPreferido = (valor: string): Idioma => (valor.includes('es') ? 'es' : 'en');

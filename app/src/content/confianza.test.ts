@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Idioma } from '../../../common/idioma.ts';
-import { paginaContenidos } from '../www/paginaContenidos.ts';
+import { paginaContenidos } from '../www/vistaAreas.ts';
 import { mesRevision } from '../www/vistaConfianza.ts';
 import { subtitulos, textosDeParrafos, textosInformacion } from '../www/textosInformacion.ts';
 import { contenido as en } from './en/index.ts';

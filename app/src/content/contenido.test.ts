@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AJUSTES } from '../settings.ts';
 import { direccionMasInfo } from '../www/informacion.ts';
-import { paginaContenidos } from '../www/paginaContenidos.ts';
+import { paginaContenidos } from '../www/vistaAreas.ts';
 import { articulosDe, idElemento } from '../www/vistaSecciones.ts';
 import { contenido as en } from './en/index.ts';
 import { contenido as es } from './es/index.ts';
@@ -386,7 +386,7 @@ describe('pictures', () => {
   const publico = (src: string) => new URL(`../../public/${src}`, import.meta.url);
 
   it.each(IDIOMAS)(
-    '%s: every picture exists and has alt text; only banners are blank',
+    '%s: every picture exists and has alt text; only banners and tile pictures are blank',
     (idioma) => {
       const c = PAGINAS[idioma];
       const imagenes = etiquetas(marcado(c)).filter((e) => e.tag === 'img');
@@ -396,9 +396,10 @@ describe('pictures', () => {
       ];
       expect(fuentes.filter((src) => !existsSync(publico(src)))).toEqual([]);
       for (const img of imagenes) {
-        const banner = img.attrs.get('class') === 'titulo-banner';
+        // A tile's label names it: its picture is decoration, like a banner.
+        const decorativa = ['titulo-banner', 'tile-imagen'].includes(img.attrs.get('class') ?? '');
         expect(img.attrs.has('alt'), img.attrs.get('src')).toBe(true);
-        expect((img.attrs.get('alt') ?? '').trim() === '', img.attrs.get('src')).toBe(banner);
+        expect((img.attrs.get('alt') ?? '').trim() === '', img.attrs.get('src')).toBe(decorativa);
       }
       for (const i of Object.values(c.cambios)) expect(i.alt.trim(), i.src).not.toBe('');
       expect(c.cambios.textoConservacion.src).toBe(`img/cambios/conservacion-${idioma}.svg`);

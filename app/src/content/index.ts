@@ -1,10 +1,68 @@
 import type { Idioma } from '../../../common/idioma.ts';
-import type { Contenido } from './types.ts';
+import { TABLA_SECCIONES, type SeccionId } from './secciones.ts';
+import type { Area, AreaCargada, Contenido, ContenidoInicial, SeccionInfo } from './types.ts';
 
 export type * from './types.ts';
 
-/** Loads the content of one language only; each language is its own chunk. */
+/** Loads the whole content of one language: every area at once (the search, the tests). */
 export async function cargarContenido(idioma: Idioma): Promise<Contenido> {
   const mod = idioma === 'es' ? await import('./es/index.ts') : await import('./en/index.ts');
   return mod.contenido;
+}
+
+/** Loads what the first screen of one language needs; the areas come later, one by one. */
+export async function cargarInicio(idioma: Idioma): Promise<ContenidoInicial> {
+  const mod = idioma === 'es' ? await import('./es/inicio.ts') : await import('./en/inicio.ts');
+  return mod.inicio;
+}
+
+export const AREAS: readonly Area[] = [
+  'etapas',
+  'tecnicas',
+  'habitos',
+  'mitos',
+  'recomendaciones',
+  'faq',
+];
+
+const esArea = (id: string): id is Area => (AREAS as readonly string[]).includes(id);
+
+/** The area whose chunk holds a section's texts: its own, or its group's; null for others. */
+export function areaDe(id: SeccionId): Area | null {
+  const padre = TABLA_SECCIONES.find((f) => f.id === id)?.padre ?? '';
+  if (esArea(padre)) return padre;
+  return (id === 'recomendaciones' || id === 'faq') && esArea(id) ? id : null;
+}
+
+/** Whether the content in use holds an area's texts already. */
+export const tieneArea = (informacion: Record<string, SeccionInfo>, area: Area): boolean =>
+  TABLA_SECCIONES.some((f) => f.id in informacion && areaDe(f.id) === area);
+
+type Secciones = Record<string, SeccionInfo>;
+const fuentesDe = async (idioma: Idioma) => (await import('./fuentes.ts')).catalogoFuentes(idioma);
+
+/** Each language's chunk of each area; the bundler needs every path written out. */
+const AREA: Record<Idioma, Record<Area, () => Promise<Secciones>>> = {
+  es: {
+    etapas: async () => (await import('./es/etapas.ts')).etapas,
+    tecnicas: async () => (await import('./es/tecnicas.ts')).tecnicas,
+    habitos: async () => (await import('./es/habitos.ts')).habitos,
+    mitos: async () => (await import('./es/mitos.ts')).mitos,
+    recomendaciones: async () => (await import('./es/recomendaciones.ts')).recomendaciones,
+    faq: async () => (await import('./es/faq.ts')).faq,
+  },
+  en: {
+    etapas: async () => (await import('./en/etapas.ts')).etapas,
+    tecnicas: async () => (await import('./en/tecnicas.ts')).tecnicas,
+    habitos: async () => (await import('./en/habitos.ts')).habitos,
+    mitos: async () => (await import('./en/mitos.ts')).mitos,
+    recomendaciones: async () => (await import('./en/recomendaciones.ts')).recomendaciones,
+    faq: async () => (await import('./en/faq.ts')).faq,
+  },
+};
+
+/** Loads one area of one language, with the sources its articles cite. */
+export async function cargarArea(idioma: Idioma, area: Area): Promise<AreaCargada> {
+  const [secciones, fuentes] = await Promise.all([AREA[idioma][area](), fuentesDe(idioma)]);
+  return { secciones, fuentes };
 }

@@ -188,3 +188,23 @@ export interface Creditos {
   traducido: string;
   traductor: string;
 }
+
+/** The content the first screen needs: everything but the areas' texts and the sources. */
+export type ContenidoInicial = Omit<Contenido, 'informacion' | 'fuentes'>;
+
+/** The information areas; each language's texts of an area are a chunk of their own. */
+export type Area = 'etapas' | 'tecnicas' | 'habitos' | 'mitos' | 'recomendaciones' | 'faq';
+
+/** One area's sections as its chunk brings them, with the sources their articles cite. */
+export interface AreaCargada {
+  secciones: Record<string, SeccionInfo>;
+  fuentes: Record<ClaveFuente, Fuente>;
+}
+
+/**
+ * The content of a page while it is in use: the first screen's, with the areas loaded so far and,
+ * once the first of them has come, the sources. A whole `Contenido` is one too.
+ */
+export type ContenidoVivo = ContenidoInicial &
+  Pick<Contenido, 'informacion'> &
+  Partial<Pick<Contenido, 'fuentes'>>;

@@ -12,5 +12,10 @@ export type MarkupSource = 'server' | 'cacheFile';
 
 /** Reads markup from outside and keeps only the elements, attributes and addresses allowed. */
 export interface Sanitizer {
+  /**
+   * Settles once `sanitize` works; the browser loads the sanitizer on first need. It never
+   * rejects: a sanitizer that could not be loaded keeps nothing.
+   */
+  ready(): Promise<void>;
   sanitize(markup: string, source: MarkupSource): MarkupNode[];
 }

@@ -26,6 +26,16 @@ describe('update bar', () => {
     expect(a.p.screen.isVisible('barraActualizacion')).toBe(true);
   });
 
+  it('starts watching for versions once the first section is up and the device is quiet', async () => {
+    const { p } = await arrancarHastaPagina({ entries: conPerfil('Padres') });
+    p.clock.runIdle();
+    expect(p.updates.started).toBe(0);
+    p.clock.advance(1000);
+    expect(p.updates.started).toBe(0);
+    p.clock.runIdle();
+    expect(p.updates.started).toBe(1);
+  });
+
   it('switches versions only on its tap, and is gone from then on', async () => {
     const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres') });
     p.updates.announce();

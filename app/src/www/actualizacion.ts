@@ -5,6 +5,8 @@ import { accion } from './acciones.ts';
 import type { Contexto } from './contexto.ts';
 
 const ID_BARRA = 'barraActualizacion';
+/** The longest wait for a quiet moment before the worker is registered all the same. */
+const ESPERA_VIGILAR_MS = 10_000;
 
 const TEXTOS: Record<'aviso' | 'boton', Bilingue> = {
   aviso: {
@@ -19,8 +21,9 @@ const TEXTOS: Record<'aviso' | 'boton', Bilingue> = {
  * taps it; only that tap switches versions, so the page never reloads while someone reads.
  */
 export function crearActualizacion(ctx: Contexto) {
-  const { screen, updates, console } = ctx.plataforma;
+  const { screen, updates, console, clock } = ctx.plataforma;
   let pendiente = false;
+  let vigilando = false;
   let pagina: PageId | null = null;
 
   function mostrarBarra(): void {
@@ -48,6 +51,13 @@ export function crearActualizacion(ctx: Contexto) {
     mostrarBarra();
   });
 
+  /** Once the first section is up, and the device quiet, new versions begin to be looked for. */
+  function vigilar(): void {
+    if (vigilando) return;
+    vigilando = true;
+    clock.whenIdle(() => updates.start(), ESPERA_VIGILAR_MS);
+  }
+
   /** The bar's button: the new version takes over and the page reloads into it. */
   function actualizarApp(): void {
     pendiente = false;
@@ -55,7 +65,7 @@ export function crearActualizacion(ctx: Contexto) {
     updates.applyUpdate().catch((error: unknown) => console.log(`actualizarApp: ${String(error)}`));
   }
 
-  return { actualizarApp };
+  return { actualizarApp, vigilar };
 }
 
 export type Actualizacion = ReturnType<typeof crearActualizacion>;

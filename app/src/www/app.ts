@@ -1,7 +1,7 @@
 import { DERIVACION_CLAVE_ADMIN, type DerivacionClave } from '../../../common/claveAdmin.ts';
-import { cargarContenido as cargarContenidoIdioma } from '../content/index.ts';
+import { cargarArea as cargarAreaIdioma, cargarInicio } from '../content/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
-import type { Contenido } from '../content/types.ts';
+import type { Area, AreaCargada, Contenido, ContenidoInicial } from '../content/types.ts';
 import type { Platform, ScreenAction } from '../platform/index.ts';
 import { crearCliente } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
@@ -31,12 +31,15 @@ import { crearNotificaciones } from './notificaciones.ts';
 import { crearPerfiles, type HashContrasena } from './perfiles.ts';
 import { crearRegistro } from './registro.ts';
 import { crearResincronizacion } from './resincronizacion.ts';
+import { crearSeccionesDiferidas } from './seccionesDiferidas.ts';
 import { crearTextos } from './strings.ts';
 
 export interface OpcionesApp {
   /** Steps to put in place of the real ones: tests spy on a step this way. */
   extensiones?: Partial<Extensiones>;
-  cargarContenido?: (idioma: Idioma) => Promise<Contenido>;
+  /** A language's first-screen content (the default), or its whole content at once. */
+  cargarContenido?: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
+  cargarArea?: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
   /** The administrator's password hash in place of the build's. */
   passAdmin?: HashContrasena;
   /** How the administrator's access key is derived; tests use a cheaper count. */
@@ -70,19 +73,28 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     gestionarNotificaciones: (id) => void notificaciones.gestionarNotificaciones(id),
     pasosPadres: () => perfiles.pasosPadres(),
     adaptarEnlacesMenu: () => menu.adaptarEnlacesMenu(),
+    construirSeccion: (id) => {
+      diferidas.construirSeccion(id);
+      actualizacion.vigilar();
+    },
     iniciarFeed: (lista) => feeds.iniciar(lista),
     cambiarBotonGuardarRegistro: () => perfiles.cambiarBotonGuardarRegistro(),
     generarEstadisticasAdmin: () => estadisticasAdmin.generarEstadisticasAdmin(),
   };
   const pasos: Extensiones = { ...reales, ...opciones.extensiones };
 
+  const informacion = crearInformacion(ctx);
+  const diferidas = crearSeccionesDiferidas(ctx, {
+    informacion,
+    cargarInicial: opciones.cargarContenido ?? cargarInicio,
+    cargarArea: opciones.cargarArea ?? cargarAreaIdioma,
+  });
   const divs = crearGestionDivs(ctx, { pasos });
   const header = crearGestionHeader(ctx, {
     divs,
     pasos,
-    cargarContenido: opciones.cargarContenido ?? cargarContenidoIdioma,
+    cargarContenido: diferidas.cargarContenido,
   });
-  const informacion = crearInformacion(ctx);
   const push = crearPush(ctx);
   const ficheros = crearOperacionesFicheros(ctx);
   const feeds = crearFeeds(ctx, { divs, ficheros, pasos });
@@ -110,14 +122,14 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
-  // The search and its index load with the first search, not at start-up.
+  // The search, its index and every area's texts load with the first search, not at start-up.
   let busqueda: Promise<Busqueda> | undefined;
   const buscarArticulos = () => {
     busqueda ??= import('./pantallaBusqueda.ts').then((m) =>
-      m.crearBusqueda(screen, () => ctx.estado.contenido),
+      m.crearBusqueda(screen, () => diferidas.completo()),
     );
-    busqueda.then(
-      (b) => b.buscarArticulos(),
+    Promise.all([busqueda, diferidas.cargarTodas()]).then(
+      ([b]) => b.buscarArticulos(),
       (error: unknown) => {
         busqueda = undefined;
         console.log(`buscarArticulos: ${String(error)}`);
@@ -137,7 +149,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     cambiarIngles: () => void header.cambiarIngles(),
     abrirPanel: () => screen.openPanel(),
     cerrarPanel: () => screen.closePanel(),
-    abrirPopup: (id) => id !== undefined && screen.openPopup(id),
+    abrirPopup: (id) => id !== undefined && diferidas.abrirPopup(id),
     cerrarPopup: (id) => id !== undefined && screen.closePopup(id),
     abrirWebPublicador: () => header.abrirWebPublicador(),
     abrirWebDesarrollador: () => informacion.abrirWebDesarrollador(),
@@ -207,13 +219,17 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     resincronizacion,
     estadisticasPadres,
     actualizacion,
+    diferidas,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,
     /** The steps as wired, for the start-up sequence's tests. */
     pasos,
     /** Start-up begins here: the bootstrap calls it once the page has loaded. */
-    onBodyLoad: () => configuracion.onBodyLoad(),
+    onBodyLoad: () => {
+      diferidas.precargarIdioma();
+      configuracion.onBodyLoad();
+    },
   };
 }
 

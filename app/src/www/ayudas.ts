@@ -1,4 +1,5 @@
 /** Builds an app on fake platforms and drives it through start-up, for unit tests. */
+import { cargarContenido } from '../content/index.ts';
 import { createFakePlatform, type FakePlatform } from '../platform/fake/index.ts';
 import { crearApp, type App, type OpcionesApp } from './app.ts';
 import { RETARDOS } from './retardos.ts';
@@ -16,7 +17,8 @@ export function montar(
 ): Arranque {
   const p = createFakePlatform(opciones);
   if (opciones.fragmento) p.host.fragment = opciones.fragmento;
-  const app = crearApp(p, opciones);
+  // The whole content at once, unless a test asks for the areas to come on their own.
+  const app = crearApp(p, { cargarContenido, ...opciones });
   app.onBodyLoad();
   return { app, p };
 }

@@ -1,4 +1,4 @@
-import type { Contenido } from '../content/types.ts';
+import type { ContenidoInicial } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { html } from '../../../common/markup.ts';
 
@@ -14,7 +14,7 @@ export const IDS_BUSQUEDA = {
  * `accion()`). A form that submits to no dialog goes nowhere, so Enter only taps the button, and
  * the tap reaches the logic like any other.
  */
-export function campoBusqueda(c: Contenido, buscar: SafeHtml): SafeHtml {
+export function campoBusqueda(c: ContenidoInicial, buscar: SafeHtml): SafeHtml {
   const b = c.etiquetas.busqueda;
   return html`<form class="busqueda" role="search" method="dialog" aria-label="${b.etiqueta}">
       <label for="${IDS_BUSQUEDA.campo}">${b.etiqueta}</label>

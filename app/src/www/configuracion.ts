@@ -1,3 +1,4 @@
+import { idiomaPreferido } from '../../../common/idioma.ts';
 import type { PageId } from '../platform/index.ts';
 import type { Sistema } from '../store/index.ts';
 import type { Contexto } from './contexto.ts';
@@ -104,7 +105,8 @@ export function crearConfiguracion(
     const respuesta = language.query();
     screen.onBeforeShow(paginaAntesDeMostrar);
     respuesta.then(
-      (valor) => (valor.includes('es') ? header.cambiarSpanish() : header.cambiarIngles()),
+      (valor) =>
+        idiomaPreferido(valor) === 'es' ? header.cambiarSpanish() : header.cambiarIngles(),
       () => header.cambiarSpanish(),
     );
   }

@@ -1,4 +1,4 @@
-import type { Contenido } from '../content/types.ts';
+import type { ContenidoVivo } from '../content/types.ts';
 import type { Platform } from '../platform/index.ts';
 import type { Cliente } from '../server/index.ts';
 import type { Almacen } from '../store/index.ts';
@@ -11,7 +11,7 @@ export interface EstadoApp {
   /** The text the share button hands to the share sheet. */
   webOVIRA: string;
   /** The content of the page shown last, for labels that the logic needs. */
-  contenido: Contenido | null;
+  contenido: ContenidoVivo | null;
 }
 
 /** What every logic unit is built from, besides the units it needs. */

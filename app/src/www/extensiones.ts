@@ -1,3 +1,4 @@
+import type { SeccionId } from '../content/secciones.ts';
 import type { Feed } from '../store/index.ts';
 
 /**
@@ -26,6 +27,8 @@ export interface Extensiones {
   pasosPadres(): void;
   /** After each showing of the content page: adapt the side menu to the profile. */
   adaptarEnlacesMenu(): void;
+  /** Before a section shows: a section whose markup is built on first show gets it. */
+  construirSeccion(id: SeccionId): void;
   /** Entering a feed's list section starts that feed. */
   iniciarFeed(lista: Feed): void;
   /** "Modificar perfil" for parents: fill the change form with the stored child's data. */

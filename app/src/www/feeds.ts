@@ -169,7 +169,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     );
     if (opciones.consumeNotificacion ?? fila.consumeNotificacion)
       guardar(() => almacen.idPostNotif.set(''));
-    const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
+    const [respuesta, hayFichero] = await Promise.all([peticion, lectura, sanitizer.ready()]);
     if (generacion !== estado.generacion) return;
     estado.enVuelo = false;
 

@@ -41,7 +41,7 @@ export function textoCompartido(compartido: Exclude<Compartido, null>, idioma: I
 }
 
 export interface DependenciasDivs {
-  pasos: Pick<Extensiones, 'iniciarFeed'>;
+  pasos: Pick<Extensiones, 'iniciarFeed' | 'construirSeccion'>;
 }
 
 /** Sections, header and back navigation. */
@@ -55,6 +55,7 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
 
   /** Shows one section and hides the others, with its title, back button and share text. */
   function mostrarDiv(id: SeccionId): void {
+    pasos.construirSeccion(id);
     let fila: (typeof TABLA_SECCIONES)[number] | undefined;
     for (const f of TABLA_SECCIONES) {
       if (f.id === id) {

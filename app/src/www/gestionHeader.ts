@@ -1,9 +1,9 @@
-import type { Contenido } from '../content/types.ts';
+import type { ContenidoVivo } from '../content/types.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from './contexto.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import type { Idioma } from '../../../common/idioma.ts';
-import { PAGINAS, paginaContenidos } from './paginaContenidos.ts';
+import { PAGINAS, paginaInicial } from './paginaContenidos.ts';
 import type { Transition } from '../platform/screen.ts';
 import type { Extensiones } from './extensiones.ts';
 import { paginaError } from './paginaError.ts';
@@ -12,7 +12,7 @@ export interface DependenciasHeader {
   divs: GestionDivs;
   pasos: Pick<Extensiones, 'cambiarBotonGuardarRegistro' | 'generarEstadisticasAdmin'>;
   /** Loads one language's content (a chunk of its own, fetched on demand). */
-  cargarContenido: (idioma: Idioma) => Promise<Contenido>;
+  cargarContenido: (idioma: Idioma) => Promise<ContenidoVivo>;
 }
 
 /** Share button, language switch, page reloads and the side menu's actions. */
@@ -30,7 +30,7 @@ export function crearGestionHeader(
   /** Builds and shows the content page of the current language, or a page to retry from. */
   async function mostrarPagina(transition: Transition): Promise<void> {
     const idioma = ctx.estado.idioma;
-    let contenido: Contenido;
+    let contenido: ContenidoVivo;
     try {
       contenido = await cargarConReintento(idioma);
     } catch (error) {
@@ -45,7 +45,7 @@ export function crearGestionHeader(
     screen.showPage({
       page: PAGINAS[idioma],
       lang: idioma,
-      markup: paginaContenidos(contenido),
+      markup: paginaInicial(contenido),
       transition,
     });
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contenido as en } from '../content/en/index.ts';
 import { contenido as es } from '../content/es/index.ts';
+import { esSeccionId } from '../content/secciones.ts';
 import { AJUSTES } from '../settings.ts';
 import { compartirTexto2 } from './gestionDivs.ts';
 import { imagenCambio } from './informacion.ts';
@@ -49,7 +50,8 @@ describe('enlaceExterno', () => {
   );
 
   it('the credits’ block opens the developer’s site', async () => {
-    const { p } = await enPrincipal();
+    const { app, p } = await enPrincipal();
+    app.divs.mostrarDiv('creditos');
     p.screen.tap('abrirWebDesarrollador');
     expect(p.host.opened).toEqual([AJUSTES.webDesarrollador]);
   });
@@ -60,6 +62,15 @@ describe('cambiarTexto', () => {
     Object.values(c.informacion)
       .flatMap((s) => (s.forma === 'teasers' ? s.entradas.map((t) => t.articulo) : []))
       .find((a) => a.bloque === bloque);
+  /** The section whose articles hold a block: its popups come when it is first shown. */
+  const seccionDe = (bloque: string, c = es) => {
+    const [id] =
+      Object.entries(c.informacion).find(
+        ([, s]) => s.forma === 'teasers' && s.entradas.some((t) => t.articulo.bloque === bloque),
+      ) ?? [];
+    if (!esSeccionId(id)) throw new Error(`no section holds ${bloque}`);
+    return id;
+  };
 
   it.each([
     ['es-ES', es, 'Imagen', 'textoConservacion'],
@@ -74,6 +85,7 @@ describe('cambiarTexto', () => {
       const texto = cuerpoArticulo(articulo).value;
       const enTabla = () => app.informacion.popupImages().find(([k]) => k === clave)?.[1].value;
       expect(enTabla()).toBe(imagen);
+      app.divs.mostrarDiv(seccionDe(clave, c));
 
       p.screen.tap('cambiarTexto', clave);
       expect(p.screen.htmlOf(clave)).toBe(p.screen.serialize(imagen));
@@ -98,6 +110,8 @@ describe('cambiarTexto', () => {
 
   it('keeps table and page in step when the page is shown anew', async () => {
     const { app, p } = await enPrincipal();
+    app.divs.mostrarDiv(seccionDe('textoConservacion'));
+    app.divs.mostrarDiv(seccionDe('textoPezon'));
     p.screen.tap('cambiarTexto', 'textoConservacion');
     p.screen.tap('cambiarTexto', 'textoPezon');
     p.screen.tap('cambiarTexto', 'textoPezon');
@@ -112,6 +126,7 @@ describe('cambiarTexto', () => {
         imagenCambio(en.cambios[k]).value,
       ]),
     );
+    app.divs.mostrarDiv(seccionDe('textoConservacion', en));
     p.screen.tap('cambiarTexto', 'textoConservacion');
     expect(p.screen.htmlOf('textoConservacion')).toBe(
       p.screen.serialize(imagenCambio(en.cambios.textoConservacion).value),

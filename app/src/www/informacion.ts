@@ -1,4 +1,4 @@
-import type { ClaveCambio, Contenido, Imagen } from '../content/types.ts';
+import type { ClaveCambio, ContenidoVivo, Imagen } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from './contexto.ts';
@@ -18,7 +18,7 @@ export const ETIQUETA_INFO = 'Info';
 
 /** A swap picture, shown at the block's full width. */
 export const imagenCambio = (img: Imagen): SafeHtml =>
-  html`<img class="imagen-cambio" src="${img.src}" alt="${img.alt}" />`;
+  html`<img class="imagen-cambio" src="${img.src}" alt="${img.alt}" loading="lazy" />`;
 
 /** The first address listed for a key of the outside-link table, if any. */
 export function direccionMasInfo(clave: string): string | undefined {
@@ -38,18 +38,19 @@ export function crearInformacion(ctx: Contexto) {
   /** What each swap block of the current page shows, and whether that is its picture. */
   const bloques = new Map<ClaveCambio, { muestra: SafeHtml; imagen: boolean }>();
 
-  function ponerEnPaso(c: Contenido): void {
-    const textos = new Map<string, SafeHtml>();
-    for (const s of Object.values(c.informacion))
-      for (const a of articulosDe(s))
-        if (esClaveCambio(c, a.bloque)) textos.set(a.bloque, cuerpoArticulo(a));
+  function ponerEnPaso(c: ContenidoVivo): void {
     popupImages.length = 0;
     bloques.clear();
-    for (const clave of CLAVES_CAMBIO) {
-      popupImages.push([clave, imagenCambio(c.cambios[clave])]);
-      const texto = textos.get(clave);
-      if (texto) bloques.set(clave, { muestra: texto, imagen: false });
-    }
+    for (const clave of CLAVES_CAMBIO) popupImages.push([clave, imagenCambio(c.cambios[clave])]);
+    conocerBloques(c);
+  }
+
+  /** Takes in the swap blocks of areas loaded since the page was shown, showing their text. */
+  function conocerBloques(c: ContenidoVivo): void {
+    for (const s of Object.values(c.informacion))
+      for (const a of articulosDe(s))
+        if (esClaveCambio(c, a.bloque) && !bloques.has(a.bloque))
+          bloques.set(a.bloque, { muestra: cuerpoArticulo(a), imagen: false });
   }
 
   /** Opens a key's outside address in the system browser; an unlisted key opens the publisher's. */
@@ -77,6 +78,7 @@ export function crearInformacion(ctx: Contexto) {
   return {
     /** Part of the page-shown sequence: a new page shows every swap block's text again. */
     ponerEnPaso,
+    conocerBloques,
     enlaceExterno,
     cambiarTexto,
     abrirWebDesarrollador: () => host.openExternal(AJUSTES.webDesarrollador),

@@ -77,8 +77,8 @@ export function crearOperacionesFicheros(ctx: Contexto) {
 
     /** Shows a list file's records at the top of its list section, newest on top. */
     imprimirFicheroPublicaciones(nombreFichero: FicheroLista): Promise<boolean> {
-      return files.read(nombreFichero).then(
-        (texto) => {
+      return Promise.all([files.read(nombreFichero), sanitizer.ready()]).then(
+        ([texto]) => {
           const seccion = sinExtension(nombreFichero);
           for (const registro of registrosDe(texto))
             if (PALABRA.test(registro))
@@ -99,8 +99,8 @@ export function crearOperacionesFicheros(ctx: Contexto) {
 
     /** Appends an item file to a detail section; a missing file leaves it as it was. */
     imprimirFicheroPublicacion(nombreFichero: string, seccion: SeccionId): Promise<boolean> {
-      return files.read(nombreFichero).then(
-        (texto) => {
+      return Promise.all([files.read(nombreFichero), sanitizer.ready()]).then(
+        ([texto]) => {
           screen.insertHtml(seccion, 'end', desdeFichero(texto));
           images.showKeptPictures();
           return true;

@@ -1,11 +1,11 @@
-import type { Contenido } from '../content/types.ts';
+import type { ContenidoInicial } from '../content/types.ts';
 import type { PageId } from '../platform/screen.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from './acciones.ts';
 import { ICONOS } from './iconos.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
-import { vistaArticulos, vistaSecciones } from './vistaSecciones.ts';
+import { vistaSecciones } from './vistaSecciones.ts';
 
 /** The content page of each language: `pagContenidos` is Spanish, `pagContenidosEN` English. */
 export const PAGINAS: Record<Idioma, PageId> = { es: 'pagContenidos', en: 'pagContenidosEN' };
@@ -15,7 +15,7 @@ const badge = (id: string, etiqueta: string) =>
     ><span class="badge-numero"></span> <span class="solo-lectores">${etiqueta}</span></span
   >`;
 
-function cabecera(c: Contenido): SafeHtml {
+function cabecera(c: ContenidoInicial): SafeHtml {
   const e = c.etiquetas;
   return html`<header class="barra">
     <div id="cabecera" class="cabecera">
@@ -55,7 +55,7 @@ function cabecera(c: Contenido): SafeHtml {
   </header>`;
 }
 
-function menu(c: Contenido): SafeHtml {
+function menu(c: ContenidoInicial): SafeHtml {
   const e = c.etiquetas;
   const m = e.menuEntradas;
   const entrada = (id: string | null, atributos: SafeHtml, etiqueta: string, extra?: SafeHtml) =>
@@ -64,7 +64,7 @@ function menu(c: Contenido): SafeHtml {
   return html`<div id="panelVelo" class="velo" ${accion('cerrarPanel')} hidden></div>
     <nav id="left_panel" class="panel" aria-label="${e.menu}" hidden>
       <div class="panel-logo">
-        <img src="img/logo-app.svg" alt="${e.logoApp}" width="160" height="48" />
+        <img src="img/logo-app.svg" alt="${e.logoApp}" width="160" height="48" loading="lazy" />
       </div>
       <ul class="menu">
         ${entrada(null, accion('mostrarDiv', 'principal'), m.inicio)}
@@ -85,12 +85,18 @@ function menu(c: Contenido): SafeHtml {
         ${entrada('menu_creditos', accion('mostrarDiv', 'creditos'), m.creditos)}
       </ul>
       <button type="button" class="panel-publicador" ${accion('abrirWebPublicador')}>
-        <img src="img/logo-publicador.svg" alt="${e.logoPublicador}" width="120" height="40" />
+        <img
+          src="img/logo-publicador.svg"
+          alt="${e.logoPublicador}"
+          width="120"
+          height="40"
+          loading="lazy"
+        />
       </button>
     </nav>`;
 }
 
-function popupInfo(c: Contenido): SafeHtml {
+function popupInfo(c: ContenidoInicial): SafeHtml {
   return html`<dialog
     id="popupInfo"
     class="popup popup-info"
@@ -107,11 +113,18 @@ function popupInfo(c: Contenido): SafeHtml {
   </dialog>`;
 }
 
-/** The whole content page of one language. */
-export function paginaContenidos(c: Contenido): SafeHtml {
+/** The page's frame: header, sections, side menu, the info popup and the article popups. */
+export function pagina(
+  c: ContenidoInicial,
+  secciones: SafeHtml,
+  articulos: SafeHtml | '',
+): SafeHtml {
   return html`<div class="pagina" id="${PAGINAS[c.idioma]}">
     ${cabecera(c)}
-    <main class="contenido" id="contenido">${vistaSecciones(c)}</main>
-    ${menu(c)}${popupInfo(c)}${vistaArticulos(c)}
+    <main class="contenido" id="contenido">${secciones}</main>
+    ${menu(c)}${popupInfo(c)}${articulos}
   </div>`;
 }
+
+/** The content page of one language as it is shown: each deferred section comes on first show. */
+export const paginaInicial = (c: ContenidoInicial): SafeHtml => pagina(c, vistaSecciones(c), '');

@@ -1,6 +1,7 @@
-import type { Contenido, Revision } from '../content/types.ts';
+import type { Contenido, ContenidoInicial, Revision } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { html } from '../../../common/markup.ts';
+import { avisoBreve } from './vistaSecciones.ts';
 
 /** "YYYY-MM" as the month and year in the page's language ("diciembre de 2026"). */
 export function mesRevision(fecha: string, idioma: Contenido['idioma']): string {
@@ -13,7 +14,7 @@ export function mesRevision(fecha: string, idioma: Contenido['idioma']): string 
 }
 
 /** The block on getting urgent help, with a button that calls the emergency number. */
-export function ayudaUrgente(c: Contenido, idBase: string): SafeHtml {
+export function ayudaUrgente(c: ContenidoInicial, idBase: string): SafeHtml {
   const a = c.confianza.ayudaUrgente;
   const id = `${idBase}-urgente`;
   return html`<aside class="ayuda-urgente" aria-labelledby="${id}">
@@ -26,10 +27,6 @@ export function ayudaUrgente(c: Contenido, idBase: string): SafeHtml {
     <a class="boton boton-urgente" href="tel:112">${a.boton}</a>
   </aside>`;
 }
-
-/** The one-line reminder that the app informs and does not replace a health professional. */
-export const avisoBreve = (c: Contenido): SafeHtml =>
-  html`<p class="aviso-breve">${c.confianza.aviso}</p>`;
 
 /**
  * An article's foot: the review line, which opens the list of sources, then the disclaimer. It

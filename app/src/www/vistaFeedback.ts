@@ -2,7 +2,7 @@ import type { Bilingue } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { SeccionId } from '../content/secciones.ts';
-import type { Contenido } from '../content/types.ts';
+import type { ContenidoInicial } from '../content/types.ts';
 import { accion } from './acciones.ts';
 import { ID_CIFRAS } from './estadisticasAdmin.ts';
 import { IDS_QUEJA } from './quejas.ts';
@@ -43,7 +43,7 @@ const QUEJA: Bilingue<{
   },
 };
 
-function queja(c: Contenido): SafeHtml {
+function queja(c: ContenidoInicial): SafeHtml {
   const t = QUEJA[c.idioma];
   return html`<div class="formulario">
     <p>${t.antes}<b>${t.negrita}</b>${t.despues}</p>
@@ -63,7 +63,7 @@ function queja(c: Contenido): SafeHtml {
 /** The sections of the experience form and the administrator's figures, or null for others. */
 export function vistaFeedback(
   id: SeccionId,
-  c: Contenido,
+  c: ContenidoInicial,
   titulo: SafeHtml | undefined,
 ): SafeHtml | null {
   if (id === 'queja') return html`${titulo}${queja(c)}`;

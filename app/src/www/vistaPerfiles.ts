@@ -1,7 +1,7 @@
 import type { Bilingue } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
-import type { Contenido } from '../content/types.ts';
+import type { ContenidoInicial } from '../content/types.ts';
 import type { SeccionId } from '../content/secciones.ts';
 import { PERFILES_PROFESIONALES } from '../store/index.ts';
 import { accion } from './acciones.ts';
@@ -74,7 +74,7 @@ const TEXTOS: Bilingue<TextosPerfiles> = {
 /** A group's screens show the picture of its tile in the profile choice. */
 type RegistroGrupo = 'registroPadres' | 'registroProfesionales' | 'registroGA';
 
-const cabecera = (titulo: string, c?: Contenido, grupo?: RegistroGrupo) => {
+const cabecera = (titulo: string, c?: ContenidoInicial, grupo?: RegistroGrupo) => {
   const foto = grupo && c?.eleccionPerfil.tiles.find((t) => t.destino === grupo)?.imagen;
   return html`<figure class="titulo-seccion">
       <img class="titulo-banner" src="img/titulos/perfil.svg" alt="" />
@@ -129,7 +129,7 @@ interface Pantalla {
   botones: readonly [SafeHtml, SafeHtml];
 }
 
-const pantalla = (c: Contenido, p: Pantalla) =>
+const pantalla = (c: ContenidoInicial, p: Pantalla) =>
   html`${cabecera(p.titulo, c, p.grupo)}${p.intro && html`<p>${p.intro}</p>`}${p.campos}
     <div class="botones-registro">${p.botones}</div>`;
 
@@ -138,7 +138,7 @@ const pantalla = (c: Contenido, p: Pantalla) =>
  * its own: the parents' first save button is `guardarRegistro`, the one the home routing
  * relabels once a profile is stored.
  */
-export function vistaPerfil(id: SeccionId, c: Contenido): SafeHtml | null {
+export function vistaPerfil(id: SeccionId, c: ContenidoInicial): SafeHtml | null {
   const t = TEXTOS[c.idioma];
   const atras = (idBoton: string) => boton(t.atras, accion('volver'), idBoton, true);
   const continuar = (atributos: SafeHtml, idBoton: string) =>

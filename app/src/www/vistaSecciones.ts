@@ -1,35 +1,39 @@
 import type {
   Articulo,
   ClaveCambio,
-  Contenido,
+  ContenidoInicial,
   ImagenTitulo,
   Parrafo,
   SeccionInfo,
   Tile,
 } from '../content/types.ts';
+import { areaDe } from '../content/index.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from './acciones.ts';
 import { campoBusqueda } from './campoBusqueda.ts';
 import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
-import { avisoBreve, ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 import { vistaFeedback } from './vistaFeedback.ts';
 import { vistaPerfil } from './vistaPerfiles.ts';
 import { seccionDiario } from './vistaDiario.ts';
 
 type Nivel = 3 | 4;
 
+/** The one-line reminder that the app informs and does not replace a health professional. */
+export const avisoBreve = (c: ContenidoInicial): SafeHtml =>
+  html`<p class="aviso-breve">${c.confianza.aviso}</p>`;
+
 /** A title picture: the banner is decoration, the title over it is a real heading. */
-const tituloSeccion = (t: ImagenTitulo | undefined) =>
+export const tituloSeccion = (t: ImagenTitulo | undefined) =>
   t &&
   html`<figure class="titulo-seccion">
-    <img class="titulo-banner" src="${t.banner}" alt="" />
+    <img class="titulo-banner" src="${t.banner}" alt="" loading="lazy" />
     <figcaption><h2>${t.texto}</h2></figcaption>
   </figure>`;
 
 /** Body pieces; subheadings take `nivel`, one below the heading they sit under. */
-const parrafos = (piezas: readonly Parrafo[], nivel: Nivel) =>
+export const parrafos = (piezas: readonly Parrafo[], nivel: Nivel) =>
   piezas.map((p) =>
     typeof p === 'string'
       ? html`<p>${p}</p>`
@@ -46,28 +50,10 @@ const parrafos = (piezas: readonly Parrafo[], nivel: Nivel) =>
 export const idElemento = (a: Articulo) => a.idElemento ?? a.id;
 
 /** Whether a block id is one that trades its text for a picture. */
-export const esClaveCambio = (c: Contenido, bloque: string | undefined): bloque is ClaveCambio =>
-  bloque !== undefined && Object.hasOwn(c.cambios, bloque);
-
-const botonMasInfo = (clave: string, etiqueta: string, cierra?: string) =>
-  html`<button
-    type="button"
-    class="boton boton-secundario boton-masinfo"
-    ${accion('enlaceExterno', clave)}
-    ${cierra ? html` data-cierra="${cierra}"` : ''}
-  >
-    ${etiqueta}
-  </button>`;
-
-const botonAbrir = (articulo: Articulo, etiqueta: string) =>
-  html`<button
-    type="button"
-    class="boton"
-    ${accion('abrirPopup', idElemento(articulo))}
-    aria-haspopup="dialog"
-  >
-    ${etiqueta}
-  </button>`;
+export const esClaveCambio = (
+  c: ContenidoInicial,
+  bloque: string | undefined,
+): bloque is ClaveCambio => bloque !== undefined && Object.hasOwn(c.cambios, bloque);
 
 function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): SafeHtml {
   return html`<div class="${clase}">
@@ -79,66 +65,13 @@ function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): 
           ${ids?.[i] ? html` id="${ids[i]}"` : ''}
           ${accion('mostrarDiv', t.destino)}
         >
-          <img src="${t.imagen.src}" alt="${t.imagen.alt}" /><span class="tile-etiqueta"
+          <img class="tile-imagen" src="${t.imagen.src}" alt="" loading="lazy" /><span
+            class="tile-etiqueta"
             >${t.etiqueta}</span
           >
         </button>`,
     )}
   </div>`;
-}
-
-function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
-  const e = c.etiquetas;
-  const cierre = html`${seccion.firma && html`<p class="firma">${seccion.firma}</p>`}${
-    seccion.masInfo && html`<div class="acciones-seccion">${botonMasInfo(id, e.masInfo)}</div>`
-  }`;
-  switch (seccion.forma) {
-    case 'texto':
-      return html`<div class="texto-seccion">
-          ${
-            seccion.encabezado
-              ? html`<h3>${seccion.encabezado}</h3>
-                  ${parrafos(seccion.parrafos, 4)}`
-              : parrafos(seccion.parrafos, 3)
-          }
-          ${seccion.urgente && ayudaUrgente(c, id)}
-        </div>
-        ${cierre}${pieArticulo(c, seccion.revision)}`;
-    case 'teasers':
-      return html`${seccion.entradas.map(
-        (t) =>
-          html`<article class="tarjeta teaser">
-            <h3>${t.encabezado}</h3>
-            <p>${t.teaser}</p>
-            ${botonAbrir(t.articulo, t.boton)}
-          </article>`,
-      )}${cierre}`;
-    case 'posiciones':
-      return html`<div class="posiciones">
-          ${seccion.posiciones.map(
-            (p) =>
-              html`<div class="tarjeta posicion">
-                <button
-                  type="button"
-                  class="posicion-imagen"
-                  ${accion('abrirPopup', idElemento(p.articulo))}
-                  aria-haspopup="dialog"
-                >
-                  <img src="${p.imagen.src}" alt="${p.imagen.alt}" /></button
-                >${botonAbrir(p.articulo, p.nombre)}
-              </div>`,
-          )}
-        </div>
-        ${cierre}`;
-    case 'mitos':
-      return html`${seccion.mitos.map(
-        (m) =>
-          html`<article class="tarjeta mito">
-            <h3>${e.mito}: "${m.mito}"</h3>
-            ${botonAbrir(m.articulo, m.boton)}
-          </article>`,
-      )}${cierre}`;
-  }
 }
 
 /** The article popups that an information section opens. */
@@ -158,37 +91,7 @@ export function articulosDe(seccion: SeccionInfo): Articulo[] {
 /** What an article's block shows as the page is built: its paragraphs. */
 export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
 
-function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
-  const e = c.etiquetas;
-  const id = idElemento(a);
-  const cuerpo = cuerpoArticulo(a);
-  const cambio = esClaveCambio(c, a.bloque) ? a.bloque : undefined;
-  // The heading takes the focus on opening, so that reading starts at the top.
-  return html`<dialog id="${id}" class="popup articulo" aria-labelledby="${id}-titulo">
-    <h2 id="${id}-titulo" tabindex="-1" autofocus>${a.titulo}</h2>
-    <div class="articulo-cuerpo">
-      ${
-        a.bloque ? html`<div id="${a.bloque}" class="bloque">${cuerpo}</div>` : cuerpo
-      }${a.urgente && ayudaUrgente(c, id)}${a.firma && html`<p class="firma">${a.firma}</p>`}
-      ${pieArticulo(c, a.revision)}
-    </div>
-    <div class="popup-botones">
-      ${a.masInfo && botonMasInfo(a.id, e.masInfo, id)}${
-        cambio &&
-        html`<button
-          type="button"
-          class="boton boton-secundario"
-          id="${cambio}Boton"
-          ${accion('cambiarTexto', cambio)}
-        >
-          ${e.imagen}
-        </button>`
-      }<button type="button" class="boton" ${accion('cerrarPopup', id)}>${e.cerrar}</button>
-    </div>
-  </dialog>`;
-}
-
-function creditos(c: Contenido): SafeHtml {
+function creditos(c: ContenidoInicial): SafeHtml {
   const k = c.creditos;
   return html`<div class="texto-seccion">
       <p>${k.autoria}</p>
@@ -199,18 +102,31 @@ function creditos(c: Contenido): SafeHtml {
     </div>
     <button type="button" class="tarjeta creditos-desarrollo" ${accion('abrirWebDesarrollador')}>
       <span>${k.disenado}</span>
-      <img src="${k.logoDesarrollador.src}" alt="${k.logoDesarrollador.alt}" />
+      <img src="${k.logoDesarrollador.src}" alt="${k.logoDesarrollador.alt}" loading="lazy" />
       <span>${k.traducido}</span>
       <span class="traductor">${k.traductor}</span>
     </button>`;
 }
 
 /** Placeholder body for the sections whose screens come with their own features. */
-function enPreparacion(c: Contenido): SafeHtml {
+function enPreparacion(c: ContenidoInicial): SafeHtml {
   return html`<p class="en-preparacion">${c.etiquetas.enPreparacion}</p>`;
 }
 
-function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
+const GRUPOS = ['etapas', 'tecnicas', 'habitos', 'mitos'] as const;
+const esGrupo = (id: SeccionId): id is (typeof GRUPOS)[number] =>
+  (GRUPOS as readonly string[]).includes(id);
+
+/**
+ * Whether a section's body is built when it is first shown rather than with the page: the
+ * information areas, their groups and the credits. The home grid, the profile choice and the
+ * forms stand in the page from the start, for the steps that fill them before they show.
+ */
+export const seccionDiferida = (id: SeccionId): boolean =>
+  areaDe(id) !== null || esGrupo(id) || id === 'creditos';
+
+/** The body of a section that the first screen's content builds (all but the areas' texts). */
+export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
   const titulo = tituloSeccion(c.titulos[id]);
   if (id === 'principal')
     return html`${titulo}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}`;
@@ -223,7 +139,7 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
     )}${avisoBreve(c)}`;
   }
   if (id === 'creditos') return html`${titulo}${creditos(c)}`;
-  if (id === 'etapas' || id === 'tecnicas' || id === 'habitos' || id === 'mitos') {
+  if (esGrupo(id)) {
     const g = c.grupos[id];
     return html`${titulo}
       <div class="introduccion">${parrafos(g.introduccion, 3)}</div>
@@ -242,19 +158,15 @@ function cuerpoSeccion(id: SeccionId, c: Contenido): SafeHtml {
   if (perfil) return perfil;
   const diario = seccionDiario(id, c.idioma);
   if (diario) return html`${tituloSeccion(diario.titulo)}${diario.cuerpo}`;
-  const info = c.informacion[id];
-  if (info) return html`${titulo}${informacion(info, id, c)}`;
   return enPreparacion(c);
 }
 
-/** Every section of the content page, all hidden until one is shown. */
-export function vistaSecciones(c: Contenido): SafeHtml {
-  return html`${TABLA_SECCIONES.map(
-    (f) => html`<section id="${f.id}" class="seccion" hidden>${cuerpoSeccion(f.id, c)}</section>`,
-  )}`;
-}
+export const seccion = (id: SeccionId, cuerpo: SafeHtml | '') =>
+  html`<section id="${id}" class="seccion" hidden>${cuerpo}</section>`;
 
-/** Every article popup of the page. */
-export function vistaArticulos(c: Contenido): SafeHtml {
-  return html`${Object.values(c.informacion).flatMap((s) => articulosDe(s).map((a) => vistaArticulo(a, c)))}`;
+/** Every section of the page as first shown: the deferred ones stand empty. */
+export function vistaSecciones(c: ContenidoInicial): SafeHtml {
+  return html`${TABLA_SECCIONES.map((f) =>
+    seccion(f.id, seccionDiferida(f.id) ? '' : cuerpoSeccion(f.id, c)),
+  )}`;
 }

@@ -12,6 +12,7 @@ export class FakeClock implements Clock {
   private time: number;
   private seq = 0;
   private pending: Pending[] = [];
+  private idle: (() => void)[] = [];
 
   constructor(start = Date.UTC(2026, 11, 23, 9, 0, 0)) {
     this.time = start;
@@ -29,6 +30,18 @@ export class FakeClock implements Clock {
 
   clearTimeout(handle: TimerHandle): void {
     this.pending = this.pending.filter((p) => p.handle !== handle);
+  }
+
+  /** Idle work waits for `runIdle`: a test decides when the device is quiet. */
+  whenIdle(fn: () => void): void {
+    this.idle.push(fn);
+  }
+
+  /** Runs the idle work asked for so far. */
+  runIdle(): void {
+    const fns = this.idle;
+    this.idle = [];
+    for (const fn of fns) fn();
   }
 
   /** Moves time forward by `ms`, running every timer that falls due on the way. */

@@ -4,6 +4,11 @@ import type { AppUpdates } from '../updates.ts';
 export class FakeUpdates implements AppUpdates {
   private readonly readyFns: (() => void)[] = [];
   applied = 0;
+  started = 0;
+
+  start(): void {
+    this.started++;
+  }
 
   onUpdateReady(fn: () => void): void {
     this.readyFns.push(fn);

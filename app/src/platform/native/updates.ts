@@ -5,6 +5,7 @@ import type { AppUpdates } from '../updates.ts';
  * registers, and no version ever waits in the page.
  */
 export class PackagedAppUpdates implements AppUpdates {
+  start(): void {}
   onUpdateReady(): void {}
   async applyUpdate(): Promise<void> {}
 }

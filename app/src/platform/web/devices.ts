@@ -20,6 +20,11 @@ export class BrowserClock implements Clock {
   clearTimeout(handle: TimerHandle): void {
     this.win.clearTimeout(handle.timerId as number);
   }
+  whenIdle(fn: () => void, ms: number): void {
+    if (typeof this.win.requestIdleCallback === 'function')
+      this.win.requestIdleCallback(() => fn(), { timeout: ms });
+    else this.win.setTimeout(fn, ms);
+  }
 }
 
 export class BrowserPreferredLanguage implements PreferredLanguage {

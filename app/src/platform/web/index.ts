@@ -16,7 +16,7 @@ import { WebCryptoKeyDerivation } from './keyDerivation.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
 import { BrowserNotificationSound } from './notificationSound.ts';
 import { BrowserPush } from './push.ts';
-import { DomPurifySanitizer } from './sanitizer.ts';
+import { DeferredSanitizer } from './sanitizerDiferido.ts';
 import { DomScreen } from './screen.ts';
 import { ServiceWorkerUpdates } from './updates.ts';
 
@@ -42,7 +42,9 @@ export function createBrowserPlatform(
     http: new FetchHttpClient(win),
     files: createFileStore(win),
     images: new CacheStorageImageCache(win, root),
-    sanitizer: new DomPurifySanitizer(win, origenServidor),
+    sanitizer: new DeferredSanitizer(
+      async () => new (await import('./sanitizer.ts')).DomPurifySanitizer(win, origenServidor),
+    ),
     push: new BrowserPush(win),
     iconBadge: new BrowserIconBadge(win.navigator),
     sound: new BrowserNotificationSound(win.document),

@@ -72,6 +72,10 @@ export class DomPurifySanitizer implements Sanitizer {
     };
   }
 
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
   sanitize(markup: string, source: MarkupSource): MarkupNode[] {
     const fragmento = this.purify.sanitize(markup, this.configs[source]);
     const nodos: MarkupNode[] = [];

@@ -27,6 +27,18 @@ export class DomScreen implements Screen {
     private readonly root: HTMLElement,
   ) {
     root.addEventListener('click', (event) => this.onClick(event));
+    // Escape acts like a dialog's own close button, restoring focus to its opener. The event
+    // does not bubble: caught on its way down, it covers dialogs inserted after the page.
+    root.addEventListener(
+      'cancel',
+      (event) => {
+        const dialog = event.target as Element | null;
+        if (dialog?.tagName !== 'DIALOG') return;
+        event.preventDefault();
+        this.closePopup(dialog.id);
+      },
+      true,
+    );
     doc.addEventListener('keydown', (event) => {
       if (event.key === 'Escape' && this.panelIsOpen()) this.closePanel();
     });
@@ -43,7 +55,6 @@ export class DomScreen implements Screen {
     this.panelOpener = null;
     page.classList.add('pagina-activa');
     this.root.append(page);
-    this.bindDialogs(page);
     for (const fn of this.beforeFns) fn(show.page);
 
     const done = () => {
@@ -249,16 +260,6 @@ export class DomScreen implements Screen {
     };
     if (typeof el.animate !== 'function' || this.reducedMotion()) end();
     else el.animate([{ opacity: 1 }, { opacity: 0 }], DURACION_FUNDIDO).finished.then(end, end);
-  }
-
-  private bindDialogs(page: HTMLElement): void {
-    for (const dialog of page.querySelectorAll('dialog')) {
-      // Escape acts like the dialog's own close button, restoring focus to its opener.
-      dialog.addEventListener('cancel', (event) => {
-        event.preventDefault();
-        this.closePopup(dialog.id);
-      });
-    }
   }
 
   private reducedMotion(): boolean {

@@ -19,13 +19,13 @@ describe('service worker updates', () => {
   it('register nothing inside the native shell', async () => {
     const win = ventana(true);
     const cargar = vi.fn<() => Promise<RegisterWorker>>();
-    new ServiceWorkerUpdates(win, cargar);
+    new ServiceWorkerUpdates(win, cargar).start();
     await enEspera();
     expect(isNativeShell(win)).toBe(true);
     expect(cargar).not.toHaveBeenCalled();
   });
 
-  it('register once the page has loaded, and tell of a waiting version', async () => {
+  it('register when started, once, and tell of a waiting version', async () => {
     const win = ventana(false);
     let avisar = () => {};
     const cambiar = vi.fn(async () => {});
@@ -33,10 +33,16 @@ describe('service worker updates', () => {
       avisar = h.onNeedRefresh;
       return cambiar;
     };
-    const updates = new ServiceWorkerUpdates(win, async () => registrar);
+    const cargar = vi.fn(async () => registrar);
+    const updates = new ServiceWorkerUpdates(win, cargar);
     const listo = vi.fn();
     updates.onUpdateReady(listo);
     await enEspera();
+    expect(cargar).not.toHaveBeenCalled();
+    updates.start();
+    updates.start();
+    await enEspera();
+    expect(cargar).toHaveBeenCalledOnce();
     avisar();
     expect(listo).toHaveBeenCalledOnce();
     await updates.applyUpdate();

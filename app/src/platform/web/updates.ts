@@ -18,41 +18,39 @@ const loadRegistration = async (): Promise<RegisterWorker> =>
   (await import('virtual:pwa-register')).registerSW;
 
 /**
- * The service worker of the web build, registered once the page has loaded and the browser is
- * idle, so that it never competes with start-up. No worker under the native shell, nor where
- * the browser has none.
+ * The service worker of the web build, registered when the app starts watching, after its first
+ * screen, so that neither the worker nor its precache competes with start-up. No worker under
+ * the native shell, nor where the browser has none.
  */
 export class ServiceWorkerUpdates implements AppUpdates {
   private readonly readyFns: (() => void)[] = [];
   private switchToWaiting: ((reload?: boolean) => Promise<void>) | null = null;
+  private started = false;
 
   constructor(
     private readonly win: Window,
-    load: () => Promise<RegisterWorker> = loadRegistration,
-  ) {
-    if (isNativeShell(win) || !('serviceWorker' in win.navigator)) return;
-    const register = () => {
-      load().then(
-        (registerWorker) => {
-          this.switchToWaiting = registerWorker({
-            onNeedRefresh: () => {
-              for (const fn of this.readyFns) fn();
-            },
-            // The reload belongs to the user's switch alone (`applyUpdate`).
-            onNeedReload: () => {},
-            // Without a worker the app still runs; it only lacks its offline start.
-            onRegisterError: () => {},
-          });
-        },
-        () => {},
-      );
-    };
-    const whenIdle = () =>
-      typeof win.requestIdleCallback === 'function'
-        ? win.requestIdleCallback(register, { timeout: 5000 })
-        : win.setTimeout(register, 0);
-    if (win.document.readyState === 'complete') whenIdle();
-    else win.addEventListener('load', whenIdle, { once: true });
+    private readonly load: () => Promise<RegisterWorker> = loadRegistration,
+  ) {}
+
+  start(): void {
+    if (this.started || isNativeShell(this.win) || !('serviceWorker' in this.win.navigator)) return;
+    this.started = true;
+    this.load().then(
+      (registerWorker) => {
+        this.switchToWaiting = registerWorker({
+          onNeedRefresh: () => {
+            for (const fn of this.readyFns) fn();
+          },
+          // The reload belongs to the user's switch alone (`applyUpdate`).
+          onNeedReload: () => {},
+          // Without a worker the app still runs; it only lacks its offline start.
+          onRegisterError: () => {},
+        });
+      },
+      () => {
+        this.started = false;
+      },
+    );
   }
 
   onUpdateReady(fn: () => void): void {

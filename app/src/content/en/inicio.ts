@@ -1,0 +1,202 @@
+import type { ContenidoInicial } from '../types.ts';
+import { cambios, titulos } from './imagenes.ts';
+
+/** What the first screen needs: labels, the home grid, the groups, the profile choice, titles. */
+export const inicio: ContenidoInicial = {
+  idioma: 'en',
+  etiquetas: {
+    menu: 'Menu',
+    volver: 'Back',
+    compartir: 'Share',
+    inicio: 'Inicio',
+    cerrarMenu: 'Close the menu',
+    ok: 'OK',
+    cerrar: 'Close',
+    masInfo: '[+]info',
+    imagen: 'Image',
+    mito: 'MYTH',
+    menuEntradas: {
+      inicio: 'Home',
+      usuario: 'User',
+      modificarPerfil: 'Modify profile',
+      datosDia: "Today's data",
+      estadisticas: 'Statistics',
+      noticias: 'News',
+      eventos: 'Events',
+      quejas: 'Your Experience',
+      idioma: 'Cambiar a Español',
+      creditos: 'Credits',
+    },
+    logoApp: 'Brotalia',
+    logoPublicador: 'OVIRA website',
+    nuevos: 'new',
+    enPreparacion: 'Content in preparation',
+    busqueda: {
+      etiqueta: 'Search the articles',
+      ejemplo: 'e.g. mastitis, fever',
+      boton: 'Search',
+      uno: '1 article found',
+      varios: '{n} articles found',
+      ninguno: 'We found no article with “{consulta}”. Try another word, or check how it is spelt.',
+    },
+  },
+  principal: {
+    tiles: [
+      {
+        etiqueta: 'BREASTFEEDING IN STAGES',
+        destino: 'etapas',
+        imagen: {
+          src: 'img/tiles/etapas.svg',
+          alt: 'A pregnant woman, a newborn and an older baby sitting up',
+        },
+      },
+      {
+        etiqueta: 'BREASTFEEDING TECHNIQUES',
+        destino: 'tecnicas',
+        imagen: { src: 'img/tiles/tecnicas.svg', alt: 'Mother holding her baby at the breast' },
+      },
+      {
+        etiqueta: 'PARENTS',
+        destino: 'habitos',
+        imagen: { src: 'img/tiles/habitos.svg', alt: 'Mother, father and baby together' },
+      },
+      {
+        etiqueta: 'RECOMMENDATIONS',
+        destino: 'recomendaciones',
+        imagen: {
+          src: 'img/tiles/recomendaciones.svg',
+          alt: 'Checklist and a heart with a milk drop',
+        },
+      },
+      {
+        etiqueta: 'FALSE MYTHS',
+        destino: 'mitos',
+        imagen: {
+          src: 'img/tiles/mitos.svg',
+          alt: 'Speech bubble with a crossed-out statement and a question',
+        },
+      },
+      {
+        etiqueta: 'FREQUENT PROBLEMS',
+        destino: 'faq',
+        imagen: { src: 'img/tiles/faq.svg', alt: 'Question mark and a first-aid kit' },
+      },
+    ],
+  },
+  grupos: {
+    etapas: {
+      introduccion: ['Choose the stage in which you are interested.'],
+      botones: [
+        { etiqueta: 'PREGNANCY', destino: 'etapas-embarazo' },
+        { etiqueta: 'FIRST DAYS', destino: 'etapas-inicio' },
+        { etiqueta: 'FIRST MONTHS', destino: 'etapas-meses' },
+        { etiqueta: 'FROM SIXTH MONTH ONWARD', destino: 'etapas-sexto' },
+      ],
+    },
+    tecnicas: {
+      introduccion: [
+        "Breastfeeding is natural, but it is also learned. When the technique is good (the baby held close to the mother's body, with the mouth wide open and a good part of the areola inside it), breastfeeding does not hurt, cracked nipples are avoided and the baby gets all the milk it needs.",
+        'There is no single right position: the best one is the one in which the mother is comfortable and relaxed and the baby latches well. Knowing several will help you change according to the time of day, how tired you are or what your baby needs.',
+      ],
+      botones: [
+        { etiqueta: 'LATCHING', destino: 'tecnicas-agarre' },
+        { etiqueta: 'POSITIONS', destino: 'tecnicas-posiciones' },
+        { etiqueta: 'OTRAS RECOMENDACIONES', destino: 'tecnicas-recomendaciones' },
+      ],
+    },
+    habitos: {
+      introduccion: [
+        "Breastfeeding does not depend only on mother and baby. Here you will find advice on the breastfeeding mother's habits (eating, sport, smoking and alcohol), on the role of the father and the family, also when parents separate, on support groups and on how to donate milk to a human milk bank to help other babies.",
+      ],
+      botones: [
+        { etiqueta: 'EATING', destino: 'habitos-alimentacion' },
+        { etiqueta: 'SPORTS', destino: 'habitos-deporte' },
+        { etiqueta: 'SMOKING', destino: 'habitos-tabaco' },
+        { etiqueta: 'ALCOHOL', destino: 'habitos-alcohol' },
+        { etiqueta: 'ROLE OF THE FATHER', destino: 'habitos-padre' },
+        { etiqueta: 'SEPARATED PARENTS', destino: 'habitos-separacion' },
+        { etiqueta: 'SUPPORT GROUPS', destino: 'habitos-grupos' },
+        { etiqueta: 'BANKS OF HUMAN MILK', destino: 'habitos-bancos' },
+      ],
+    },
+    mitos: {
+      introduccion: [
+        'Many false beliefs about breastfeeding are handed down from one generation to the next. Even when they are meant kindly, they can make a mother doubt that she is able to breastfeed, lead to supplements the baby does not need and bring breastfeeding to an end sooner than she wished. That is why they need to be dispelled with reliable information, so that every family can choose freely and with confidence.',
+      ],
+      botones: [
+        { etiqueta: "APPEARANCE AND MOTHER'S DIET", destino: 'mitos-estetica' },
+        { etiqueta: 'BREASTFEEDING TECHNIQUES', destino: 'mitos-tecnica' },
+        { etiqueta: 'SUPPLY AND QUANTITY', destino: 'mitos-produccion' },
+      ],
+    },
+  },
+  eleccionPerfil: {
+    tiles: [
+      {
+        id: 'eleccionPadres',
+        etiqueta: 'Mother / Father',
+        destino: 'registroPadres',
+        imagen: { src: 'img/perfiles/padres.svg', alt: 'Mother and father with their baby' },
+      },
+      {
+        id: 'eleccionProfesionales',
+        etiqueta: 'Professional',
+        destino: 'registroProfesionales',
+        imagen: {
+          src: 'img/perfiles/profesionales.svg',
+          alt: 'Health worker in a white coat with a stethoscope',
+        },
+      },
+      {
+        id: 'eleccionApoyo',
+        etiqueta: 'Support Group',
+        destino: 'registroGA',
+        imagen: {
+          src: 'img/perfiles/apoyo.svg',
+          alt: 'A small group of people supporting each other',
+        },
+      },
+    ],
+  },
+  titulos,
+  cambios,
+  // The publisher writes the committee members' names in `nombres` (replacing the role that
+  // stands there), the translator's name in `traductor`, and the developer's name in the logo's
+  // `alt`; the Spanish page holds the same lines.
+  creditos: {
+    autoria: "The contents were written by the paediatricians of OVIRA's Breastfeeding Committee.",
+    comite: [
+      { cargo: 'Coordination', nombres: 'Coordinator of the Breastfeeding Committee' },
+      { cargo: 'Secretariat', nombres: 'Secretary of the Breastfeeding Committee' },
+      { cargo: 'Members', nombres: 'Members of the Breastfeeding Committee' },
+    ],
+    aviso:
+      'These contents inform the general public and never replace the relationship between the baby, its family and their doctors.',
+    disenado: 'Designed and developed by',
+    logoDesarrollador: { src: 'img/logo-desarrollador.svg', alt: "The app's development studio" },
+    traducido: 'Contents translated into English by:',
+    traductor: "Translator of OVIRA's Breastfeeding Committee",
+  },
+  confianza: {
+    revisado: 'Reviewed',
+    fuentes: 'Sources',
+    web: 'web page',
+    aviso:
+      'This app informs; it does not replace your paediatrician, midwife or other health professional.',
+    ayudaUrgente: {
+      titulo: 'When to get urgent help',
+      introduccion:
+        'Go to an emergency department, or ask to be seen the same day without waiting for the next check-up, if:',
+      senales: [
+        'Your baby is under 3 months old and has a temperature of 38 °C or more, even if they seem well.',
+        'Your baby turns yellow in the first 24 hours of life; is still yellow at 2 weeks (3 weeks if born preterm); or is yellow and also very sleepy or not feeding.',
+        'Your baby has signs of dehydration: very few wet nappies, dark urine, a dry mouth or a sunken fontanelle, or is very sleepy or floppy.',
+        'During skin-to-skin contact your baby turns pale or blue, goes floppy (limp, like a rag doll) or is not breathing normally.',
+        'You have signs of a breast abscess: a hard, very painful lump that does not go away, sometimes with red or tight skin over it, or a fever that does not improve with treatment.',
+      ],
+      llamada:
+        'If your baby is pale, blue or floppy, struggling to breathe or not responding, call 112 now, the emergency number in Spain and across Europe (999 in the UK, 911 in the US and Canada).',
+      boton: 'Call 112',
+    },
+  },
+};

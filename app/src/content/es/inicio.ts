@@ -1,0 +1,207 @@
+import type { ContenidoInicial } from '../types.ts';
+import { cambios, titulos } from './imagenes.ts';
+
+/** What the first screen needs: labels, the home grid, the groups, the profile choice, titles. */
+export const inicio: ContenidoInicial = {
+  idioma: 'es',
+  etiquetas: {
+    menu: 'Menú',
+    volver: 'Atrás',
+    compartir: 'Compartir',
+    inicio: 'Inicio',
+    cerrarMenu: 'Cerrar el menú',
+    ok: 'OK',
+    cerrar: 'Cerrar',
+    masInfo: '[+]info',
+    imagen: 'Imagen',
+    mito: 'MITO',
+    menuEntradas: {
+      inicio: 'Inicio',
+      usuario: 'Usuario',
+      modificarPerfil: 'Modificar perfil',
+      datosDia: 'Datos de hoy',
+      estadisticas: 'Estadísticas',
+      noticias: 'Noticias',
+      eventos: 'Eventos',
+      quejas: 'Tu Experiencia',
+      idioma: 'Switch to English',
+      creditos: 'Créditos',
+    },
+    logoApp: 'Brotalia',
+    logoPublicador: 'Web de la OVIRA',
+    nuevos: 'nuevos',
+    enPreparacion: 'Contenido en preparación',
+    busqueda: {
+      etiqueta: 'Buscar en los artículos',
+      ejemplo: 'Ej.: grietas, fiebre',
+      boton: 'Buscar',
+      uno: '1 artículo encontrado',
+      varios: '{n} artículos encontrados',
+      ninguno:
+        'No hemos encontrado ningún artículo con «{consulta}». Prueba con otra palabra o revisa cómo está escrita.',
+    },
+  },
+  principal: {
+    tiles: [
+      {
+        etiqueta: 'LACTANCIA POR ETAPAS',
+        destino: 'etapas',
+        imagen: {
+          src: 'img/tiles/etapas.svg',
+          alt: 'Una embarazada, un recién nacido y un bebé mayor sentado',
+        },
+      },
+      {
+        etiqueta: 'TÉCNICAS DE BROTALIA',
+        destino: 'tecnicas',
+        imagen: { src: 'img/tiles/tecnicas.svg', alt: 'Madre que sostiene a su bebé al pecho' },
+      },
+      {
+        etiqueta: 'PADRES',
+        destino: 'habitos',
+        imagen: { src: 'img/tiles/habitos.svg', alt: 'Madre, padre y bebé juntos' },
+      },
+      {
+        etiqueta: 'RECOMENDACIONES',
+        destino: 'recomendaciones',
+        imagen: {
+          src: 'img/tiles/recomendaciones.svg',
+          alt: 'Lista de consejos y un corazón con una gota de leche',
+        },
+      },
+      {
+        etiqueta: 'FALSOS MITOS',
+        destino: 'mitos',
+        imagen: {
+          src: 'img/tiles/mitos.svg',
+          alt: 'Bocadillo con una frase tachada y una pregunta',
+        },
+      },
+      {
+        etiqueta: 'PROBLEMAS MÁS FRECUENTES',
+        destino: 'faq',
+        imagen: { src: 'img/tiles/faq.svg', alt: 'Signo de interrogación y un botiquín' },
+      },
+    ],
+  },
+  grupos: {
+    etapas: {
+      introduccion: ['Selecciona la etapa sobre la que quieres obtener más información.'],
+      botones: [
+        { etiqueta: 'EMBARAZO', destino: 'etapas-embarazo' },
+        { etiqueta: 'PRIMEROS DÍAS', destino: 'etapas-inicio' },
+        { etiqueta: 'PRIMEROS MESES', destino: 'etapas-meses' },
+        { etiqueta: 'A PARTIR DEL SEXTO MES', destino: 'etapas-sexto' },
+      ],
+    },
+    tecnicas: {
+      introduccion: [
+        'Amamantar es natural, pero también se aprende. Cuando la técnica es buena (el bebé bien pegado al cuerpo de la madre, con la boca muy abierta y buena parte de la areola dentro), dar el pecho no duele, se evitan las grietas y el bebé toma toda la leche que necesita.',
+        'No hay una única postura correcta: la mejor es aquella en la que la madre está cómoda y relajada y el bebé se agarra bien. Conocer varias te ayudará a cambiar según el momento del día, el cansancio o las necesidades de tu bebé.',
+      ],
+      botones: [
+        { etiqueta: 'AGARRE', destino: 'tecnicas-agarre' },
+        { etiqueta: 'POSTURAS', destino: 'tecnicas-posiciones' },
+        { etiqueta: 'OTRAS RECOMENDACIONES', destino: 'tecnicas-recomendaciones' },
+      ],
+    },
+    habitos: {
+      introduccion: [
+        'La lactancia no depende solo de la madre y el bebé. Aquí encontrarás consejos sobre los hábitos de la madre que amamanta (alimentación, deporte, tabaco y alcohol), sobre el papel del padre y de la familia, también cuando los padres se separan, sobre los grupos de apoyo y sobre cómo donar leche a un banco de leche humana para ayudar a otros bebés.',
+      ],
+      botones: [
+        { etiqueta: 'ALIMENTACIÓN', destino: 'habitos-alimentacion' },
+        { etiqueta: 'DEPORTE', destino: 'habitos-deporte' },
+        { etiqueta: 'TABACO', destino: 'habitos-tabaco' },
+        { etiqueta: 'ALCOHOL', destino: 'habitos-alcohol' },
+        { etiqueta: 'ROL DEL PADRE', destino: 'habitos-padre' },
+        { etiqueta: 'SEPARACIÓN DE LOS PADRES', destino: 'habitos-separacion' },
+        { etiqueta: 'GRUPOS DE APOYO', destino: 'habitos-grupos' },
+        { etiqueta: 'BANCOS DE LECHE HUMANA', destino: 'habitos-bancos' },
+      ],
+    },
+    mitos: {
+      introduccion: [
+        'Sobre la lactancia circulan muchas creencias falsas que pasan de generación en generación. Aunque se digan con buena intención, pueden hacer que la madre dude de su capacidad para amamantar, llevar a dar suplementos que no hacen falta y hacer que la lactancia termine antes de lo que ella deseaba. Por eso conviene desmontarlas con información contrastada: así cada familia puede decidir con libertad y confianza.',
+      ],
+      botones: [
+        { etiqueta: 'ESTÉTICA Y ALIMENTACIÓN', destino: 'mitos-estetica' },
+        { etiqueta: 'TÉCNICAS DE LACTANCIA', destino: 'mitos-tecnica' },
+        { etiqueta: 'PRODUCCIÓN Y CANTIDAD', destino: 'mitos-produccion' },
+      ],
+    },
+  },
+  eleccionPerfil: {
+    tiles: [
+      {
+        id: 'eleccionPadres',
+        etiqueta: 'Madre / Padre',
+        destino: 'registroPadres',
+        imagen: { src: 'img/perfiles/padres.svg', alt: 'Madre y padre con su bebé' },
+      },
+      {
+        id: 'eleccionProfesionales',
+        etiqueta: 'Profesional',
+        destino: 'registroProfesionales',
+        imagen: {
+          src: 'img/perfiles/profesionales.svg',
+          alt: 'Profesional sanitario con bata blanca y fonendoscopio',
+        },
+      },
+      {
+        id: 'eleccionApoyo',
+        etiqueta: 'Grupo de Apoyo',
+        destino: 'registroGA',
+        imagen: {
+          src: 'img/perfiles/apoyo.svg',
+          alt: 'Un pequeño grupo de personas que se apoyan entre sí',
+        },
+      },
+    ],
+  },
+  titulos,
+  cambios,
+  // The publisher writes the committee members' names in `nombres` (replacing the role that
+  // stands there), the translator's name in `traductor`, and the developer's name in the logo's
+  // `alt`; the English page holds the same lines.
+  creditos: {
+    autoria:
+      'Los contenidos han sido elaborados por los pediatras del Comité de Lactancia de la OVIRA.',
+    comite: [
+      { cargo: 'Coordinación', nombres: 'Coordinador o coordinadora del Comité de Lactancia' },
+      { cargo: 'Secretaría', nombres: 'Secretario o secretaria del Comité de Lactancia' },
+      { cargo: 'Vocales', nombres: 'Vocales del Comité de Lactancia' },
+    ],
+    aviso:
+      'Estos contenidos informan al público general y nunca sustituyen la relación entre el bebé, su familia y sus médicos.',
+    disenado: 'Diseñado y desarrollado por',
+    logoDesarrollador: {
+      src: 'img/logo-desarrollador.svg',
+      alt: 'Estudio de desarrollo de la aplicación',
+    },
+    traducido: 'Contenidos traducidos al inglés por:',
+    traductor: 'Traductor o traductora del Comité de Lactancia de la OVIRA',
+  },
+  confianza: {
+    revisado: 'Revisado en',
+    fuentes: 'Fuentes',
+    web: 'página web',
+    aviso:
+      'Esta aplicación informa; no sustituye a tu pediatra, tu matrona ni otro profesional sanitario.',
+    ayudaUrgente: {
+      titulo: 'Cuándo pedir ayuda urgente',
+      introduccion:
+        'Acude a urgencias o pide que os atiendan ese mismo día, sin esperar a la próxima revisión, si:',
+      senales: [
+        'Tu bebé tiene menos de 3 meses y una temperatura de 38 °C o más, aunque parezca estar bien.',
+        'Se pone amarillo en las primeras 24 horas de vida; sigue amarillo a las 2 semanas (a las 3 semanas si nació prematuro); o está amarillo y además muy dormido o no quiere comer.',
+        'Tiene señales de deshidratación: moja muy pocos pañales, la orina es oscura, tiene la boca seca o la fontanela hundida, o está muy dormido o decaído.',
+        'Durante el piel con piel se pone pálido o azulado, está flácido (sin fuerza, como un muñeco de trapo) o no respira con normalidad.',
+        'Tú tienes señales de un absceso en el pecho: un bulto duro y muy doloroso que no se va, a veces con la piel roja o tirante encima, o fiebre que no mejora con el tratamiento.',
+      ],
+      llamada:
+        'Si el bebé está pálido, azulado o flácido, le cuesta respirar o no reacciona, llama ahora al 112, el teléfono de emergencias.',
+      boton: 'Llamar al 112',
+    },
+  },
+};

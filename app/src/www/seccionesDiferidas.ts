@@ -1,0 +1,202 @@
+import { idiomaPreferido, type Idioma } from '../../../common/idioma.ts';
+import { AREAS, areaDe, tieneArea } from '../content/index.ts';
+import type { SeccionId } from '../content/secciones.ts';
+import type {
+  Area,
+  AreaCargada,
+  Contenido,
+  ContenidoInicial,
+  ContenidoVivo,
+} from '../content/types.ts';
+import type { PageId } from '../platform/index.ts';
+import type { Contexto } from './contexto.ts';
+import type { Informacion } from './informacion.ts';
+import { articulosDe, cuerpoSeccion, idElemento, seccionDiferida } from './vistaSecciones.ts';
+
+import type * as ModuloVistaAreas from './vistaAreas.ts';
+
+type VistaAreas = typeof ModuloVistaAreas;
+
+/** The longest wait for a quiet moment before the other areas are fetched all the same. */
+const ESPERA_PRECARGA_MS = 10_000;
+
+export interface DependenciasDiferidas {
+  informacion: Pick<Informacion, 'conocerBloques'>;
+  /** A language's first-screen content, or its whole content at once. */
+  cargarInicial: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
+  cargarArea: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
+}
+
+/** The content in use as a whole `Contenido`, once the sources have come. */
+const completo = (c: ContenidoVivo): Contenido | null =>
+  c.fuentes ? { ...c, fuentes: c.fuentes } : null;
+
+/**
+ * The content page's deferred work: each language's content is loaded once (its first screen
+ * during the splash), a section's markup is built when it is first shown, with its article
+ * popups, and the areas' chunks come with their sections, the others fetched when the device
+ * is quiet after the first section, so that the offline cache holds them all.
+ */
+export function crearSeccionesDiferidas(
+  ctx: Contexto,
+  { informacion, cargarInicial, cargarArea }: DependenciasDiferidas,
+) {
+  const { screen, clock, console, host, language } = ctx.plataforma;
+  const vivos = new Map<Idioma, Promise<ContenidoVivo>>();
+  const areas = new Map<string, Promise<void>>();
+  /** What the page shown now holds: its id, the sections built in it, and a count of pages. */
+  let pagina: PageId | null = null;
+  let generacion = 0;
+  let construidas = new Set<SeccionId>();
+  let precargaPedida = false;
+  /** The areas' markup code, loaded with the first area (or with a whole content at once). */
+  let vistas: VistaAreas | null = null;
+  let cargaVistas: Promise<void> | null = null;
+
+  screen.onBeforeShow((page) => {
+    pagina = page;
+    generacion++;
+    construidas = new Set();
+    precargaPedida = false;
+  });
+
+  function cargarVistas(): Promise<void> {
+    cargaVistas ??= import('./vistaAreas.ts').then(
+      (m) => {
+        vistas = m;
+      },
+      (error: unknown) => {
+        cargaVistas = null;
+        throw error;
+      },
+    );
+    return cargaVistas;
+  }
+
+  /**
+   * A language's content in use, loaded once; a failed load is tried again next time. A whole
+   * content comes with the areas' markup code, so that every section builds at once.
+   */
+  function cargarContenido(idioma: Idioma): Promise<ContenidoVivo> {
+    const hecho = vivos.get(idioma);
+    if (hecho) return hecho;
+    const carga = cargarInicial(idioma).then(async (c): Promise<ContenidoVivo> => {
+      if (!('informacion' in c)) return { ...c, informacion: {} };
+      await cargarVistas();
+      return { ...c, informacion: { ...c.informacion } };
+    });
+    vivos.set(idioma, carga);
+    carga.catch(() => vivos.delete(idioma));
+    return carga;
+  }
+
+  /** Adds an area's texts and the sources to the content in use, once per area. */
+  function cargarAreaEn(c: ContenidoVivo, area: Area): Promise<void> {
+    const clave = `${c.idioma}:${area}`;
+    const hecha = areas.get(clave);
+    if (hecha) return hecha;
+    const carga = Promise.all([cargarArea(c.idioma, area), cargarVistas()]).then(([a]) => {
+      const { secciones, fuentes } = a;
+      Object.assign(c.informacion, secciones);
+      c.fuentes ??= fuentes;
+      informacion.conocerBloques(c);
+    });
+    areas.set(clave, carga);
+    carga.catch(() => areas.delete(clave));
+    return carga;
+  }
+
+  /** Every area of the language in use, for the search and the offline cache. */
+  function cargarTodas(): Promise<void> {
+    const c = ctx.estado.contenido;
+    if (!c) return Promise.resolve();
+    const faltan = AREAS.filter((a) => !c.fuentes || !tieneArea(c.informacion, a));
+    return Promise.all(faltan.map((a) => cargarAreaEn(c, a))).then(() => {});
+  }
+
+  function precargarCuandoLibre(): void {
+    if (precargaPedida) return;
+    precargaPedida = true;
+    clock.whenIdle(() => {
+      cargarTodas().catch((error: unknown) => console.log(`precarga: ${String(error)}`));
+    }, ESPERA_PRECARGA_MS);
+  }
+
+  /** Builds an area section's body and popups from texts already loaded. */
+  function construirArea(id: SeccionId, c: Contenido): void {
+    if (pagina === null || vistas === null) return;
+    screen.setHtml(id, vistas.cuerpoArea(id, c));
+    screen.insertHtml(pagina, 'end', vistas.articulosSeccion(id, c));
+  }
+
+  /** Step of `mostrarDiv`: a deferred section gets its markup before it first shows. */
+  function construirSeccion(id: SeccionId): void {
+    precargarCuandoLibre();
+    const c = ctx.estado.contenido;
+    if (!c || construidas.has(id) || !seccionDiferida(id)) return;
+    construidas.add(id);
+    const area = areaDe(id);
+    if (area === null) {
+      screen.setHtml(id, cuerpoSeccion(id, c));
+      return;
+    }
+    const listo = id in c.informacion && vistas ? completo(c) : null;
+    if (listo) {
+      construirArea(id, listo);
+      return;
+    }
+    const de = generacion;
+    cargarAreaEn(c, area).then(
+      () => {
+        const ahora = completo(c);
+        if (de === generacion && ahora) construirArea(id, ahora);
+      },
+      (error: unknown) => {
+        if (de === generacion) construidas.delete(id);
+        console.log(`construirSeccion ${id}: ${String(error)}`);
+      },
+    );
+  }
+
+  /** Opens an article popup, building the section it belongs to first when it is not yet. */
+  function abrirPopup(id: string): void {
+    const c = ctx.estado.contenido;
+    const seccion =
+      c &&
+      Object.entries(c.informacion).find(([, s]) =>
+        articulosDe(s).some((a) => idElemento(a) === id),
+      );
+    const clave = seccion?.[0];
+    const listo = c && completo(c);
+    if (clave && listo && !construidas.has(clave as SeccionId)) {
+      construidas.add(clave as SeccionId);
+      construirArea(clave as SeccionId, listo);
+    }
+    screen.openPopup(id);
+  }
+
+  /** At the ready signal: the preferred language's first screen loads during the splash. */
+  function precargarIdioma(): void {
+    host.onReady(() => {
+      language.query().then(
+        (valor) => void cargarContenido(idiomaPreferido(valor)).catch(() => {}),
+        () => void cargarContenido('es').catch(() => {}),
+      );
+    });
+  }
+
+  return {
+    cargarContenido,
+    construirSeccion,
+    abrirPopup,
+    cargarTodas,
+    precargarIdioma,
+    /** The whole content of the page in use, once every area has been loaded. */
+    completo: (): Contenido | null => {
+      const c = ctx.estado.contenido;
+      return c && AREAS.every((a) => tieneArea(c.informacion, a)) ? completo(c) : null;
+    },
+  };
+}
+
+export type SeccionesDiferidas = ReturnType<typeof crearSeccionesDiferidas>;

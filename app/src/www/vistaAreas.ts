@@ -1,0 +1,155 @@
+import type { Articulo, Contenido, SeccionInfo } from '../content/types.ts';
+import { areaDe } from '../content/index.ts';
+import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
+import { html } from '../../../common/markup.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
+import { accion } from './acciones.ts';
+import { pagina } from './paginaContenidos.ts';
+import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
+import {
+  articulosDe,
+  cuerpoArticulo,
+  cuerpoSeccion,
+  esClaveCambio,
+  idElemento,
+  parrafos,
+  seccion,
+  tituloSeccion,
+} from './vistaSecciones.ts';
+
+/*
+ * The information areas' markup: their sections and article popups. It comes with the first
+ * area's texts, never with the first screen.
+ */
+
+const botonMasInfo = (clave: string, etiqueta: string, cierra?: string) =>
+  html`<button
+    type="button"
+    class="boton boton-secundario boton-masinfo"
+    ${accion('enlaceExterno', clave)}
+    ${cierra ? html` data-cierra="${cierra}"` : ''}
+  >
+    ${etiqueta}
+  </button>`;
+
+const botonAbrir = (articulo: Articulo, etiqueta: string) =>
+  html`<button
+    type="button"
+    class="boton"
+    ${accion('abrirPopup', idElemento(articulo))}
+    aria-haspopup="dialog"
+  >
+    ${etiqueta}
+  </button>`;
+
+function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
+  const e = c.etiquetas;
+  const cierre = html`${seccion.firma && html`<p class="firma">${seccion.firma}</p>`}${
+    seccion.masInfo && html`<div class="acciones-seccion">${botonMasInfo(id, e.masInfo)}</div>`
+  }`;
+  switch (seccion.forma) {
+    case 'texto':
+      return html`<div class="texto-seccion">
+          ${
+            seccion.encabezado
+              ? html`<h3>${seccion.encabezado}</h3>
+                  ${parrafos(seccion.parrafos, 4)}`
+              : parrafos(seccion.parrafos, 3)
+          }
+          ${seccion.urgente && ayudaUrgente(c, id)}
+        </div>
+        ${cierre}${pieArticulo(c, seccion.revision)}`;
+    case 'teasers':
+      return html`${seccion.entradas.map(
+        (t) =>
+          html`<article class="tarjeta teaser">
+            <h3>${t.encabezado}</h3>
+            <p>${t.teaser}</p>
+            ${botonAbrir(t.articulo, t.boton)}
+          </article>`,
+      )}${cierre}`;
+    case 'posiciones':
+      return html`<div class="posiciones">
+          ${seccion.posiciones.map(
+            (p) =>
+              html`<div class="tarjeta posicion">
+                <button
+                  type="button"
+                  class="posicion-imagen"
+                  ${accion('abrirPopup', idElemento(p.articulo))}
+                  aria-haspopup="dialog"
+                >
+                  <img src="${p.imagen.src}" alt="${p.imagen.alt}" loading="lazy" /></button
+                >${botonAbrir(p.articulo, p.nombre)}
+              </div>`,
+          )}
+        </div>
+        ${cierre}`;
+    case 'mitos':
+      return html`${seccion.mitos.map(
+        (m) =>
+          html`<article class="tarjeta mito">
+            <h3>${e.mito}: "${m.mito}"</h3>
+            ${botonAbrir(m.articulo, m.boton)}
+          </article>`,
+      )}${cierre}`;
+  }
+}
+
+function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
+  const e = c.etiquetas;
+  const id = idElemento(a);
+  const cuerpo = cuerpoArticulo(a);
+  const cambio = esClaveCambio(c, a.bloque) ? a.bloque : undefined;
+  // The heading takes the focus on opening, so that reading starts at the top.
+  return html`<dialog id="${id}" class="popup articulo" aria-labelledby="${id}-titulo">
+    <h2 id="${id}-titulo" tabindex="-1" autofocus>${a.titulo}</h2>
+    <div class="articulo-cuerpo">
+      ${
+        a.bloque ? html`<div id="${a.bloque}" class="bloque">${cuerpo}</div>` : cuerpo
+      }${a.urgente && ayudaUrgente(c, id)}${a.firma && html`<p class="firma">${a.firma}</p>`}
+      ${pieArticulo(c, a.revision)}
+    </div>
+    <div class="popup-botones">
+      ${a.masInfo && botonMasInfo(a.id, e.masInfo, id)}${
+        cambio &&
+        html`<button
+          type="button"
+          class="boton boton-secundario"
+          id="${cambio}Boton"
+          ${accion('cambiarTexto', cambio)}
+        >
+          ${e.imagen}
+        </button>`
+      }<button type="button" class="boton" ${accion('cerrarPopup', id)}>${e.cerrar}</button>
+    </div>
+  </dialog>`;
+}
+
+/** The body of an information section, from its area's texts. */
+export function cuerpoArea(id: SeccionId, c: Contenido): SafeHtml {
+  const info = c.informacion[id];
+  return info ? html`${tituloSeccion(c.titulos[id])}${informacion(info, id, c)}` : html``;
+}
+
+/** The article popups an information section opens; they stand outside the sections. */
+export function articulosSeccion(id: SeccionId, c: Contenido): SafeHtml {
+  const info = c.informacion[id];
+  return html`${info ? articulosDe(info).map((a) => vistaArticulo(a, c)) : ''}`;
+}
+
+/** Every section with its body, as the page holds them once each has been shown. */
+export function vistaSeccionesCompletas(c: Contenido): SafeHtml {
+  return html`${TABLA_SECCIONES.map((f) =>
+    seccion(f.id, areaDe(f.id) === null ? cuerpoSeccion(f.id, c) : cuerpoArea(f.id, c)),
+  )}`;
+}
+
+/** Every article popup of the page. */
+export function vistaArticulos(c: Contenido): SafeHtml {
+  return html`${Object.values(c.informacion).flatMap((s) => articulosDe(s).map((a) => vistaArticulo(a, c)))}`;
+}
+
+/** The content page with every section and article built, as it stands once all were shown. */
+export const paginaContenidos = (c: Contenido): SafeHtml =>
+  pagina(c, vistaSeccionesCompletas(c), vistaArticulos(c));
