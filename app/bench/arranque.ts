@@ -22,6 +22,8 @@ const RETARDOS_FIJOS = RETARDOS.eleccionIdioma + RETARDOS.mostrarPrincipal;
 const LIMITE_MS = 240_000;
 
 interface Vuelta {
+  /** The scripts fetched before "principal", gzip-compressed as the server sends them to gzip-only clients. */
+  jsGzip: number;
   principalMs: number;
   bloqueoMs: number;
   tareaMasLargaMs: number;
@@ -139,7 +141,11 @@ async function vuelta(navegador: Browser, url: string): Promise<Vuelta> {
 
   const bytes: Record<string, number> = {};
   for (const r of medido.recursos) bytes[tipo(r.url)] = (bytes[tipo(r.url)] ?? 0) + r.bytes;
+  let jsGzip = 0;
+  for (const r of medido.recursos.filter((x) => tipo(x.url) === 'js'))
+    jsGzip += await tamanoGzip(r.url);
   return {
+    jsGzip,
     principalMs: medido.principal - RETARDOS_FIJOS,
     bloqueoMs: medido.bloqueo,
     tareaMasLargaMs: medido.tareaMasLarga,
@@ -148,6 +154,13 @@ async function vuelta(navegador: Browser, url: string): Promise<Vuelta> {
     elementos: medido.elementos,
     bytes,
   };
+}
+
+/** A file's size as the server sends it to a client that takes gzip only. */
+async function tamanoGzip(url: string): Promise<number> {
+  const r = await fetch(url, { headers: { 'accept-encoding': 'gzip' } });
+  const cuerpo = await r.arrayBuffer();
+  return Number(r.headers.get('content-length') ?? cuerpo.byteLength);
 }
 
 const mediana = (valores: number[]) => {
@@ -224,8 +237,9 @@ async function main() {
     console.log(`  JS heap: ${m((v) => v.heapMB).toFixed(1)} MB`);
     console.log(`  elements in the page: ${m((v) => v.elementos).toFixed(0)}`);
     console.log(
-      `  bytes before "principal", as sent: ${tipos.map((t) => `${t} ${kb(m((v) => v.bytes[t] ?? 0))}`).join(', ')} (goal: js at most 25 KB)`,
+      `  bytes before "principal", as sent: ${tipos.map((t) => `${t} ${kb(m((v) => v.bytes[t] ?? 0))}`).join(', ')} `,
     );
+    console.log(`  JS before "principal" as gzip: ${kb(m((v) => v.jsGzip))} (goal: at most 25 KB)`);
   } finally {
     clearTimeout(plazo);
     limpiar();

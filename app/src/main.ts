@@ -1,5 +1,7 @@
 /** The bootstrap: the one place that touches `window` to build the app. */
 import './styles/app.css';
+// Last, so that the night palette overrides the day's.
+import './styles/tema-oscuro.css';
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from './platform/index.ts';
 import { createBrowserPlatform } from './platform/web/index.ts';

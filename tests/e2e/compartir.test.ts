@@ -134,7 +134,9 @@ test.describe('share button without a share sheet', () => {
     await expect(pagina.locator('#TituloInfo')).toHaveText('Share');
     const texto = pagina.locator('#TextoInfo');
     await expect(texto).toHaveText(`FAQ about breastfeeding: ${ENLACE_MARCADO}`);
-    expect(await texto.evaluate((el) => el.childElementCount)).toBe(0);
+    // Only the span that names the text's language: the text's own markup stays text.
+    expect(await texto.evaluate((el) => el.querySelectorAll('*').length)).toBe(1);
+    await expect(texto.locator('span')).toHaveAttribute('lang', 'en');
 
     // Taps beside the popup, on the page behind it, leave it open and reach nothing there.
     const caja = await popup.boundingBox();

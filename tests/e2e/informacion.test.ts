@@ -102,7 +102,10 @@ test.describe('es-ES', () => {
     const articulo = pagina.locator('#popupGrietas');
     await expect(articulo).toBeVisible();
 
-    const fuera = await pestanaAbierta(context, articulo.getByRole('button', { name: '[+]info' }));
+    const fuera = await pestanaAbierta(
+      context,
+      articulo.getByRole('link', { name: 'Más información (abre el navegador)' }),
+    );
     expect(fuera.url()).toBe(primeraDireccion('popupGrietas'));
     // A tab of its own that cannot reach back into the app.
     expect(await fuera.evaluate(() => window.opener)).toBeNull();
@@ -122,7 +125,7 @@ test.describe('es-ES', () => {
     await expect(seccionVisible(pagina).locator('.mito h3').first()).toHaveText(/^MITO: ".+"$/);
     const fuera = await pestanaAbierta(
       context,
-      seccionVisible(pagina).getByRole('button', { name: '[+]info' }),
+      seccionVisible(pagina).getByRole('link', { name: 'Más información (abre el navegador)' }),
     );
     expect(fuera.url()).toBe(primeraDireccion('mitos-estetica'));
     await expect(pagina.locator('#botonCompartir')).toBeVisible();
@@ -222,7 +225,7 @@ test.describe('es-ES', () => {
     ]);
     const fuera = await pestanaAbierta(
       context,
-      creditos.getByRole('button', { name: /Diseñado y desarrollado por/ }),
+      creditos.getByRole('link', { name: /Diseñado y desarrollado por.*\(abre el navegador\)/ }),
     );
     expect(fuera.url()).toBe(AJUSTES.webDesarrollador);
   });
@@ -301,7 +304,9 @@ test.describe('en-US', () => {
     await seccionVisible(pagina).getByRole('button', { name: 'RUGBY BALL HOLD' }).click();
     const articulo = pagina.locator('#popupRugby');
     await expect(articulo).toBeVisible();
-    await expect(articulo.getByRole('button', { name: '[+]info' })).toBeVisible();
+    await expect(
+      articulo.getByRole('link', { name: 'More information (opens the browser)' }),
+    ).toBeVisible();
     await expect(articulo.locator('.firma')).toHaveCount(0);
     await articulo.getByRole('button', { name: 'Close' }).click();
     await seccionVisible(pagina).locator('.posicion-imagen').first().click();

@@ -130,7 +130,7 @@ test('after one visit the app starts offline into "principal" and its cached new
   await esperarTrabajador(page);
   await elegirEnMenu(pagina, 'menu_noticias');
   await expect(pagina.locator('#noticias .entrada-publicacion').first()).toBeVisible();
-  const titulo = await pagina.locator('#noticias .entrada-publicacion h3').first().textContent();
+  const titulo = await pagina.locator('#noticias .entrada-publicacion h2').first().textContent();
 
   await context.setOffline(true);
   const { fallos } = vigilar(page);
@@ -139,7 +139,7 @@ test('after one visit the app starts offline into "principal" and its cached new
   await esperarSeccion(pagina, 'principal');
   await elegirEnMenu(pagina, 'menu_noticias');
   await esperarSeccion(pagina, 'noticias');
-  await expect(pagina.locator('#noticias .entrada-publicacion h3').first()).toHaveText(
+  await expect(pagina.locator('#noticias .entrada-publicacion h2').first()).toHaveText(
     titulo ?? '',
   );
   await expect(pagina.locator('#popupInfo')).toBeHidden();

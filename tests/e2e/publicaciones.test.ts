@@ -78,7 +78,7 @@ test.describe('news', () => {
     await abrirLista(pagina, 'menu_noticias', 'noticias');
     const nuevas = pagina.locator('#noticias .entrada-publicacion.nuevo');
     await expect(nuevas).toHaveCount(1);
-    await expect(nuevas.locator('h3')).toHaveText('Taller de preparto en el centro de salud');
+    await expect(nuevas.locator('h2')).toHaveText('Taller de preparto en el centro de salud');
     await expect(entradas(pagina, 'noticias').first()).toHaveClass(/nuevo/);
   });
 
@@ -88,10 +88,10 @@ test.describe('news', () => {
   }) => {
     const pagina = await abrirEnPrincipal(page, 'es');
     await abrirLista(pagina, 'menu_noticias', 'noticias');
-    const titulo = (await entradas(pagina, 'noticias').first().locator('h3').textContent()) ?? '';
-    await entradas(pagina, 'noticias').first().locator('h3 button').click();
+    const titulo = (await entradas(pagina, 'noticias').first().locator('h2').textContent()) ?? '';
+    await entradas(pagina, 'noticias').first().locator('h2 button').click();
     await esperarSeccion(pagina, 'noticia');
-    await expect(pagina.locator('#noticia h3')).toHaveText(titulo);
+    await expect(pagina.locator('#noticia h2')).toHaveText(titulo);
     const foto = pagina.locator(
       '#noticia img.blog-featured-image, #noticia .blog-featured-image img',
     );
@@ -105,10 +105,10 @@ test.describe('news', () => {
     await volver(pagina, 'principal');
     await abrirLista(pagina, 'menu_noticias', 'noticias');
     await expect(pagina.locator('#popupInfo')).toBeHidden();
-    await expect(entradas(pagina, 'noticias').first().locator('h3')).toHaveText(titulo);
-    await entradas(pagina, 'noticias').first().locator('h3 button').click();
+    await expect(entradas(pagina, 'noticias').first().locator('h2')).toHaveText(titulo);
+    await entradas(pagina, 'noticias').first().locator('h2 button').click();
     await esperarSeccion(pagina, 'noticia');
-    await expect(pagina.locator('#noticia h3')).toHaveText(titulo);
+    await expect(pagina.locator('#noticia h2')).toHaveText(titulo);
     const copia = pagina.locator('#noticia .blog-featured-image img');
     await expect(copia).toHaveAttribute('src', /^blob:/);
     await expect

@@ -200,17 +200,26 @@ describe('information sections', () => {
     expect(abre('etapas-sexto')).toContain('popupCantidad');
   });
 
-  it.each(IDIOMAS)('%s: "[+]info" buttons, by key, and only where listed', (idioma) => {
+  it.each(IDIOMAS)('%s: "[+]info" links, by key, and only where listed', (idioma) => {
     const html = marcado(PAGINAS[idioma]);
-    const botones = etiquetas(html)
-      .filter((e) => e.tag === 'button' && e.attrs.get('data-accion') === 'enlaceExterno')
-      .map((e) => [e.attrs.get('data-arg'), html.slice(e.fin, html.indexOf('<', e.fin)).trim()]);
-    expect(botones).toHaveLength(idioma === 'es' ? 58 : 13);
-    expect(botones.map(([clave]) => clave).sort()).toEqual([...MASINFO[idioma]].sort());
-    const claves = AJUSTES.masInfoEnlaces.map(([k]) => k as string);
-    for (const [clave = '', etiqueta] of botones) {
-      expect(claves, clave).toContain(clave);
-      expect(etiqueta).toBe('[+]info');
+    const e = PAGINAS[idioma].etiquetas;
+    const enlaces = etiquetas(html)
+      .filter((t) => t.tag === 'a' && t.attrs.get('data-accion') === 'enlaceExterno')
+      .map((t) => ({
+        clave: t.attrs.get('data-arg') ?? '',
+        href: t.attrs.get('href'),
+        texto: desescapar(
+          html.slice(t.fin, t.fin + html.slice(t.fin).search(/<\/a\s*>/)).replace(/<[^>]+>/g, ' '),
+        )
+          .replace(/\s+/g, ' ')
+          .trim(),
+      }));
+    expect(enlaces).toHaveLength(idioma === 'es' ? 58 : 13);
+    expect(enlaces.map((l) => l.clave).sort()).toEqual([...MASINFO[idioma]].sort());
+    for (const l of enlaces) {
+      // The link leads where the tap opens, and says that it leaves for the browser.
+      expect(AJUSTES.masInfoEnlaces.find(([k]) => k === l.clave)?.[1], l.clave).toBe(l.href);
+      expect(l.texto).toBe(`${e.masInfo} ${e.masInfoNombre} ${e.abreNavegador}`);
     }
   });
 

@@ -105,6 +105,10 @@ export interface Etiquetas {
   ok: string;
   cerrar: string;
   masInfo: string;
+  /** What "[+]info" says to a screen reader: where it leads. */
+  masInfoNombre: string;
+  /** Said after each outside destination: it leaves the app for the browser. */
+  abreNavegador: string;
   imagen: string;
   /** The word before a myth's statement in its heading. */
   mito: string;

@@ -37,6 +37,11 @@ export interface Screen {
   hide(id: string): void;
   remove(id: string): void;
   setText(id: string, text: string): void;
+  /**
+   * Moves the focus to the element's own heading (its first h1 or h2), or to the element
+   * `fallbackId` when it has none, without scrolling; a screen reader then starts reading there.
+   */
+  focusHeading(id: string, fallbackId: string): void;
   setHtml(id: string, markup: SafeHtml): void;
   /** Inserts markup at the start or the end of an element, or right in front of it. */
   insertHtml(id: string, where: 'start' | 'end' | 'before', markup: SafeHtml): void;
@@ -55,6 +60,7 @@ export interface Screen {
   closePopup(id: string): void;
   /** Closes the side panel, else the topmost open popup; tells whether there was one. */
   closeOpenPopup(): boolean;
+  /** Opens the side panel; the rest of the page is inert until it closes. */
   openPanel(): void;
   closePanel(): void;
 }

@@ -53,7 +53,12 @@ export interface OpcionesApp {
  * Nothing outlives the instance.
  */
 export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
-  const estado: EstadoApp = { idioma: 'es', webOVIRA: AJUSTES.webPublicador, contenido: null };
+  const estado: EstadoApp = {
+    idioma: 'es',
+    webOVIRA: AJUSTES.webPublicador,
+    idiomaWebOVIRA: 'es',
+    contenido: null,
+  };
   const ctx: Contexto = {
     plataforma,
     almacen: crearAlmacen(plataforma.store),

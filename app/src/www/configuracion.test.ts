@@ -198,7 +198,8 @@ describe('home routing', () => {
       language: 'en-GB',
       extensiones: { gestionarNotificaciones: gestionar },
     });
-    expect(p.screen.textOf('titulo')).toBe('Inicio');
+    // The English page never shows the Spanish word, even before a section is chosen.
+    expect(p.screen.textOf('titulo')).toBe('Home');
     expect(p.screen.isVisible('cabecera')).toBe(true);
     p.clock.advance(999);
     expect(p.screen.isVisible('principal')).toBe(false);

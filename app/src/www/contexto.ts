@@ -8,8 +8,9 @@ import type { Textos } from './strings.ts';
 /** What lives in memory for the life of the app, across showings of the content page. */
 export interface EstadoApp {
   idioma: Idioma;
-  /** The text the share button hands to the share sheet. */
+  /** The text the share button hands to the share sheet, and the language it is written in. */
   webOVIRA: string;
+  idiomaWebOVIRA: Idioma;
   /** The content of the page shown last, for labels that the logic needs. */
   contenido: ContenidoVivo | null;
 }

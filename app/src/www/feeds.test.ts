@@ -44,7 +44,7 @@ async function responder(p: FakePlatform, ruta: string, respuesta: FakeAnswer) {
 
 const titulos = (p: FakePlatform, seccion: string) =>
   [...(p.screen.element(seccion)?.querySelectorAll('.entrada-publicacion') ?? [])].map((e) => ({
-    titulo: e.querySelector('h3')?.textContent?.trim(),
+    titulo: e.querySelector('h2')?.textContent?.trim(),
     nuevo: e.classList.contains('nuevo'),
   }));
 
@@ -163,7 +163,7 @@ describe('without a connection', () => {
     p.screen.tap('verFicheroNoticia', '0');
     await esperarPromesas();
     expect(p.screen.isVisible('noticia')).toBe(true);
-    expect(p.screen.element('noticia')?.querySelector('h3')?.textContent).toBe('Noticia 30');
+    expect(p.screen.element('noticia')?.querySelector('h2')?.textContent).toBe('Noticia 30');
     expect(p.screen.element('noticia')?.querySelector('img[src$="a.jpg"]')).not.toBeNull();
     // "Ver más" without a connection says so.
     a.app.divs.mostrarDiv('noticias');
@@ -244,7 +244,7 @@ describe('detail views', () => {
     );
     p.screen.tap('verEvento', '0');
     const vista = p.screen.element('evento');
-    expect(vista?.querySelector('h3')?.textContent).toBe('Taller – lactancia');
+    expect(vista?.querySelector('h2')?.textContent).toBe('Taller – lactancia');
     for (const t of textos)
       expect(
         vista?.textContent?.replace(/\s+(?=\S)/g, (m) => (m.includes('\n') ? '' : m)),

@@ -40,6 +40,10 @@ export function textoCompartido(compartido: Exclude<Compartido, null>, idioma: I
   }
 }
 
+/** The language a share text is written in: the two texts of their own are Spanish only. */
+export const idiomaCompartido = (compartido: Exclude<Compartido, null>, idioma: Idioma): Idioma =>
+  compartido === 'slot1' || compartido === 'slot2' ? idioma : 'es';
+
 export interface DependenciasDivs {
   pasos: Pick<Extensiones, 'iniciarFeed' | 'construirSeccion'>;
 }
@@ -69,9 +73,12 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
         screen.hide(f.id);
       }
     }
+    // Reading starts at the section shown: its heading, or the header title.
+    if (fila) screen.focusHeading(id, 'titulo');
     if (fila?.compartir) {
       mostrarElemento('botonCompartir');
       ctx.estado.webOVIRA = textoCompartido(fila.compartir, ctx.estado.idioma);
+      ctx.estado.idiomaWebOVIRA = idiomaCompartido(fila.compartir, ctx.estado.idioma);
     } else {
       ocultarElemento('botonCompartir');
     }

@@ -7,6 +7,7 @@ import { PAGINAS, paginaInicial } from './paginaContenidos.ts';
 import type { Transition } from '../platform/screen.ts';
 import type { Extensiones } from './extensiones.ts';
 import { paginaError } from './paginaError.ts';
+import { html } from '../../../common/markup.ts';
 
 export interface DependenciasHeader {
   divs: GestionDivs;
@@ -69,7 +70,9 @@ export function crearGestionHeader(
       return;
     }
     screen.setText('TituloInfo', ctx.estado.contenido?.etiquetas.compartir ?? '');
-    screen.setText('TextoInfo', texto);
+    // A text in the other language says so, for its reading aloud.
+    const idioma = ctx.estado.idiomaWebOVIRA;
+    screen.setHtml('TextoInfo', html`<span lang="${idioma}">${texto}</span>`);
     screen.openPopup('popupInfo');
   }
 

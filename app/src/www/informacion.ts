@@ -73,6 +73,7 @@ export function crearInformacion(ctx: Contexto) {
     screen.setHtml(fila[0], guardado);
     const imagen = ctx.estado.contenido?.etiquetas.imagen ?? '';
     screen.setText(`${fila[0]}Boton`, bloque.imagen ? ETIQUETA_INFO : imagen);
+    screen.setPressed(`${fila[0]}Boton`, bloque.imagen);
   }
 
   return {

@@ -1,6 +1,7 @@
 import type { ContenidoInicial } from '../content/types.ts';
 import type { PageId } from '../platform/screen.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
+import { AJUSTES } from '../settings.ts';
 import { accion } from './acciones.ts';
 import { ICONOS } from './iconos.ts';
 import type { Idioma } from '../../../common/idioma.ts';
@@ -40,7 +41,7 @@ function cabecera(c: ContenidoInicial): SafeHtml {
       >
         ${ICONOS.volver}
       </button>
-      <h1 id="titulo" class="titulo" aria-live="polite">Inicio</h1>
+      <h1 id="titulo" class="titulo">${e.inicio}</h1>
       <button
         type="button"
         id="botonCompartir"
@@ -60,6 +61,8 @@ function menu(c: ContenidoInicial): SafeHtml {
   const m = e.menuEntradas;
   const entrada = (id: string | null, atributos: SafeHtml, etiqueta: string, extra?: SafeHtml) =>
     html`<li${id ? html` id="${id}"` : ''}><button type="button" class="entrada-menu" ${atributos}><span>${etiqueta}</span>${extra}</button></li>`;
+  // The language entry is written in the language it leads to.
+  const otro = c.idioma === 'es' ? 'en' : 'es';
   const idioma = accion(c.idioma === 'es' ? 'cambiarIngles' : 'cambiarSpanish');
   return html`<div id="panelVelo" class="velo" ${accion('cerrarPanel')} hidden></div>
     <nav id="left_panel" class="panel" aria-label="${e.menu}" hidden>
@@ -81,18 +84,18 @@ function menu(c: ContenidoInicial): SafeHtml {
         ${entrada('menu_noticias', accion('mostrarMenu_noticias'), m.noticias, badge('numNoticiasNuevas', e.nuevos))}
         ${entrada('menu_eventos', accion('mostrarMenu_eventos'), m.eventos, badge('numEventosNuevos', e.nuevos))}
         ${entrada('menu_quejas', accion('mostrarMenu_quejas'), m.quejas, badge('numQuejasNuevas', e.nuevos))}
-        ${entrada('menu_idioma', idioma, m.idioma)}
+        ${entrada('menu_idioma', html`${idioma} lang="${otro}"`, m.idioma)}
         ${entrada('menu_creditos', accion('mostrarDiv', 'creditos'), m.creditos)}
       </ul>
-      <button type="button" class="panel-publicador" ${accion('abrirWebPublicador')}>
+      <a class="panel-publicador" href="${AJUSTES.webPublicador}" ${accion('abrirWebPublicador')}>
         <img
           src="img/logo-publicador.svg"
-          alt="${e.logoPublicador}"
+          alt="${e.logoPublicador} ${e.abreNavegador}"
           width="120"
           height="40"
           loading="lazy"
         />
-      </button>
+      </a>
     </nav>`;
 }
 

@@ -38,8 +38,12 @@ describe('sections built on first show', () => {
     const { app, p, areas } = await arrancarDiferido();
     app.divs.mostrarDiv('etapas-embarazo');
     expect(p.screen.isVisible('etapas-embarazo')).toBe(true);
-    expect(p.screen.textOf('titulo')).toBe('Embarazo');
+    // The title comes with the first screen: it shows, and holds the focus, before the texts.
+    const titulo = p.screen.element('etapas-embarazo')?.querySelector('h2');
+    expect(titulo?.textContent).toBe('Embarazo');
+    expect(p.screen.document.activeElement).toBe(titulo);
     await esperarHasta(() => (p.screen.htmlOf('etapas-embarazo') ?? '').includes('teaser'));
+    expect(p.screen.document.activeElement).toBe(titulo);
     expect(areas.mock.calls).toEqual([['es', 'etapas']]);
     p.screen.tap('abrirPopup', 'popupComposicion');
     expect(p.screen.openPopups).toEqual(new Set(['popupComposicion']));

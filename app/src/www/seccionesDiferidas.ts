@@ -11,7 +11,14 @@ import type {
 import type { PageId } from '../platform/index.ts';
 import type { Contexto } from './contexto.ts';
 import type { Informacion } from './informacion.ts';
-import { articulosDe, cuerpoSeccion, idElemento, seccionDiferida } from './vistaSecciones.ts';
+import { html } from '../../../common/markup.ts';
+import {
+  articulosDe,
+  cuerpoSeccion,
+  idElemento,
+  seccionDiferida,
+  tituloSeccion,
+} from './vistaSecciones.ts';
 
 import type * as ModuloVistaAreas from './vistaAreas.ts';
 
@@ -122,10 +129,14 @@ export function crearSeccionesDiferidas(
     }, ESPERA_PRECARGA_MS);
   }
 
-  /** Builds an area section's body and popups from texts already loaded. */
-  function construirArea(id: SeccionId, c: Contenido): void {
+  /**
+   * Builds an area section's body and popups from texts already loaded; `trasTitulo` when the
+   * section shows its title already, which may hold the focus.
+   */
+  function construirArea(id: SeccionId, c: Contenido, trasTitulo = false): void {
     if (pagina === null || vistas === null) return;
-    screen.setHtml(id, vistas.cuerpoArea(id, c));
+    if (trasTitulo) screen.insertHtml(id, 'end', vistas.textoArea(id, c));
+    else screen.setHtml(id, vistas.cuerpoArea(id, c));
     screen.insertHtml(pagina, 'end', vistas.articulosSeccion(id, c));
   }
 
@@ -145,11 +156,13 @@ export function crearSeccionesDiferidas(
       construirArea(id, listo);
       return;
     }
+    // The title comes with the first screen's content: it shows, and takes the focus, at once.
+    screen.setHtml(id, tituloSeccion(c.titulos[id]) || html``);
     const de = generacion;
     cargarAreaEn(c, area).then(
       () => {
         const ahora = completo(c);
-        if (de === generacion && ahora) construirArea(id, ahora);
+        if (de === generacion && ahora) construirArea(id, ahora, true);
       },
       (error: unknown) => {
         if (de === generacion) construidas.delete(id);

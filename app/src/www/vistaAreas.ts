@@ -1,9 +1,11 @@
-import type { Articulo, Contenido, SeccionInfo } from '../content/types.ts';
+import type { Articulo, Contenido, ContenidoInicial, SeccionInfo } from '../content/types.ts';
+import { AJUSTES } from '../settings.ts';
 import { areaDe } from '../content/index.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import { html } from '../../../common/markup.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from './acciones.ts';
+import { direccionMasInfo } from './informacion.ts';
 import { pagina } from './paginaContenidos.ts';
 import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 import {
@@ -22,15 +24,19 @@ import {
  * area's texts, never with the first screen.
  */
 
-const botonMasInfo = (clave: string, etiqueta: string, cierra?: string) =>
-  html`<button
-    type="button"
+/**
+ * "[+]info": a link to the key's outside address that says it opens the browser. The tap still
+ * goes to the app's opener, which also decides the share button.
+ */
+const botonMasInfo = (clave: string, c: ContenidoInicial, cierra?: string) =>
+  html`<a
     class="boton boton-secundario boton-masinfo"
+    href="${direccionMasInfo(clave) ?? AJUSTES.webPublicador}"
     ${accion('enlaceExterno', clave)}
     ${cierra ? html` data-cierra="${cierra}"` : ''}
-  >
-    ${etiqueta}
-  </button>`;
+    ><span aria-hidden="true">${c.etiquetas.masInfo}</span
+    ><span class="solo-lectores">${c.etiquetas.masInfoNombre} ${c.etiquetas.abreNavegador}</span></a
+  >`;
 
 const botonAbrir = (articulo: Articulo, etiqueta: string) =>
   html`<button
@@ -45,7 +51,7 @@ const botonAbrir = (articulo: Articulo, etiqueta: string) =>
 function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
   const e = c.etiquetas;
   const cierre = html`${seccion.firma && html`<p class="firma">${seccion.firma}</p>`}${
-    seccion.masInfo && html`<div class="acciones-seccion">${botonMasInfo(id, e.masInfo)}</div>`
+    seccion.masInfo && html`<div class="acciones-seccion">${botonMasInfo(id, c)}</div>`
   }`;
   switch (seccion.forma) {
     case 'texto':
@@ -73,14 +79,10 @@ function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
           ${seccion.posiciones.map(
             (p) =>
               html`<div class="tarjeta posicion">
-                <button
-                  type="button"
-                  class="posicion-imagen"
-                  ${accion('abrirPopup', idElemento(p.articulo))}
-                  aria-haspopup="dialog"
-                >
-                  <img src="${p.imagen.src}" alt="${p.imagen.alt}" loading="lazy" /></button
-                >${botonAbrir(p.articulo, p.nombre)}
+                <div class="posicion-imagen" ${accion('abrirPopup', idElemento(p.articulo))}>
+                  <img src="${p.imagen.src}" alt="${p.imagen.alt}" loading="lazy" />
+                </div>
+                ${botonAbrir(p.articulo, p.nombre)}
               </div>`,
           )}
         </div>
@@ -111,13 +113,14 @@ function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
       ${pieArticulo(c, a.revision)}
     </div>
     <div class="popup-botones">
-      ${a.masInfo && botonMasInfo(a.id, e.masInfo, id)}${
+      ${a.masInfo && botonMasInfo(a.id, c, id)}${
         cambio &&
         html`<button
           type="button"
           class="boton boton-secundario"
           id="${cambio}Boton"
           ${accion('cambiarTexto', cambio)}
+          aria-pressed="false"
         >
           ${e.imagen}
         </button>`
@@ -126,11 +129,15 @@ function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
   </dialog>`;
 }
 
-/** The body of an information section, from its area's texts. */
-export function cuerpoArea(id: SeccionId, c: Contenido): SafeHtml {
+/** What follows an information section's title, from its area's texts. */
+export function textoArea(id: SeccionId, c: Contenido): SafeHtml {
   const info = c.informacion[id];
-  return info ? html`${tituloSeccion(c.titulos[id])}${informacion(info, id, c)}` : html``;
+  return info ? informacion(info, id, c) : html``;
 }
+
+/** The body of an information section: its title, then its texts. */
+export const cuerpoArea = (id: SeccionId, c: Contenido): SafeHtml =>
+  html`${tituloSeccion(c.titulos[id])}${textoArea(id, c)}`;
 
 /** The article popups an information section opens; they stand outside the sections. */
 export function articulosSeccion(id: SeccionId, c: Contenido): SafeHtml {

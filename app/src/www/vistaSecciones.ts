@@ -9,6 +9,7 @@ import type {
 } from '../content/types.ts';
 import { areaDe } from '../content/index.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
+import { AJUSTES } from '../settings.ts';
 import { accion } from './acciones.ts';
 import { campoBusqueda } from './campoBusqueda.ts';
 import { ICONOS } from './iconos.ts';
@@ -25,11 +26,11 @@ export const avisoBreve = (c: ContenidoInicial): SafeHtml =>
   html`<p class="aviso-breve">${c.confianza.aviso}</p>`;
 
 /** A title picture: the banner is decoration, the title over it is a real heading. */
-export const tituloSeccion = (t: ImagenTitulo | undefined) =>
+export const tituloSeccion = (t: ImagenTitulo | undefined, nivel: 1 | 2 = 2) =>
   t &&
   html`<figure class="titulo-seccion">
     <img class="titulo-banner" src="${t.banner}" alt="" loading="lazy" />
-    <figcaption><h2>${t.texto}</h2></figcaption>
+    <figcaption>${nivel === 1 ? html`<h1>${t.texto}</h1>` : html`<h2>${t.texto}</h2>`}</figcaption>
   </figure>`;
 
 /** Body pieces; subheadings take `nivel`, one below the heading they sit under. */
@@ -100,12 +101,20 @@ function creditos(c: ContenidoInicial): SafeHtml {
       </ul>
       <p>${k.aviso}</p>
     </div>
-    <button type="button" class="tarjeta creditos-desarrollo" ${accion('abrirWebDesarrollador')}>
+    <a
+      class="tarjeta creditos-desarrollo"
+      href="${AJUSTES.webDesarrollador}"
+      ${accion('abrirWebDesarrollador')}
+    >
       <span>${k.disenado}</span>
-      <img src="${k.logoDesarrollador.src}" alt="${k.logoDesarrollador.alt}" loading="lazy" />
+      <img
+        src="${k.logoDesarrollador.src}"
+        alt="${k.logoDesarrollador.alt} ${c.etiquetas.abreNavegador}"
+        loading="lazy"
+      />
       <span>${k.traducido}</span>
       <span class="traductor">${k.traductor}</span>
-    </button>`;
+    </a>`;
 }
 
 /** Placeholder body for the sections whose screens come with their own features. */
@@ -131,8 +140,9 @@ export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
   if (id === 'principal')
     return html`${titulo}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}`;
   if (id === 'eleccionPerfil') {
+    // With the header hidden, this title is the page's heading.
     const p = c.eleccionPerfil;
-    return html`${titulo}${tiles(
+    return html`${tituloSeccion(c.titulos[id], 1)}${tiles(
       p.tiles,
       'rejilla rejilla-perfiles',
       p.tiles.map((t) => t.id),

@@ -64,9 +64,9 @@ export function elementosEntrada(p: PublicacionFeed, i: number, o: OpcionesEntra
           </button>
         </div>
       </div>`;
-  return html`<h3 class="blog-article-title">
+  return html`<h2 class="blog-article-title">
       <button type="button" class="titulo-publicacion" ${tap}>${p.titulo}</button>
-    </h3>
+    </h2>
     ${fecha !== null && html`<p class="fecha-publicacion">${icono('calendario')} ${fecha}</p>`}
     <article class="blog-article">
       <div ${caja} class="blog-featured-image blog-image-left">
@@ -112,7 +112,7 @@ const bloqueImagen = (src: string) =>
 
 const cabeceraDetalle = (titulo: string, salto = false) =>
   html`<div class="single-blog-article-meta">
-    <h3 class="single-blog-article-title">${titulo}</h3>
+    <h2 class="single-blog-article-title">${titulo}</h2>
     ${salto && html`<br />`}
   </div>`;
 
@@ -172,7 +172,7 @@ function horarioEvento(e: Evento): SafeHtml {
 const subtitulo = (nombre: string, texto: string) =>
   html`<div class="subtitulo-evento">
     ${icono(nombre)}
-    <h4 class="subtitle-event">${texto}</h4>
+    <h3 class="subtitle-event">${texto}</h3>
   </div>`;
 
 /** The detail view of a publication; its item file holds the same markup. */

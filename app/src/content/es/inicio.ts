@@ -13,6 +13,8 @@ export const inicio: ContenidoInicial = {
     ok: 'OK',
     cerrar: 'Cerrar',
     masInfo: '[+]info',
+    masInfoNombre: 'Más información',
+    abreNavegador: '(abre el navegador)',
     imagen: 'Imagen',
     mito: 'MITO',
     menuEntradas: {

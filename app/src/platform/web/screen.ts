@@ -105,6 +105,14 @@ export class DomScreen implements Screen {
     const target = el.querySelector<HTMLElement>(':scope > .badge-numero') ?? el;
     target.textContent = text;
   }
+  focusHeading(id: string, fallbackId: string): void {
+    const heading = this.find(id)?.querySelector<HTMLElement>('h1, h2');
+    const target = heading ?? this.find(fallbackId);
+    if (!target || target.closest('[hidden]')) return;
+    // A heading is no control: it takes the focus from code only.
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }
   setHtml(id: string, markup: SafeHtml): void {
     const el = this.find(id);
     if (el) el.innerHTML = markup.value;
@@ -166,6 +174,9 @@ export class DomScreen implements Screen {
     this.panelOpener = this.doc.activeElement;
     panel.hidden = false;
     this.show('panelVelo');
+    // The menu holds the focus: everything else in the page is out of reach until it closes.
+    for (const el of this.currentPage()?.children ?? [])
+      if (el !== panel && el.id !== 'panelVelo') (el as HTMLElement).inert = true;
     this.find('botonPanel')?.setAttribute('aria-expanded', 'true');
     // Let the hidden state apply before the class that slides the panel in.
     const win = this.doc.defaultView;
@@ -184,6 +195,7 @@ export class DomScreen implements Screen {
     this.find('botonPanel')?.setAttribute('aria-expanded', 'false');
     this.hide('panelVelo');
     panel.hidden = true;
+    for (const el of this.currentPage()?.children ?? []) (el as HTMLElement).inert = false;
     const opener = this.panelOpener;
     this.panelOpener = null;
     if (isHtmlElement(opener) && opener.isConnected) opener.focus({ preventScroll: true });
@@ -232,6 +244,8 @@ export class DomScreen implements Screen {
       this.followLink(event, element);
       return;
     }
+    // An outside link with an action is routed by the app, never followed by the page.
+    if (control.tagName === 'A') event.preventDefault();
     const name = control.dataset['accion'] ?? '';
     const arg = control.dataset['arg'];
     // An article's own buttons close it once their action has run.

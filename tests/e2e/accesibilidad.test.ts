@@ -1,0 +1,286 @@
+import axe from 'axe-core';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { areaDe } from '../../app/src/content/index.ts';
+import { TABLA_SECCIONES, type SeccionId } from '../../app/src/content/secciones.ts';
+import {
+  abrirEnPrincipal,
+  contenidos,
+  entradasConPerfil,
+  esperarSeccion,
+  sembrarAlmacen,
+  type Idioma,
+} from './ayudas.ts';
+
+// axe's script is injected into the page, which the page's own policy would refuse. Without
+// motion, no fade leaves a text half drawn while its contrast is measured.
+test.use({ bypassCSP: true, reducedMotion: 'reduce' });
+
+interface Fallo {
+  donde: string;
+  regla: string;
+  nodos: string[];
+}
+
+/** axe's violations on the page as it stands, every rule but the experimental ones. */
+async function auditar(page: Page, donde: string): Promise<Fallo[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axe.source });
+  const violaciones = await page.evaluate(async () => {
+    const resultado = await (window as unknown as { axe: typeof axe }).axe.run(document, {
+      resultTypes: ['violations'],
+    });
+    return resultado.violations.map((v) => ({
+      regla: `${v.id} (${v.impact ?? ''})`,
+      nodos: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  });
+  return violaciones.map((v) => ({ donde, ...v }));
+}
+
+/** Shows a section as a tap on a control that leads there would. */
+async function mostrar(pagina: Locator, id: SeccionId): Promise<void> {
+  await pagina.evaluate((raiz, destino) => {
+    const control = document.createElement('button');
+    control.dataset['accion'] = 'mostrarDiv';
+    control.dataset['arg'] = destino;
+    control.hidden = true;
+    raiz.append(control);
+    control.click();
+    control.remove();
+  }, id);
+  await esperarSeccion(pagina, id);
+  // An area's section fills once its chunk has come.
+  if (areaDe(id) !== null) await expect(pagina.locator(`#${id} > *`).first()).toBeAttached();
+}
+
+/** Audits a section, then each article it opens, closing each with Escape. */
+async function auditarSeccion(page: Page, pagina: Locator, id: SeccionId): Promise<Fallo[]> {
+  await mostrar(pagina, id);
+  const fallos = await auditar(page, id);
+  const abridores = pagina.locator(`#${id} button[data-accion="abrirPopup"]`);
+  const popups = [...new Set(await abridores.evaluateAll((bs) => bs.map((b) => b.dataset['arg'])))];
+  for (const popup of popups) {
+    await pagina.locator(`#${id} button[data-accion="abrirPopup"][data-arg="${popup}"]`).click();
+    const dialogo = pagina.locator(`dialog#${popup}`);
+    await expect(dialogo).toBeVisible();
+    fallos.push(...(await auditar(page, `${id} › ${popup}`)));
+    await page.keyboard.press('Escape');
+    await expect(dialogo).toBeHidden();
+  }
+  return fallos;
+}
+
+/**
+ * Every section, grouped by the information area it belongs to; the profile choice and the
+ * administrator's registration are seen without a profile, every other section with one.
+ */
+const grupoDe = (id: SeccionId): string =>
+  areaDe(id) ??
+  (['etapas', 'tecnicas', 'habitos', 'mitos'].includes(id)
+    ? id
+    : id === 'eleccionPerfil' || id === 'registroAdmin'
+      ? 'perfil'
+      : 'menu');
+const GRUPOS = new Map<string, SeccionId[]>();
+for (const { id } of TABLA_SECCIONES)
+  GRUPOS.set(grupoDe(id), [...(GRUPOS.get(grupoDe(id)) ?? []), id]);
+
+const TEMAS = ['light', 'dark'] as const;
+const IDIOMAS: { locale: string; idioma: Idioma }[] = [
+  { locale: 'es-ES', idioma: 'es' },
+  { locale: 'en-US', idioma: 'en' },
+];
+
+for (const colorScheme of TEMAS) {
+  for (const { locale, idioma } of IDIOMAS) {
+    test.describe(`axe, ${locale}, ${colorScheme} theme`, () => {
+      test.use({ locale, colorScheme });
+
+      for (const [grupo, ids] of GRUPOS) {
+        test(`${grupo}: every section and article, 0 violations`, async ({ page, context }) => {
+          test.setTimeout(120_000);
+          const sinPerfil = grupo === 'perfil';
+          if (!sinPerfil) await sembrarAlmacen(context, entradasConPerfil('Padres'));
+          await page.goto(sinPerfil ? '/#registroAdmin' : '/');
+          const pagina = contenidos(page, idioma);
+          await esperarSeccion(pagina, sinPerfil ? 'registroAdmin' : 'principal');
+          const fallos: Fallo[] = [];
+          for (const id of ids) fallos.push(...(await auditarSeccion(page, pagina, id)));
+          expect(fallos).toEqual([]);
+        });
+      }
+
+      test('the open menu and the info popup, 0 violations', async ({ page, context }) => {
+        await sembrarAlmacen(context, entradasConPerfil('Padres'));
+        const pagina = await abrirEnPrincipal(page, idioma);
+        await pagina.locator('#botonPanel').click();
+        await expect(pagina.locator('#left_panel')).toBeVisible();
+        const fallos = await auditar(page, 'menu');
+        await page.keyboard.press('Escape');
+        // The info popup, as the share button fills it where there is no share sheet.
+        await mostrar(pagina, 'habitos-deporte');
+        await pagina.locator('#botonCompartir').click();
+        await expect(pagina.locator('#popupInfo')).toBeVisible();
+        fallos.push(...(await auditar(page, 'popupInfo')));
+        expect(fallos).toEqual([]);
+      });
+    });
+  }
+}
+
+interface CasoFoco {
+  caso: string;
+  /** What leads to the control: from the main section of the Spanish page. */
+  antes?: (pagina: Locator, page: Page) => Promise<void>;
+  control: (pagina: Locator) => Locator;
+  tecla: string;
+  /** Where the focus lands, on the page then shown. */
+  foco: (page: Page) => Locator;
+}
+
+const ES = (page: Page) => contenidos(page, 'es');
+const abrirMenu = async (pagina: Locator) => {
+  await pagina.locator('#botonPanel').click();
+  await expect(pagina.locator('#left_panel')).toBeVisible();
+};
+
+const FOCO: CasoFoco[] = [
+  {
+    caso: 'the menu button opens the menu on its first entry',
+    control: (p) => p.locator('#botonPanel'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#left_panel .entrada-menu').first(),
+  },
+  {
+    caso: 'Escape closes the menu back onto its button',
+    antes: abrirMenu,
+    control: (p) => p.locator('#left_panel .entrada-menu').first(),
+    tecla: 'Escape',
+    foco: (page) => ES(page).locator('#botonPanel'),
+  },
+  {
+    caso: 'a tile opens its section on the section heading',
+    control: (p) => p.locator('#principal .tile[data-arg="etapas"]'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#etapas h2'),
+  },
+  {
+    caso: 'back lands on the parent section’s heading',
+    antes: (p) => mostrar(p, 'etapas'),
+    control: (p) => p.locator('#botonVolver'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#principal h2'),
+  },
+  {
+    caso: 'a section without a heading of its own lands on the header title',
+    antes: abrirMenu,
+    control: (p) => p.locator('#menu_noticias > button'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#titulo'),
+  },
+
+  {
+    caso: 'an article opens on its heading',
+    antes: (p) => mostrar(p, 'etapas-embarazo'),
+    control: (p) => p.locator('#etapas-embarazo [data-arg="popupComposicion"]'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#popupComposicion-titulo'),
+  },
+  {
+    caso: 'Escape closes an article back onto its opener',
+    antes: async (p) => {
+      await mostrar(p, 'etapas-embarazo');
+      await p.locator('#etapas-embarazo [data-arg="popupComposicion"]').click();
+    },
+    control: (p) => p.locator('#popupComposicion-titulo'),
+    tecla: 'Escape',
+    foco: (page) => ES(page).locator('#etapas-embarazo [data-arg="popupComposicion"]'),
+  },
+  {
+    caso: 'a menu entry lands on its section’s heading',
+    antes: abrirMenu,
+    control: (p) => p.locator('#menu_creditos > button'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#creditos h2'),
+  },
+  {
+    caso: 'the language switch lands on the other page’s main heading',
+    antes: abrirMenu,
+    control: (p) => p.locator('#menu_idioma > button'),
+    tecla: 'Enter',
+    foco: (page) => contenidos(page, 'en').locator('#principal h2'),
+  },
+];
+
+test.describe('focus by keyboard', () => {
+  test.use({ locale: 'es-ES' });
+
+  for (const c of FOCO) {
+    test(c.caso, async ({ page, context }) => {
+      await sembrarAlmacen(context, entradasConPerfil('Padres'));
+      const pagina = await abrirEnPrincipal(page, 'es');
+      await c.antes?.(pagina, page);
+      await c.control(pagina).focus();
+      await page.keyboard.press(c.tecla);
+      await expect(c.foco(page)).toBeFocused();
+    });
+  }
+
+  test('while the menu is open the rest of the page is out of reach', async ({ page, context }) => {
+    await sembrarAlmacen(context, entradasConPerfil('Padres'));
+    const pagina = await abrirEnPrincipal(page, 'es');
+    await abrirMenu(pagina);
+    for (const fuera of ['header.barra', '#contenido'])
+      await expect(pagina.locator(fuera)).toHaveJSProperty('inert', true);
+    await page.keyboard.press('Escape');
+    await expect(pagina.locator('#contenido')).toHaveJSProperty('inert', false);
+  });
+});
+
+test.describe('at 200 % text', () => {
+  test.use({ locale: 'en-US' });
+
+  /** Elements of the shown page whose right edge passes the window's. */
+  const sobresalen = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.pagina-activa *')]
+        .filter((el) => el.getClientRects().length > 0)
+        .filter((el) => el.getBoundingClientRect().right > window.innerWidth + 1)
+        .map(
+          (el) => `${el.tagName.toLowerCase()}.${el.className} "${el.textContent?.slice(0, 30)}"`,
+        ),
+    );
+
+  for (const id of [
+    'principal',
+    'etapas-embarazo',
+    'tecnicas-posiciones',
+    'mitos-estetica',
+    'faq',
+    'habitos-bancos',
+  ] as const) {
+    test(`${id}: tiles, cards, banner and header title wrap without sideways scrolling`, async ({
+      page,
+      context,
+    }) => {
+      await sembrarAlmacen(context, entradasConPerfil('Padres'));
+      const pagina = await abrirEnPrincipal(page, 'en');
+      await page.evaluate(() => {
+        document.documentElement.style.fontSize = '200%';
+      });
+      await mostrar(pagina, id);
+      expect(await sobresalen(page)).toEqual([]);
+      const titulo = pagina.locator('#titulo');
+      expect(await titulo.evaluate((t) => t.scrollWidth <= t.clientWidth)).toBe(true);
+      const abridor = pagina.locator(`#${id} button[data-accion="abrirPopup"]`).first();
+      if ((await abridor.count()) === 0) return;
+      await abridor.click();
+      const dialogo = pagina.locator('dialog[open]');
+      await expect(dialogo).toBeVisible();
+      expect(await sobresalen(page)).toEqual([]);
+      // The article scrolls whole: its body keeps its height instead of shrinking to a strip.
+      const alto = await dialogo.locator('.articulo-cuerpo').evaluate((b) => b.clientHeight);
+      expect(alto).toBeGreaterThan(200);
+    });
+  }
+});
