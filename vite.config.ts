@@ -2,8 +2,8 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { comprobarServidor, origenServidor } from './app/src/server/comprobarServidor.ts';
 import { AJUSTES } from './app/src/settings.ts';
-import { comprimirSalida } from './construccion/comprimir.ts';
-import { appInstalable } from './construccion/pwa.ts';
+import { comprimirSalida } from './tools/comprimir.ts';
+import { appInstalable } from './tools/pwa.ts';
 
 /**
  * A content server on another origin (the phone build's case) must be named in the page's

@@ -66,7 +66,8 @@ const tipo = (url: string) => {
   if (ruta.endsWith('.css')) return 'css';
   if (/\.(?:svg|png|jpe?g|webp|gif)$/.test(ruta)) return 'img';
   if (ruta.endsWith('/') || ruta.endsWith('.html')) return 'html';
-  return 'other';
+  // The server's answers: the count refreshes of the home routing.
+  return 'data';
 };
 
 async function vuelta(navegador: Browser, url: string): Promise<Vuelta> {

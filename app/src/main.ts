@@ -2,9 +2,9 @@
 import './styles/app.css';
 // Last, so that the night palette overrides the day's.
 import './styles/tema-oscuro.css';
-import { Capacitor } from '@capacitor/core';
 import type { Platform } from './platform/index.ts';
 import { createBrowserPlatform } from './platform/web/index.ts';
+import { isNativeShell } from './platform/web/nativeShell.ts';
 import { origenServidor } from './server/index.ts';
 import { AJUSTES } from './settings.ts';
 import { crearApp } from './www/app.ts';
@@ -19,7 +19,7 @@ const arrancar = (plataforma: Platform) => crearApp(plataforma).onBodyLoad();
 // One build for both: inside the phone's shell the plugins' platform, in a chunk of its own
 // that a browser never loads (awaited without a top-level await, which would split the start-up
 // bundle). The browser's binds the names a native shell calls on the page.
-if (Capacitor.isNativePlatform())
+if (isNativeShell(window))
   void import('./platform/native/index.ts')
     .then((nativa) => nativa.createNativePlatform(window, root, origen))
     .then(arrancar);

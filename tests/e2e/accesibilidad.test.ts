@@ -58,7 +58,14 @@ async function auditarSeccion(page: Page, pagina: Locator, id: SeccionId): Promi
   await mostrar(pagina, id);
   const fallos = await auditar(page, id);
   const abridores = pagina.locator(`#${id} button[data-accion="abrirPopup"]`);
-  const popups = [...new Set(await abridores.evaluateAll((bs) => bs.map((b) => b.dataset['arg'])))];
+  // Only the openers shown: a hidden one (the diary's clearing, with nothing to clear) waits.
+  const popups = [
+    ...new Set(
+      await abridores.evaluateAll((bs) =>
+        bs.filter((b) => b.checkVisibility()).map((b) => b.dataset['arg']),
+      ),
+    ),
+  ];
   for (const popup of popups) {
     await pagina.locator(`#${id} button[data-accion="abrirPopup"][data-arg="${popup}"]`).click();
     const dialogo = pagina.locator(`dialog#${popup}`);

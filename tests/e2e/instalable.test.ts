@@ -191,14 +191,20 @@ test('a waiting version shows the update bar; the page reloads only on its tap',
 });
 
 test('inside the packaged phone app no service worker registers', async ({ page, context }) => {
+  // What the shell's bridge defines before the page's scripts: the bootstrap takes the phone's
+  // platform, whose plugins this browser lacks, so only the worker's absence is looked at.
   await context.addInitScript(() => {
     Object.assign(window, { Capacitor: { isNativePlatform: () => true } });
   });
-  await sembrarAlmacen(context, entradasConPerfil('Padres'));
-  await abrirEnPrincipal(page, 'es');
-  // Past the load event and the idle time in which the web build registers its worker.
-  await page.waitForTimeout(1000);
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  // Past the language choice and the first section, after which the web build registers.
+  await page.waitForTimeout(3500);
   expect(
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
   ).toBe(0);
+  const cargados = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => e.name),
+  );
+  expect(cargados.filter((n) => /pwa-register|workbox/.test(n))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceWorkerUpdates, isNativeShell, type RegisterWorker } from './updates.ts';
+import { isNativeShell } from './nativeShell.ts';
+import { ServiceWorkerUpdates, type RegisterWorker } from './updates.ts';
 
 /** A loaded page whose browser has service workers, optionally inside the native shell. */
 function ventana(nativa: boolean) {

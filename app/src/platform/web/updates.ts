@@ -1,4 +1,5 @@
 import type { AppUpdates } from '../updates.ts';
+import { isNativeShell } from './nativeShell.ts';
 
 /** What the service worker's registration gives back: the switch to a waiting version. */
 export type RegisterWorker = (handlers: {
@@ -6,12 +7,6 @@ export type RegisterWorker = (handlers: {
   onNeedReload: () => void;
   onRegisterError: (error: unknown) => void;
 }) => (reload?: boolean) => Promise<void>;
-
-type WindowWithShell = Window & { Capacitor?: { isNativePlatform?: () => boolean } };
-
-/** Inside the packaged phone app the page comes from the device: it gets no service worker. */
-export const isNativeShell = (win: Window): boolean =>
-  (win as WindowWithShell).Capacitor?.isNativePlatform?.() === true;
 
 /** Loads the registration code, which also brings the worker's page-side helper, on first use. */
 const loadRegistration = async (): Promise<RegisterWorker> =>

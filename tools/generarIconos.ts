@@ -1,7 +1,7 @@
 /**
  * Draws the installed app's icons from the app's mark in the system's Chromium and writes them
  * as PNG files under app/public/img/app/. Run once after changing the mark:
- * `npx tsx construccion/generarIconos.ts`; the PNG files are committed.
+ * `npx tsx tools/generarIconos.ts`; the PNG files are committed.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
