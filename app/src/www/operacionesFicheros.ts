@@ -43,7 +43,12 @@ export function comprobarSiDivEstaEnFichero(
 export function crearOperacionesFicheros(ctx: Contexto) {
   const { files, console, screen, images, sanitizer } = ctx.plataforma;
   const { almacen } = ctx;
-  const avisar = (error: unknown) => console.log(fileErrorCode(error));
+  /** What `usar` makes of a completed operation; false once a failure's code is logged. */
+  const intentar = <T>(operacion: Promise<T>, usar: (valor: T) => boolean): Promise<boolean> =>
+    operacion.then(usar, (error: unknown) => {
+      console.log(fileErrorCode(error));
+      return false;
+    });
 
   /** Shows markup read back from a file, after sanitizing it again: files can be tampered with. */
   const desdeFichero = (texto: string): SafeHtml =>
@@ -52,64 +57,41 @@ export function crearOperacionesFicheros(ctx: Contexto) {
   return {
     /** Writes the text as the file's whole content; whether it worked is only logged. */
     escribirFichero(contenido: string, nombreFichero: string): Promise<boolean> {
-      return files.write(nombreFichero, contenido).then(
-        () => true,
-        (error: unknown) => {
-          avisar(error);
-          return false;
-        },
-      );
+      return intentar(files.write(nombreFichero, contenido), () => true);
     },
 
     /** Reads a list file into its cache mirror; settles with whether the read succeeded. */
     leerFichero(nombreFichero: FicheroLista): Promise<boolean> {
-      return files.read(nombreFichero).then(
-        (texto) =>
-          escribirOAvisar(console, () =>
-            almacen.feeds[sinExtension(nombreFichero)].espejo.set(texto),
-          ),
-        (error: unknown) => {
-          avisar(error);
-          return false;
-        },
+      return intentar(files.read(nombreFichero), (texto) =>
+        escribirOAvisar(console, () =>
+          almacen.feeds[sinExtension(nombreFichero)].espejo.set(texto),
+        ),
       );
     },
 
     /** Shows a list file's records at the top of its list section, newest on top. */
     imprimirFicheroPublicaciones(nombreFichero: FicheroLista): Promise<boolean> {
-      return Promise.all([files.read(nombreFichero), sanitizer.ready()]).then(
-        ([texto]) => {
-          const seccion = sinExtension(nombreFichero);
-          for (const registro of registrosDe(texto))
-            if (PALABRA.test(registro))
-              screen.insertHtml(
-                seccion,
-                'start',
-                desdeFichero(`<div class="entrada-publicacion">${registro}</div>`),
-              );
-          images.showKeptPictures();
-          return true;
-        },
-        (error: unknown) => {
-          avisar(error);
-          return false;
-        },
-      );
+      return intentar(Promise.all([files.read(nombreFichero), sanitizer.ready()]), ([texto]) => {
+        const seccion = sinExtension(nombreFichero);
+        for (const registro of registrosDe(texto))
+          if (PALABRA.test(registro))
+            screen.insertHtml(
+              seccion,
+              'start',
+              desdeFichero(`<div class="entrada-publicacion">${registro}</div>`),
+            );
+        images.showKeptPictures();
+        return true;
+      });
     },
 
     /** Appends an item file to a detail section; a missing file leaves it as it was. */
     imprimirFicheroPublicacion(nombreFichero: string, seccion: SeccionId): Promise<boolean> {
-      return Promise.all([files.read(nombreFichero), sanitizer.ready()]).then(
-        ([texto]) => {
-          screen.insertHtml(seccion, 'end', desdeFichero(texto));
-          images.showKeptPictures();
-          return true;
-        },
-        (error: unknown) => {
-          avisar(error);
-          return false;
-        },
-      );
+      return intentar(Promise.all([files.read(nombreFichero), sanitizer.ready()]), ([texto]) => {
+        screen.insertHtml(seccion, 'end', desdeFichero(texto));
+        images.showKeptPictures();
+        return true;
+      });
     },
 
     /** The records of a feed's cache mirror, or null when the mirror is absent. */

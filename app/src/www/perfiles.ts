@@ -33,7 +33,7 @@ export interface HashContrasena {
 }
 
 export interface DependenciasPerfiles {
-  divs: Pick<GestionDivs, 'mostrarMensaje'>;
+  divs: Pick<GestionDivs, 'mostrarMensaje' | 'mostrarInfo'>;
   header: Pick<GestionHeader, 'refreshPage'>;
   registro: Pick<Registro, 'guardarRegId' | 'comprobacionPendiente'>;
   feeds: Pick<Feeds, 'recuperar'>;
@@ -138,9 +138,7 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
 
   /** The congratulation for the stored band, shown in the info popup. */
   function mostrarFelicitacion(texto: string): void {
-    screen.setText('TituloInfo', textos.texto('TitulotextoCambioCateg'));
-    screen.setText('TextoInfo', texto);
-    screen.openPopup('popupInfo');
+    divs.mostrarInfo(textos.texto('TitulotextoCambioCateg'), texto);
   }
 
   /**
