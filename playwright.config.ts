@@ -1,10 +1,14 @@
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { navegadorDelSistema } from './tests/e2e/navegador.ts';
 
-// Another port keeps a second checkout's run apart from this one's.
-const PORT = Number(process.env.E2E_PORT ?? 4180);
+// Each run starts its own server on a port the system hands out, so that a server left by
+// another checkout is never tested by mistake; the workers inherit the choice through the
+// environment. E2E_PORT names a port, and E2E_REUSE=1 tests a server already listening there.
+process.env.E2E_PORT ??= puertoLibre();
+const PORT = Number(process.env.E2E_PORT);
 const URL_APP = `http://127.0.0.1:${PORT}/`;
 // The server's database and uploads for this run; the global teardown removes the folder.
 process.env.BROTALIA_E2E_DIR ??= join(tmpdir(), `brotalia-e2e-${process.pid}`);
@@ -60,7 +64,14 @@ export default defineConfig({
       LOG_LEVEL: 'warn',
     },
     url: URL_APP,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: process.env.E2E_REUSE === '1',
     timeout: 60_000,
   },
 });
+
+/** A loopback port free at this moment, asked of a child process since the config loads synchronously. */
+function puertoLibre(): string {
+  const guion =
+    "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return execFileSync(process.execPath, ['-e', guion], { encoding: 'utf8' });
+}
