@@ -11,6 +11,8 @@ export const rutaPublicarQueja = 'PHP_OVIRA/publicarQueja.php';
 export const rutaEnviarCorreo = 'PHP_OVIRA/enviarCorreo.php';
 export const rutanumPersonasUsando = 'PHP_OVIRA/numPersonasUsando.php';
 export const rutaPersonasPorCatgs = 'PHP_OVIRA/personasPorCatgs.php';
+/** The administrator's password for a device's access token; the server alone checks it. */
+export const rutaAccesoAdmin = 'PHP_OVIRA/accesoAdmin.php';
 /** The folder of the server's uploaded pictures; no request of its own goes there. */
 export const rutaFoto = 'wp-content/uploads/';
 
@@ -29,18 +31,25 @@ export type RutaFormulario =
   | typeof rutaPublicarQueja
   | typeof rutaEnviarCorreo
   | typeof rutanumPersonasUsando
-  | typeof rutaPersonasPorCatgs;
+  | typeof rutaPersonasPorCatgs
+  | typeof rutaAccesoAdmin;
 
 /** The field names of the request bodies, as both sides spell them. */
 export const CAMPOS = {
-  registro: ['prevToken', 'token', 'os', 'category', 'prevCategory'],
+  /**
+   * `comprobante` is the device's own check value, which lets a new token take over the row
+   * of `prevToken`; `clave` is the administrator's access token, which the category Admin needs.
+   */
+  registro: ['prevToken', 'token', 'os', 'category', 'prevCategory', 'comprobante', 'clave'],
   existeToken: ['regId'],
   resetearBadge: ['token'],
-  tipoPost: ['idPost'],
+  /** Only the administrator's access token learns which posts are experiences. */
+  tipoPost: ['idPost', 'clave'],
   feed: ['perfil', 'ultimoId'],
-  /** The experiences and the usage figures also carry the administrator's access key. */
+  /** The experiences and the usage figures also carry the administrator's access token. */
   quejas: ['perfil', 'ultimoId', 'clave'],
   uso: ['clave'],
+  accesoAdmin: ['contrasena', 'os'],
   publicarQueja: ['title', 'content', 'term_id'],
   enviarCorreo: ['email', 'title', 'content'],
 } as const;

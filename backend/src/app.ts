@@ -2,6 +2,7 @@ import fastifyFormbody from '@fastify/formbody';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { BaseDatos } from './db/motor.ts';
+import { crearAccesos } from './repositorios/accesos.ts';
 import { crearAvisos } from './repositorios/avisos.ts';
 import { crearBuzon } from './repositorios/buzon.ts';
 import { crearFeeds } from './repositorios/feeds.ts';
@@ -20,6 +21,7 @@ import { crearTransporteSinEnvio, type TransportePush } from './push.ts';
 import { crearRepartidor, type Repartidor } from './repartidor.ts';
 import { relojDelSistema, type Reloj } from './reloj.ts';
 import { errorDeCliente, errorDeMarco, manejarErrores } from './rutas/errores.ts';
+import { cabecerasComunes } from './rutas/cabeceras.ts';
 import { servirEstaticos } from './rutas/estaticos.ts';
 import { permitirOrigenes } from './rutas/origenes.ts';
 import { rutasProtocolo } from './rutas/protocolo.ts';
@@ -34,13 +36,18 @@ export type ConfiguracionApp = Pick<
   | 'carpetaApp'
   | 'urlPublica'
   | 'correoAdmin'
-  | 'claveAdminSha256'
+  | 'hashContrasenaAdmin'
+  | 'duracionAccesoMs'
+  | 'limiteAccesos'
+  | 'limiteAccesosTotal'
+  | 'ventanaAccesosMs'
   | 'urlSmtp'
   | 'remitente'
   | 'origenesPermitidos'
   | 'limiteEnvios'
   | 'ventanaLimiteMs'
   | 'limiteRegistros'
+  | 'limiteRegistrosTotal'
   | 'ventanaRegistrosMs'
   | 'maximoRegistros'
   | 'mesesSinVer'
@@ -136,6 +143,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
     crearLimitador({ nombre, maximo, ventanaMs, reloj, almacen });
 
   manejarErrores(app);
+  app.addHook('onRequest', cabecerasComunes);
   permitirOrigenes(app, { permitidos: config.origenesPermitidos, urlPublica: config.urlPublica });
   // Form bodies only: the protocol has no other, and every other parser is more to attack.
   app.removeAllContentTypeParsers();
@@ -164,6 +172,17 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
     limitadorQuejas: limite('quejas', config.limiteEnvios, config.ventanaLimiteMs),
     limitadorCorreos: limite('correos', config.limiteEnvios, config.ventanaLimiteMs),
     limitadorRegistros: limite('registros', config.limiteRegistros, config.ventanaRegistrosMs),
+    limitadorRegistrosTotal: limite(
+      'registros-nuevos',
+      config.limiteRegistrosTotal,
+      config.ventanaRegistrosMs,
+    ),
+    limitadorAccesos: limite('accesos', config.limiteAccesos, config.ventanaAccesosMs),
+    limitadorAccesosTotal: limite(
+      'accesos-todos',
+      config.limiteAccesosTotal,
+      config.ventanaAccesosMs,
+    ),
     cupoRegistros: crearCupo({
       maximo: config.maximoRegistros,
       contar: () => registros.contar(),
@@ -171,7 +190,9 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
     }),
     reloj,
     correoAdmin: config.correoAdmin,
-    claveAdminSha256: config.claveAdminSha256,
+    accesos: crearAccesos(db),
+    hashContrasenaAdmin: config.hashContrasenaAdmin,
+    duracionAccesoMs: config.duracionAccesoMs,
     tiempoPeticionMs: config.tiempoPeticionMs,
   });
   await servirEstaticos(app, { app: config.carpetaApp, subidas: config.carpetaSubidas });

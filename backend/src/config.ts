@@ -1,5 +1,6 @@
 import { isIP } from 'node:net';
 import { resolve } from 'node:path';
+import { leerHashContrasena, type HashContrasena } from './accesoAdmin.ts';
 
 /** Which proxies to take the client address from: a hop count, or their addresses. */
 export type ConfianzaProxy = false | number | string[];
@@ -20,8 +21,14 @@ export interface Configuracion {
   urlPublica: string;
   /** The only address that the mail route sends to. */
   correoAdmin: string;
-  /** SHA-256 (hex) of the administrator's access key, which the experiences and usage routes ask for. */
-  claveAdminSha256: string;
+  /** The administrator's password, as a slow salted hash; the server alone checks it. */
+  hashContrasenaAdmin: HashContrasena;
+  /** An administrator's access token opens the administrator's routes for this long. */
+  duracionAccesoMs: number;
+  /** Password attempts per client address, and in all, per window. */
+  limiteAccesos: number;
+  limiteAccesosTotal: number;
+  ventanaAccesosMs: number;
   /** smtp:// or smtps:// address of a mail relay; without it mails go to the outbox table. */
   urlSmtp: string | null;
   remitente: string;
@@ -32,6 +39,8 @@ export interface Configuracion {
   ventanaLimiteMs: number;
   /** Registrations accepted per client address and window. */
   limiteRegistros: number;
+  /** New devices accepted per window from all addresses together. */
+  limiteRegistrosTotal: number;
   ventanaRegistrosMs: number;
   /** Rows the registrations table may hold. */
   maximoRegistros: number;
@@ -121,14 +130,29 @@ export function leerConfiguracion(
   const correoAdmin = valor('ADMIN_EMAIL', 'admin@example.org');
   if (!CORREO.test(correoAdmin)) motivos.push('ADMIN_EMAIL must be one e-mail address');
 
-  // The default belongs to the sample password "brotalia-admin" given in the README: any real
-  // use sets its own (`npm run admin -- clave`).
-  const claveAdminSha256 = valor(
-    'ADMIN_KEY_SHA256',
-    'c1510a543f60ce114790ab0cb59e3a0551844cfc06a5f7e181a7e518cceb9eda',
-  ).toLowerCase();
-  if (!/^[0-9a-f]{64}$/.test(claveAdminSha256))
-    motivos.push('ADMIN_KEY_SHA256 must be 64 hexadecimal digits');
+  // The default is the hash of the sample password "brotalia-admin" given in the README; the
+  // server refuses it unless it listens on loopback (`motivoContrasenaMuestra`).
+  const hashContrasenaAdmin = leerHashContrasena(
+    valor(
+      'ADMIN_PASSWORD_HASH',
+      'pbkdf2-sha256$600000$11f2891df2ced3135c68673a0d6420fc$74de29e7a91c1a6476f2a78ccc276cc349f58d1cc89d0f47ad8942a625ff3286',
+    ),
+  );
+  if (hashContrasenaAdmin === null)
+    motivos.push(
+      'ADMIN_PASSWORD_HASH must be the line that `npm run admin -- clave` prints (pbkdf2-sha256$…)',
+    );
+  if (valor('ADMIN_KEY_SHA256', '') !== '')
+    motivos.push(
+      'ADMIN_KEY_SHA256 is no longer read: the server checks the password itself; set ADMIN_PASSWORD_HASH instead',
+    );
+  const diasAcceso = entero(valor('ADMIN_TOKEN_DAYS', '90'), 1, 3650);
+  if (diasAcceso === null) motivos.push('ADMIN_TOKEN_DAYS must be a whole number from 1 to 3650');
+  const limiteAccesos = entero(valor('ADMIN_LOGIN_LIMIT', '5'), 1, 1000);
+  if (limiteAccesos === null) motivos.push('ADMIN_LOGIN_LIMIT must be a whole number of 1 or more');
+  const limiteAccesosTotal = entero(valor('ADMIN_LOGIN_TOTAL', '30'), 1, 100000);
+  if (limiteAccesosTotal === null)
+    motivos.push('ADMIN_LOGIN_TOTAL must be a whole number of 1 or more');
 
   const remitente = valor('MAIL_FROM', 'brotalia@example.org');
   if (!CORREO.test(remitente)) motivos.push('MAIL_FROM must be one e-mail address');
@@ -159,6 +183,9 @@ export function leerConfiguracion(
 
   const limiteRegistros = entero(valor('REGISTER_LIMIT', '60'), 1, 1_000_000);
   if (limiteRegistros === null) motivos.push('REGISTER_LIMIT must be a whole number of 1 or more');
+  const limiteRegistrosTotal = entero(valor('REGISTER_TOTAL_LIMIT', '20000'), 1, 1_000_000_000);
+  if (limiteRegistrosTotal === null)
+    motivos.push('REGISTER_TOTAL_LIMIT must be a whole number of 1 or more');
   const ventanaRegistros = entero(valor('REGISTER_WINDOW_SECONDS', '600'), 1, 86400 * 30);
   if (ventanaRegistros === null)
     motivos.push('REGISTER_WINDOW_SECONDS must be a whole number of 1 or more');
@@ -207,7 +234,12 @@ export function leerConfiguracion(
     limite === null ||
     ventana === null ||
     limiteRegistros === null ||
+    limiteRegistrosTotal === null ||
     ventanaRegistros === null ||
+    hashContrasenaAdmin === null ||
+    diasAcceso === null ||
+    limiteAccesos === null ||
+    limiteAccesosTotal === null ||
     maximoRegistros === null ||
     mesesSinVer === null ||
     proxy === null ||
@@ -228,13 +260,18 @@ export function leerConfiguracion(
     carpetaApp: resolve(raiz, valor('APP_DIR', 'dist/app')),
     urlPublica,
     correoAdmin,
-    claveAdminSha256,
+    hashContrasenaAdmin,
+    duracionAccesoMs: diasAcceso * 86_400_000,
+    limiteAccesos,
+    limiteAccesosTotal,
+    ventanaAccesosMs: 15 * 60_000,
     urlSmtp: smtp === '' ? null : smtp,
     remitente,
     origenesPermitidos: origenes,
     limiteEnvios: limite,
     ventanaLimiteMs: ventana * 1000,
     limiteRegistros,
+    limiteRegistrosTotal,
     ventanaRegistrosMs: ventanaRegistros * 1000,
     maximoRegistros,
     mesesSinVer,

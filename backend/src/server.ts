@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { motivoContrasenaMuestra } from './accesoAdmin.ts';
 import { construirApp } from './app.ts';
 import { crearPublicaciones } from './repositorios/publicaciones.ts';
 import { leerCategorias } from './repositorios/categorias.ts';
@@ -35,6 +36,11 @@ function dondeEsta(c: Configuracion): string {
 /** The server process: configuration, database, sample content on first start, listening, shutdown. */
 async function main() {
   const config = configuracion();
+  const muestra = await motivoContrasenaMuestra(config.host, config.hashContrasenaAdmin);
+  if (muestra !== null) {
+    console.error(muestra);
+    process.exit(1);
+  }
   mkdirSync(config.carpetaSubidas, { recursive: true });
   const db = await abrirBaseDatos({
     ...destinoDe(config),

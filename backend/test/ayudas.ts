@@ -1,4 +1,4 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,7 +7,10 @@ import { onTestFinished } from 'vitest';
 import { contentType } from '../../common/protocolo.ts';
 import { crearPublicaciones, type NuevaPublicacion } from '../src/repositorios/publicaciones.ts';
 import type { Destinatario } from '../src/repositorios/registros.ts';
+import { hashDeContrasena, huellaToken, leerHashContrasena } from '../src/accesoAdmin.ts';
+import { crearAccesos } from '../src/repositorios/accesos.ts';
 import { construirApp, type ConfiguracionApp } from '../src/app.ts';
+import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
 import type { Mensajero } from '../src/correo.ts';
 import { conectarBaseDatos, type DestinoBaseDatos } from '../src/db/abrir.ts';
 import { aplicarMigraciones } from '../src/db/migraciones.ts';
@@ -32,6 +35,7 @@ export type Tabla =
   | 'registros'
   | 'buzon_salida'
   | 'avisos_push'
+  | 'accesos_admin'
   | 'categorias';
 
 /** Form-encodes fields as the app does: UTF-8, a blank as "+". */
@@ -91,9 +95,11 @@ export interface LoteRecibido {
  * removed after the test. Without a mail relay, mails land in the outbox table, as in a
  * default start. Push batches are collected in `lotes`.
  */
-/** The administrator's access key of the tests, and the hash the server is given. */
-export const CLAVE_ADMIN = 'a'.repeat(64);
-export const CLAVE_ADMIN_SHA256 = createHash('sha256').update(CLAVE_ADMIN).digest('hex');
+/** The administrator's password of the tests, hashed with a small count to keep them quick. */
+export const CONTRASENA_ADMIN = 'contraseña de prueba';
+const HASH_CONTRASENA = leerHashContrasena(hashDeContrasena(CONTRASENA_ADMIN, 1000));
+/** An access token each test server holds as issued now, as a login would leave it. */
+export const CLAVE_ADMIN = 'a'.repeat(43);
 
 export async function crearPrueba(opciones: OpcionesPrueba = {}) {
   const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-prueba-'));
@@ -109,6 +115,8 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
   const base = await baseDePrueba(carpeta);
   const db = base.db;
   await aplicarMigraciones(db);
+  const ahora = (opciones.reloj ?? relojDelSistema).ahora();
+  await crearAccesos(db).crear(huellaToken(CLAVE_ADMIN), 'iOS', formatoFechaHora(ahora));
   const lotes: LoteRecibido[] = [];
   const transporte: TransportePush = opciones.transporte ?? {
     async enviarLote(aviso, destinatarios) {
@@ -120,13 +128,18 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
     carpetaSubidas,
     urlPublica: 'http://localhost:8080/',
     correoAdmin: CORREO_ADMIN,
-    claveAdminSha256: CLAVE_ADMIN_SHA256,
+    hashContrasenaAdmin: HASH_CONTRASENA!,
+    duracionAccesoMs: 90 * 86_400_000,
+    limiteAccesos: 1000,
+    limiteAccesosTotal: 1000,
+    ventanaAccesosMs: 60_000,
     urlSmtp: null,
     remitente: 'brotalia@example.org',
     origenesPermitidos: ['app://localhost'],
     limiteEnvios: 1000,
     ventanaLimiteMs: 60_000,
     limiteRegistros: 1000,
+    limiteRegistrosTotal: 100_000,
     ventanaRegistrosMs: 60_000,
     maximoRegistros: 1_000_000,
     mesesSinVer: 13,

@@ -138,7 +138,7 @@ describe('answer shapes of the twelve exchanges', () => {
       },
     });
     const tipo = async (idPost: number | string) =>
-      (await p.enviar(r.rutaObtenerTipoPost, { idPost })).body;
+      (await p.enviar(r.rutaObtenerTipoPost, { idPost, clave: CLAVE_ADMIN })).body;
     expect(await tipo(post ?? 0)).toBe('post');
     expect(await tipo(evento ?? 0)).toBe('event');
     expect(await tipo(queja ?? 0)).toBe('queja');

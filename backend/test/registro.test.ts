@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
-import { crearPrueba, type Prueba } from './ayudas.ts';
+import { CLAVE_ADMIN, crearPrueba, type Prueba } from './ayudas.ts';
 
 const A = 'dXk3:APA91bEjemplo_Token-A';
 const B = 'dXk3:APA91bEjemplo_Token-B';
+/** The device's own check value, sent with each of its registrations. */
+const C = 'comprobanteDelDispositivo1';
 
 function filas(p: Prueba) {
   return p.db.todas(
@@ -21,10 +23,10 @@ describe(r.rutaRegistroPush, () => {
 
   it('moves the row of the previous token to the new token and category', async () => {
     const p = await crearPrueba();
-    await p.enviar(r.rutaRegistroPush, { token: A, os: 'iOS', category: 9 });
+    await p.enviar(r.rutaRegistroPush, { token: A, os: 'iOS', category: 9, comprobante: C });
     const x = await p.enviar(
       r.rutaRegistroPush,
-      `prevToken=${A}&token=${B}&os=iOS&category=10&prevCategory=9`,
+      `prevToken=${A}&token=${B}&os=iOS&category=10&prevCategory=9&comprobante=${C}`,
     );
     expect(x.statusCode).toBe(200);
     expect(await filas(p)).toEqual([{ token: B, sistema: 'iOS', categoria: 10 }]);
@@ -34,7 +36,7 @@ describe(r.rutaRegistroPush, () => {
 
   it('keeps one row per device when the new token was already filed', async () => {
     const p = await crearPrueba();
-    await p.enviar(r.rutaRegistroPush, { token: A, os: 'Android', category: 9 });
+    await p.enviar(r.rutaRegistroPush, { token: A, os: 'Android', category: 9, comprobante: C });
     await p.enviar(r.rutaRegistroPush, { token: B, os: 'Android', category: 4 });
     await p.enviar(r.rutaRegistroPush, {
       prevToken: A,
@@ -42,6 +44,7 @@ describe(r.rutaRegistroPush, () => {
       os: 'Android',
       category: 11,
       prevCategory: 9,
+      comprobante: C,
     });
     expect(await filas(p)).toEqual([{ token: B, sistema: 'Android', categoria: 11 }]);
   });
@@ -55,7 +58,13 @@ describe(r.rutaRegistroPush, () => {
       category: -1,
       prevCategory: -1,
     });
-    await p.enviar(r.rutaRegistroPush, { prevToken: '', token: A, os: 'iOS', category: 20 });
+    await p.enviar(r.rutaRegistroPush, {
+      prevToken: '',
+      token: A,
+      os: 'iOS',
+      category: 20,
+      clave: CLAVE_ADMIN,
+    });
     expect(await filas(p)).toEqual([
       { token: A, sistema: 'iOS', categoria: 20 },
       { token: B, sistema: 'null', categoria: -1 },
@@ -100,7 +109,13 @@ describe(r.rutaRegistroPush, () => {
 describe('badges', () => {
   it('counts notices per device, keeps them through a change of category, resets on request', async () => {
     const p = await crearPrueba();
-    await p.enviar(r.rutaRegistroPush, { token: A, os: 'iOS', category: 20 });
+    await p.enviar(r.rutaRegistroPush, {
+      token: A,
+      os: 'iOS',
+      category: 20,
+      clave: CLAVE_ADMIN,
+      comprobante: C,
+    });
     await p.enviar(r.rutaRegistroPush, { token: B, os: 'iOS', category: 9 });
 
     // Each experience notifies the administrator's devices only.
@@ -121,6 +136,7 @@ describe('badges', () => {
       os: 'iOS',
       category: 12,
       prevCategory: 9,
+      comprobante: C,
     });
     expect(await p.badge(B)).toBe(2);
 

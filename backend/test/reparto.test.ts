@@ -6,7 +6,7 @@ import { crearRegistros } from '../src/repositorios/registros.ts';
 import type { TransportePush } from '../src/push.ts';
 import { crearRepartidor } from '../src/repartidor.ts';
 import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
-import { crearPrueba, type LoteRecibido, type Prueba } from './ayudas.ts';
+import { CLAVE_ADMIN, crearPrueba, type LoteRecibido, type Prueba } from './ayudas.ts';
 
 const GENERAL: NuevaPublicacion = {
   tipo: 'post',
@@ -81,7 +81,7 @@ describe('push fan-out', () => {
       ['tokenPediatra01', 12],
       ['tokenAdmin0001', 20],
     ] as const)
-      await p.enviar(r.rutaRegistroPush, { token, os: 'iOS', category });
+      await p.enviar(r.rutaRegistroPush, { token, os: 'iOS', category, clave: CLAVE_ADMIN });
     await p.servidor.publicador.publicar({ ...GENERAL, categorias: [9] });
     await p.repartir();
     expect(tokens(p.lotes)).toEqual(['tokenAdmin0001', 'tokenRecienNacido']);

@@ -115,18 +115,45 @@ describe('rate limiter', () => {
     expect(await l.admitir('a')).toBe(true);
   });
 
-  it('stays within its capacity of addresses', async () => {
+  it('never forgets an open window: when full, a new client waits for one to end', async () => {
+    let t = 0;
     const l = crearLimitador({
       nombre: 'prueba',
       maximo: 1,
       ventanaMs: 1000,
-      reloj: { ahora: () => new Date(0) },
+      reloj: { ahora: () => new Date(t) },
       almacen: crearAlmacenMemoria(3),
     });
-    for (const d of ['a', 'b', 'c', 'd']) expect(await l.admitir(d)).toBe(true);
-    // "a" was forgotten to make room, so it starts a new window.
-    expect(await l.admitir('a')).toBe(true);
-    expect(await l.admitir('d')).toBe(false);
+    const admitidos = [];
+    for (const d of ['a', 'a', 'b', 'c', 'd', 'a']) admitidos.push(await l.admitir(d));
+    expect(admitidos).toEqual([true, false, true, true, false, false]);
+    t = 1000;
+    expect([await l.admitir('d'), await l.admitir('a')]).toEqual([true, true]);
+  });
+
+  // Each row: addresses that count as one client, against a limit of 2.
+  it.each([
+    ['one IPv6 /64', ['2001:db8:1:2::1', '2001:db8:1:2:ffff:1:2:3', '2001:db8:1:2::abcd']],
+    [
+      'a /64 written two ways',
+      ['2001:db8::1', '2001:0db8:0000:0000:0000:0000:0000:0002', '2001:db8::3'],
+    ],
+    ['an IPv4 address mapped into IPv6', ['::ffff:203.0.113.5', '203.0.113.5', '::ffff:cb00:7105']],
+  ])('counts %s as one client', async (_caso, direcciones) => {
+    const l = crearLimitador({
+      nombre: 'prueba',
+      maximo: 2,
+      ventanaMs: 1000,
+      reloj: { ahora: () => new Date(0) },
+      almacen: crearAlmacenMemoria(),
+    });
+    const admitidos = [];
+    for (const d of direcciones) admitidos.push(await l.admitir(d));
+    expect(admitidos).toEqual([true, true, false]);
+    // The neighbouring /64, or the next IPv4 address, is another client.
+    expect(
+      await l.admitir(direcciones[0]?.includes('203.0.113') ? '203.0.113.6' : '2001:db8:1:3::1'),
+    ).toBe(true);
   });
 });
 
@@ -223,10 +250,35 @@ describe('push audience', () => {
   });
 });
 
-describe('the administrator key setting', () => {
-  it('defaults to the key of the sample password that the README gives', async () => {
-    const { hashClaveAdmin } = await import('../src/admin/clave.ts');
+describe("the administrator's password setting", () => {
+  it('defaults to the sample password, which the server takes on loopback only', async () => {
     const { leerConfiguracion } = await import('../src/config.ts');
-    expect(leerConfiguracion({}).claveAdminSha256).toBe(hashClaveAdmin('brotalia-admin'));
+    const { contrasenaCorrecta, motivoContrasenaMuestra } = await import('../src/accesoAdmin.ts');
+    const h = leerConfiguracion({}).hashContrasenaAdmin;
+    expect(await contrasenaCorrecta('brotalia-admin', h)).toBe(true);
+    expect(await contrasenaCorrecta('Brotalia-admin', h)).toBe(false);
+    const hosts = ['localhost', '127.0.0.1', '::1', '[::1]', '0.0.0.0', '192.168.1.20', '::'];
+    const refusals = await Promise.all(hosts.map((x) => motivoContrasenaMuestra(x, h)));
+    expect(refusals.map((m) => m !== null)).toEqual([false, false, false, false, true, true, true]);
+  });
+
+  it("takes the command's own line, with a fresh salt each time, on any host", async () => {
+    const { leerConfiguracion } = await import('../src/config.ts');
+    const a = await import('../src/accesoAdmin.ts');
+    const linea = a.hashDeContrasena('otra contraseña', 1000);
+    expect(linea).not.toBe(a.hashDeContrasena('otra contraseña', 1000));
+    const h = leerConfiguracion({ ADMIN_PASSWORD_HASH: linea }).hashContrasenaAdmin;
+    expect(await a.contrasenaCorrecta('otra contraseña', h)).toBe(true);
+    expect(await a.motivoContrasenaMuestra('0.0.0.0', h)).toBeNull();
+  });
+
+  it.each([
+    [{ ADMIN_PASSWORD_HASH: 'c1510a543f60ce114790ab0cb59e3a0551844cfc06a5f7e181a7e518cceb9eda' }],
+    [{ ADMIN_PASSWORD_HASH: 'pbkdf2-sha256$600000$00$' + '0'.repeat(64) }],
+    [{ ADMIN_KEY_SHA256: 'c1510a543f60ce114790ab0cb59e3a0551844cfc06a5f7e181a7e518cceb9eda' }],
+    [{ ADMIN_TOKEN_DAYS: '0' }],
+  ])('refuses %j', async (env) => {
+    const { leerConfiguracion, ConfiguracionInvalida } = await import('../src/config.ts');
+    expect(() => leerConfiguracion(env)).toThrow(ConfiguracionInvalida);
   });
 });

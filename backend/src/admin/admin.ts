@@ -1,7 +1,8 @@
 import { ConfiguracionInvalida, destinoDe, leerConfiguracion } from '../config.ts';
 import { abrirBaseDatos } from '../db/abrir.ts';
 import { relojDelSistema } from '../reloj.ts';
-import { hashClaveAdmin, leerContrasena } from './clave.ts';
+import { hashDeContrasena } from '../accesoAdmin.ts';
+import { leerContrasena } from './clave.ts';
 import { AYUDA, COMANDOS, ejecutarAdmin, ErrorDeUso } from './comandos.ts';
 
 /** `npm run admin -- <command>`: works on the same database as the server. */
@@ -11,7 +12,8 @@ async function main() {
   if (orden === 'clave') {
     const contrasena = await leerContrasena();
     if (contrasena === '') throw new ErrorDeUso('The password is read from standard input');
-    console.log(`ADMIN_KEY_SHA256=${hashClaveAdmin(contrasena)}`);
+    // Single quotes keep the "$" signs of the hash from a shell's expansion.
+    console.log(`ADMIN_PASSWORD_HASH='${hashDeContrasena(contrasena)}'`);
     return;
   }
   if (!COMANDOS.some((c) => c === orden)) {

@@ -2,6 +2,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { BaseDatos } from '../db/motor.ts';
+import { crearAccesos } from '../repositorios/accesos.ts';
 import { crearAvisos } from '../repositorios/avisos.ts';
 import { crearBuzon } from '../repositorios/buzon.ts';
 import { leerCategorias } from '../repositorios/categorias.ts';
@@ -25,7 +26,9 @@ export const AYUDA = `Usage: npm run admin -- <command> [options]
   avisos                              push notices and their counts
   uso                                 people using the app, in all and per category
   clave                               reads the administrator's password from standard input and
-                                      prints the server's ADMIN_KEY_SHA256 setting for it
+                                      prints the server's ADMIN_PASSWORD_HASH setting for it
+  accesos                             the administrator's access tokens, one per device
+  revocar-acceso    --id N            revokes one of them (that device must log in again)
 
 Categories go by name or id (for instance "Recién nacido,Padres" or 9,2; 1 is everyone).
 The body FILE holds the publication's markup; PICTURE is copied to the uploads folder.`;
@@ -37,6 +40,8 @@ export const COMANDOS = [
   'buzon',
   'avisos',
   'uso',
+  'accesos',
+  'revocar-acceso',
 ] as const;
 
 /** A command that cannot run as given; its message is for the person at the terminal. */
@@ -82,6 +87,7 @@ const OPCIONES = {
   latitud: { type: 'string' },
   longitud: { type: 'string' },
   ultimas: { type: 'string' },
+  id: { type: 'string' },
 } as const;
 
 /** Runs one admin command; throws `ErrorDeUso` for a command line that makes no sense. */
@@ -239,6 +245,19 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
       e.escribir(`People using the app: ${await registros.contar()}`);
       for (const l of audiencia.lineasDeUso(await registros.porCategoria()))
         e.escribir(`${l.padreId !== 0 ? '    ' : '  '}${l.nombre}: ${l.personas}`);
+      return;
+    }
+    case 'accesos': {
+      const lista = await crearAccesos(e.db).listar();
+      if (lista.length === 0) e.escribir('No access tokens.');
+      for (const a of lista) e.escribir(`#${a.id}  ${a.creado}  ${a.sistema}`);
+      return;
+    }
+    case 'revocar-acceso': {
+      const id = /^\d{1,9}$/.test(obligatoria('id')) ? Number(v.id) : 0;
+      if (!(await crearAccesos(e.db).revocar(id)))
+        throw new ErrorDeUso(`No access token #${v.id ?? ''} (see: accesos)`);
+      e.escribir(`Access token #${id} revoked.`);
       return;
     }
     case undefined:

@@ -168,6 +168,29 @@ export const MIGRACIONES: readonly Migracion[] = [
       `);
     },
   },
+  {
+    version: 3,
+    descripcion: "administrator's access tokens, registrations' check values",
+    async aplicar(tx, motor) {
+      await tx.guion(
+        enDialecto(
+          `
+        -- Only the SHA-256 of each token: a copy of the table opens nothing.
+        CREATE TABLE accesos_admin (
+          id {ID_NUEVO},
+          huella TEXT NOT NULL UNIQUE,
+          sistema TEXT NOT NULL,
+          creado TEXT NOT NULL
+        );
+
+        -- The SHA-256 of the device's own check value, which a move to a new token must show.
+        ALTER TABLE registros ADD COLUMN comprobante TEXT;
+      `,
+          motor,
+        ),
+      );
+    },
+  },
 ];
 
 /** Applies, each in its own transaction, the migrations newer than the database's version. */

@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { marcadores, type BaseDatos, type Consultas } from '../db/motor.ts';
 
 export type Sistema = 'iOS' | 'Android' | 'null';
@@ -6,6 +7,8 @@ export interface Registro {
   token: string;
   sistema: Sistema;
   categoria: number;
+  /** The device's own check value, which it shows again to move its row to a new token. */
+  comprobante?: string;
 }
 
 export interface Destinatario {
@@ -21,10 +24,13 @@ const AVISOS_DE = (categoria: string) =>
 
 // A device that changes category keeps its badge: its base moves by the difference of the
 // two categories' counts.
-const GUARDAR = `INSERT INTO registros (token, sistema, categoria_id, base_badge, creado, actualizado)
-  VALUES ($1, $2, $3, ${AVISOS_DE('$3')}, $4, $4)
+// The first check value a row is given stays: another one cannot take the row over.
+const GUARDAR = `INSERT INTO registros
+    (token, sistema, categoria_id, base_badge, creado, actualizado, comprobante)
+  VALUES ($1, $2, $3, ${AVISOS_DE('$3')}, $4, $4, $5)
   ON CONFLICT (token) DO UPDATE SET
     sistema = excluded.sistema, categoria_id = excluded.categoria_id,
+    comprobante = COALESCE(registros.comprobante, excluded.comprobante),
     base_badge = registros.base_badge + excluded.base_badge - ${AVISOS_DE('registros.categoria_id')},
     actualizado = excluded.actualizado`;
 const RENOMBRAR = `UPDATE registros SET token = $1, sistema = $2, categoria_id = $3,
@@ -33,8 +39,18 @@ const RENOMBRAR = `UPDATE registros SET token = $1, sistema = $2, categoria_id =
   WHERE token = $5`;
 const EXISTE = 'SELECT token FROM registros WHERE token = $1';
 
+/** What a row keeps of a check value: its SHA-256, so that the table does not give it away. */
+const huella = (comprobante: string | undefined) =>
+  comprobante ? createHash('sha256').update(comprobante).digest('hex') : null;
+
 async function guardar(c: Consultas, r: Registro, ahora: string) {
-  await c.ejecutar(GUARDAR, [r.token, r.sistema, r.categoria, ahora]);
+  await c.ejecutar(GUARDAR, [r.token, r.sistema, r.categoria, ahora, huella(r.comprobante)]);
+}
+
+/** Whether the check value shown is the row's own; a row without one is nobody's to move. */
+function pruebaValida(guardada: string | null | undefined, mostrada: string | null): boolean {
+  if (!guardada || mostrada === null) return false;
+  return timingSafeEqual(Buffer.from(guardada, 'hex'), Buffer.from(mostrada, 'hex'));
 }
 
 /** Device registrations: one row per device, keyed by its current push token. */
@@ -45,15 +61,37 @@ export function crearRegistros(db: BaseDatos) {
       return guardar(db, r, ahora);
     },
 
-    /** Moves the row of the previous token to the new token and category. */
-    mover(previo: string, r: Registro, ahora: string): Promise<void> {
+    /**
+     * Moves the row of the previous token to the new token and category, when the request
+     * shows that row's check value: a token is no secret (it travels to the push services and
+     * back), so knowing one must not let anyone take its notices away. Otherwise the new token
+     * is filed as a row of its own. Gives whether the row moved.
+     */
+    mover(previo: string, r: Registro, ahora: string): Promise<boolean> {
       return db.transaccion(async (tx) => {
-        if (previo === r.token || !(await tx.una(EXISTE, [previo]))) return guardar(tx, r, ahora);
+        const fila = await tx.una<{ comprobante: string | null }>(
+          'SELECT comprobante FROM registros WHERE token = $1',
+          [previo],
+        );
+        if (previo === r.token || !pruebaValida(fila?.comprobante, huella(r.comprobante))) {
+          await guardar(tx, r, ahora);
+          return false;
+        }
         // The device had a row under its old token: it keeps that row. A row already filed
         // under the new token would make two rows for one device, so that one goes.
         await tx.ejecutar('DELETE FROM registros WHERE token = $1', [r.token]);
         await tx.ejecutar(RENOMBRAR, [r.token, r.sistema, r.categoria, ahora, previo]);
+        return true;
       });
+    },
+
+    /** Whether `previo` has a row that this check value would move. */
+    async puedeMover(previo: string, comprobante: string | undefined): Promise<boolean> {
+      const fila = await db.una<{ comprobante: string | null }>(
+        'SELECT comprobante FROM registros WHERE token = $1',
+        [previo],
+      );
+      return pruebaValida(fila?.comprobante, huella(comprobante));
     },
 
     async existe(token: string): Promise<boolean> {

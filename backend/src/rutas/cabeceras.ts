@@ -51,3 +51,43 @@ export function cabecerasProtocolo(
   ponerCabecerasProtocolo(reply);
   done();
 }
+
+/**
+ * What the browser may use on the server's pages: the app shares a page through the system's
+ * share sheet and plays a notification sound, and asks for nothing else. Every other feature
+ * a page could ask for is off, so that a script that got in could not ask either.
+ */
+export const POLITICA_PERMISOS = [
+  'web-share=(self)',
+  'autoplay=(self)',
+  'camera=()',
+  'microphone=()',
+  'geolocation=()',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'bluetooth=()',
+  'hid=()',
+  'midi=()',
+  'accelerometer=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'display-capture=()',
+  'screen-wake-lock=()',
+  'publickey-credentials-get=()',
+  'xr-spatial-tracking=()',
+  'browsing-topics=()',
+].join(', ');
+
+/**
+ * `onRequest` hook of every answer: no address of the app (which may carry a profile's
+ * category or a post id) goes to another site as a referrer, and the permissions above.
+ */
+export function cabecerasComunes(
+  _req: FastifyRequest,
+  reply: FastifyReply,
+  done: HookHandlerDoneFunction,
+) {
+  reply.header('Referrer-Policy', 'no-referrer').header('Permissions-Policy', POLITICA_PERMISOS);
+  done();
+}

@@ -24,7 +24,12 @@ function cuerpo<P extends Peticion, C extends Record<CampoDe<P>, TSchema>>(
   return Type.Object(campos);
 }
 
-const texto = (maxLength: number) => Type.String({ maxLength });
+/**
+ * No text of the protocol holds a NUL: PostgreSQL cannot store one, and no device types one.
+ * The look-ahead keeps each pattern linear.
+ */
+const SIN_NUL = '(?![\\s\\S]*\\x00)';
+const texto = (maxLength: number) => Type.String({ maxLength, pattern: `^${SIN_NUL}` });
 /**
  * A whole number in decimal; the empty text stands for 0, as an absent value travels empty.
  * Ten digits at most: the route checks the value against the largest id.
@@ -33,7 +38,12 @@ const entero = Type.String({ pattern: '^\\d{0,10}$' });
 const idCategoria = Type.String({ pattern: '^-?\\d{1,6}$' });
 /** Push tokens of both platforms: base64url-like with ":" (Android), hex (iOS). */
 const token = Type.String({ pattern: '^[A-Za-z0-9_:-]{8,512}$' });
-const sinSaltos = (maxLength: number) => Type.String({ maxLength, pattern: '^[^\\r\\n]*$' });
+const sinSaltos = (maxLength: number) =>
+  Type.String({ maxLength, pattern: '^[^\\r\\n\\x00]*$' });
+/** The administrator's access token: anything else is simply no token. */
+const clave = Type.Optional(texto(200));
+/** A device's check value: random text of its own making. */
+const comprobante = Type.Optional(Type.String({ pattern: '^(?:[A-Za-z0-9_-]{16,128})?$' }));
 
 export const cuerpoRegistro = cuerpo('registro', {
   // Empty when the device had no previous token.
@@ -42,21 +52,20 @@ export const cuerpoRegistro = cuerpo('registro', {
   os: Type.Enum(['iOS', 'Android', 'null']),
   category: idCategoria,
   prevCategory: Type.Optional(idCategoria),
+  comprobante,
+  clave,
 });
 
 export const cuerpoExisteToken = cuerpo('existeToken', { regId: Type.Optional(texto(4096)) });
 
 export const cuerpoResetearBadge = cuerpo('resetearBadge', { token: Type.Optional(texto(4096)) });
 
-export const cuerpoTipoPost = cuerpo('tipoPost', { idPost: Type.Optional(entero) });
+export const cuerpoTipoPost = cuerpo('tipoPost', { idPost: Type.Optional(entero), clave });
 
 export const cuerpoFeed = cuerpo('feed', {
   perfil: Type.Optional(texto(200)),
   ultimoId: Type.Optional(entero),
 });
-
-/** The administrator's access key: 64 hexadecimal digits; anything else is simply no key. */
-const clave = Type.Optional(texto(200));
 
 export const cuerpoQuejas = cuerpo('quejas', {
   perfil: Type.Optional(texto(200)),
@@ -69,7 +78,7 @@ export const cuerpoUso = cuerpo('uso', { clave });
 export const cuerpoQueja = cuerpo('publicarQueja', {
   title: texto(500),
   // A text of blanks only carries nothing for the administrator.
-  content: Type.String({ minLength: 1, pattern: '\\S' }),
+  content: Type.String({ minLength: 1, pattern: `^${SIN_NUL}[\\s\\S]*?\\S` }),
   term_id: idCategoria,
 });
 
@@ -77,7 +86,12 @@ export const cuerpoCorreo = cuerpo('enviarCorreo', {
   email: texto(320),
   // A line break in a subject would start a header of its own.
   title: sinSaltos(500),
-  content: Type.String({ minLength: 1 }),
+  content: Type.String({ minLength: 1, pattern: `^${SIN_NUL}` }),
+});
+
+export const cuerpoAccesoAdmin = cuerpo('accesoAdmin', {
+  contrasena: Type.String({ minLength: 1, maxLength: 1024 }),
+  os: Type.Optional(Type.Enum(['iOS', 'Android', 'null'])),
 });
 
 export const respuestaCategorias = Type.Array(
