@@ -1,7 +1,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
-import { contentType, rutaObtenerPosts } from '../../common/protocolo.ts';
+import { contentType, rutaObtenerPosts, rutaRegistroPush } from '../../common/protocolo.ts';
 import type { Orden, Reparto, ServidoresListos } from './servidores.ts';
 
 const SEGUNDOS = 10;
@@ -50,6 +50,13 @@ const CUERPOS_POR_CONEXION = 20_000;
 const azar = <T>(lista: readonly T[]): T => lista[Math.floor(Math.random() * lista.length)] as T;
 const feed = (perfil: string, ultimoId: number) =>
   new URLSearchParams({ perfil, ultimoId: String(ultimoId) }).toString();
+
+const registroNuevo = () =>
+  new URLSearchParams({
+    token: `bench${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`,
+    os: 'Android',
+    category: String(azar([8, 9, 10, 11, 12, 13, 14, 22, 4])),
+  }).toString();
 
 async function cargar(o: Objetivo, segundos: number): Promise<Omit<Fila, 'nombre'>> {
   const { cuerpo } = o;
@@ -151,6 +158,12 @@ async function correr(urlPostgres: string | null) {
         nombre: 'mixed: random profiles and cursors',
         url,
         cuerpo: () => feed(azar(PERFILES), 1 + Math.floor(Math.random() * listos.publicaciones)),
+      },
+      {
+        // Each one a committed write: the figure that the database's durability costs.
+        nombre: 'register/, a new device each',
+        url: `${listos.urlApp}/${rutaRegistroPush}`,
+        cuerpo: registroNuevo,
       },
     ] satisfies Objetivo[])
       filas.push(await medir(o));

@@ -66,6 +66,9 @@ async function main() {
     UPLOADS_DIR: join(carpeta, 'uploads'),
     APP_DIR: join(carpeta, 'app'),
     LOG_LEVEL: 'silent',
+    // The registration load files new devices from one address as fast as it can.
+    REGISTER_LIMIT: '1000000',
+    REGISTER_TOTAL_LIMIT: '1000000000',
     ...(url !== '' && { DATABASE_URL: url }),
   });
   const { app, publicador, repartidor } = await construirApp({ db, config, logger: false });

@@ -10,7 +10,8 @@ import {
   leerConfiguracion,
   type Configuracion,
 } from './config.ts';
-import { abrirBaseDatos } from './db/abrir.ts';
+import { abrirConMigraciones } from './db/abrir.ts';
+import { BaseDatosInutilizable } from './db/motor.ts';
 import { sembrarMuestra } from './muestra/sembrar.ts';
 import { relojDelSistema } from './reloj.ts';
 
@@ -42,14 +43,25 @@ async function main() {
     process.exit(1);
   }
   mkdirSync(config.carpetaSubidas, { recursive: true });
-  const db = await abrirBaseDatos({
+  const { db, nueva } = await abrirConMigraciones({
     ...destinoDe(config),
     alFallarConexion: (e: unknown) => console.error('database connection lost:', e),
   });
   const { app } = await construirApp({ db, config, logger: { level: config.nivelLog } });
+  const donde = dondeEsta(config);
+  // The one line that says which data this server works on; a new database is said loudly,
+  // as it may stand where one was expected.
+  if (nueva)
+    app.log.warn(
+      { db: donde },
+      `No database was at ${donde}: a new one was created there. If one was expected, stop the server now and restore it from a backup.`,
+    );
+  else app.log.info({ db: donde }, `Database ${donde} opened and checked`);
 
   const publicaciones = crearPublicaciones(db);
-  if (config.contenidoMuestra && (await publicaciones.vacia())) {
+  // Only a database created now gets the sample content: one that existed is never filled
+  // again behind its owner's back, even when it holds no publication.
+  if (nueva && config.contenidoMuestra && (await publicaciones.vacia())) {
     const sembrado = await sembrarMuestra({
       publicaciones,
       audiencia: crearAudiencia(await leerCategorias(db)),
@@ -74,12 +86,13 @@ async function main() {
 
   await app.listen({ port: config.puerto, host: config.host });
   app.log.info(
-    { base: config.urlPublica, db: dondeEsta(config), smtp: config.urlSmtp !== null },
+    { base: config.urlPublica, db: donde, smtp: config.urlSmtp !== null },
     'Brotalia content server ready',
   );
 }
 
 main().catch((e: unknown) => {
-  console.error(e);
+  // A database the server cannot use is told in words, not as a stack trace.
+  console.error(e instanceof BaseDatosInutilizable ? e.message : e);
   process.exit(1);
 });

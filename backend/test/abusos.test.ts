@@ -11,6 +11,7 @@ import {
   type Prueba,
   type Tabla,
   CLAVE_ADMIN,
+  CONTRASENA_ADMIN,
 } from './ayudas.ts';
 
 const TABLAS: Tabla[] = [
@@ -19,6 +20,7 @@ const TABLAS: Tabla[] = [
   'eventos',
   'registros',
   'buzon_salida',
+  'accesos_admin',
   'categorias',
 ];
 const cuentas = async (p: Prueba) =>
@@ -128,6 +130,133 @@ describe('abuse cases are refused with their status and the generic body', () =>
       ],
       [200, 429],
       { publicaciones: 1 },
+    ],
+    [
+      'a registration flood from one IPv6 /64, each request from another address of it',
+      { limiteRegistros: 3 },
+      async (p) => {
+        const rs = [];
+        for (let i = 1; i <= 5; i++)
+          rs.push(
+            await desde(p, r.rutaRegistroPush, { token: token(i), os: 'iOS', category: 9 })(
+              `2001:db8:7:9::${i.toString(16)}:${i}`,
+            ),
+          );
+        return rs;
+      },
+      [200, 200, 200, 429, 429],
+      { registros: 3 },
+    ],
+    [
+      'new devices from many addresses past the budget of the window',
+      { limiteRegistros: 2, limiteRegistrosTotal: 4 },
+      async (p) => {
+        const rs = [];
+        for (let i = 0; i < 6; i++)
+          rs.push(
+            await desde(p, r.rutaRegistroPush, { token: token(i), os: 'iOS', category: 9 })(
+              `198.51.100.${i}`,
+            ),
+          );
+        // A device already filed still updates its row.
+        rs.push(await p.enviar(r.rutaRegistroPush, { token: token(0), os: 'iOS', category: 10 }));
+        return rs;
+      },
+      [200, 200, 200, 200, 503, 503, 200],
+      { registros: 4 },
+    ],
+    [
+      "registering under the administrators' category without a live access token",
+      {},
+      async (p) => {
+        const admin = (clave?: string) =>
+          p.enviar(r.rutaRegistroPush, {
+            token: token(1),
+            os: 'iOS',
+            category: 20,
+            ...(clave !== undefined && { clave }),
+          });
+        return [
+          await admin(),
+          await admin(''),
+          await admin('b'.repeat(43)),
+          await admin(CLAVE_ADMIN),
+        ];
+      },
+      [403, 403, 403, 200],
+      { registros: 1 },
+    ],
+    [
+      "another device's token moved with prevToken, without that row's check value",
+      {},
+      async (p) => {
+        const victima = { token: token(1), os: 'iOS', category: 9, comprobante: 'c'.repeat(22) };
+        const rs = [await p.enviar(r.rutaRegistroPush, victima)];
+        for (const comprobante of [undefined, 'd'.repeat(22)])
+          rs.push(
+            await p.enviar(r.rutaRegistroPush, {
+              prevToken: token(1),
+              token: token(2),
+              os: 'Android',
+              category: 12,
+              ...(comprobante && { comprobante }),
+            }),
+          );
+        // The victim's row is where it was; the stranger's token is a row of its own.
+        expect(
+          await p.db.todas('SELECT token, categoria_id FROM registros ORDER BY token'),
+        ).toEqual([
+          { token: token(1), categoria_id: 9 },
+          { token: token(2), categoria_id: 12 },
+        ]);
+        return rs;
+      },
+      [200, 200, 200],
+      { registros: 2 },
+    ],
+    [
+      'a NUL in a text field',
+      {},
+      async (p) => [
+        await p.enviar(r.rutaPublicarQueja, { title: 'T\u0000', content: 'Hola', term_id: 20 }),
+        await p.enviar(r.rutaPublicarQueja, { title: 'T', content: 'Ho\u0000la', term_id: 20 }),
+        await p.enviar(r.rutaEnviarCorreo, { email: CORREO_ADMIN, title: 'T', content: '\u0000' }),
+        await p.enviar(r.rutaObtenerPosts, { perfil: 'Padres\u0000', ultimoId: 0 }),
+        await p.enviar(r.rutaExisteToken, { regId: `${token(1)}\u0000` }),
+      ],
+      [400, 400, 400, 400, 400],
+      { publicaciones: 0, buzon_salida: 0 },
+    ],
+    [
+      "the administrator's password guessed from one address, then from many",
+      { limiteAccesos: 3, limiteAccesosTotal: 5 },
+      async (p) => {
+        const intento = (contrasena: string, ip: string) =>
+          desde(p, r.rutaAccesoAdmin, { contrasena, os: 'iOS' })(ip);
+        const rs = [];
+        for (let i = 0; i < 4; i++) rs.push(await intento(`intento ${i}`, '203.0.113.9'));
+        for (let i = 0; i < 3; i++) rs.push(await intento(`intento ${i}`, `198.51.100.${i}`));
+        // The budget of the window is spent: the right password waits too.
+        rs.push(await intento(CONTRASENA_ADMIN, '192.0.2.1'));
+        return rs;
+      },
+      [403, 403, 403, 429, 403, 403, 429, 429],
+      { accesos_admin: 1 },
+    ],
+    [
+      "the administrator's routes with an expired, a wrong or no access token",
+      {},
+      async (p) => {
+        await p.db.ejecutar("UPDATE accesos_admin SET creado = '2000-01-01 00:00:00'");
+        return [
+          await p.enviar(r.rutaObtenerQuejas, { perfil: 'Admin', ultimoId: 0, clave: CLAVE_ADMIN }),
+          await p.enviar(r.rutanumPersonasUsando, { clave: 'x' }),
+          await p.enviar(r.rutaPersonasPorCatgs, {}),
+          await p.enviar(r.rutaObtenerTipoPost, { idPost: 1, clave: CLAVE_ADMIN }),
+        ];
+      },
+      [403, 403, 403, 403],
+      {},
     ],
     [
       "a foreign origin's writes",

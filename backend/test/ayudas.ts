@@ -9,7 +9,7 @@ import { crearPublicaciones, type NuevaPublicacion } from '../src/repositorios/p
 import type { Destinatario } from '../src/repositorios/registros.ts';
 import { hashDeContrasena, huellaToken, leerHashContrasena } from '../src/accesoAdmin.ts';
 import { crearAccesos } from '../src/repositorios/accesos.ts';
-import { construirApp, type ConfiguracionApp } from '../src/app.ts';
+import { construirApp, type ConfiguracionApp, type OpcionesApp } from '../src/app.ts';
 import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
 import type { Mensajero } from '../src/correo.ts';
 import { conectarBaseDatos, type DestinoBaseDatos } from '../src/db/abrir.ts';
@@ -82,6 +82,7 @@ export interface OpcionesPrueba {
   transporte?: TransportePush;
   /** The built app's index.html. */
   paginaApp?: string;
+  logger?: OpcionesApp['logger'];
 }
 
 /** What the collecting transport was handed: one entry per batch. */
@@ -157,6 +158,7 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
     reloj: opciones.reloj,
     mensajero: opciones.mensajero,
     transporte,
+    logger: opciones.logger,
   });
   const { app } = servidor;
   onTestFinished(() => app.close());

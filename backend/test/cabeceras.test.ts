@@ -50,6 +50,26 @@ describe('security headers', () => {
   });
 });
 
+describe('referrer and permissions', () => {
+  it('sends no referrer and allows only the share sheet and sound, on pages, pictures and answers', async () => {
+    const p = await crearPrueba();
+    const respuestas = [
+      await p.app.inject({ method: 'GET', url: '/' }),
+      await p.enviar(r.rutaObtenerPosts, { perfil: '', ultimoId: 0 }),
+      await p.app.inject({ method: 'GET', url: '/wp-content/uploads/no.svg' }),
+      await p.app.inject({ method: 'POST', url: '/PHP_OVIRA/%ff' }),
+    ];
+    for (const x of respuestas) {
+      expect(x.headers['referrer-policy']).toBe('no-referrer');
+      const permitidos = String(x.headers['permissions-policy'])
+        .split(', ')
+        .filter((d) => !d.endsWith('=()'));
+      expect(permitidos).toEqual(['web-share=(self)', 'autoplay=(self)']);
+      expect(String(x.headers['permissions-policy'])).toContain('camera=()');
+    }
+  });
+});
+
 describe('socket timeouts', () => {
   /** Opens a connection, writes `pasos` as given, and times the answer. */
   async function medir(

@@ -14,12 +14,19 @@ export async function conectarBaseDatos(destino: DestinoBaseDatos): Promise<Base
 
 /** Opens the database and brings its schema up to date. */
 export async function abrirBaseDatos(destino: DestinoBaseDatos): Promise<BaseDatos> {
+  return (await abrirConMigraciones(destino)).db;
+}
+
+/** The same, and whether the database is new: the first migration ran only now. */
+export async function abrirConMigraciones(
+  destino: DestinoBaseDatos,
+): Promise<{ db: BaseDatos; nueva: boolean }> {
   const db = await conectarBaseDatos(destino);
   try {
-    await aplicarMigraciones(db);
+    const aplicadas = await aplicarMigraciones(db);
+    return { db, nueva: aplicadas.includes(1) };
   } catch (e) {
     await db.cerrar();
     throw e;
   }
-  return db;
 }

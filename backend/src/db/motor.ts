@@ -41,3 +41,34 @@ export interface BaseDatos extends Consultas {
 export function marcadores(n: number, desde = 1): string {
   return Array.from({ length: n }, (_, i) => `$${desde + i}`).join(', ');
 }
+
+/**
+ * A database the server must not start on: its message names the place and says what to do,
+ * for the person who reads the start-up log.
+ */
+export class BaseDatosInutilizable extends Error {}
+
+/** Why writes cannot be taken for now: the disk is full, or the open file is not the one at its path. */
+export type CausaNoDisponible = 'disco-lleno' | 'fichero-sustituido';
+
+/** A write refused for a cause outside the request: answered 503, to be tried again later. */
+export class BaseDatosNoDisponible extends Error {
+  readonly statusCode = 503;
+  constructor(
+    readonly causa: CausaNoDisponible,
+    mensaje: string,
+  ) {
+    super(mensaje);
+  }
+}
+
+/** The cause of an engine's error that is the storage's, not the request's; null for any other. */
+export function causaNoDisponible(error: unknown): CausaNoDisponible | null {
+  if (error instanceof BaseDatosNoDisponible) return error.causa;
+  const codigo = (error as { code?: unknown } | null)?.code;
+  // SQLite's full disk (or its page limit), PostgreSQL's disk_full.
+  if (codigo === 'SQLITE_FULL' || codigo === '53100') return 'disco-lleno';
+  // SQLite notices itself, at times, that its file was moved or removed under it.
+  if (codigo === 'SQLITE_READONLY_DBMOVED') return 'fichero-sustituido';
+  return null;
+}

@@ -1,7 +1,13 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Sqlite, { type Database, type Statement } from 'better-sqlite3';
-import type { BaseDatos, Consultas, Valor } from './motor.ts';
+import {
+  BaseDatosInutilizable,
+  BaseDatosNoDisponible,
+  type BaseDatos,
+  type Consultas,
+  type Valor,
+} from './motor.ts';
 
 interface Preparada {
   sentencia: Statement<unknown[], unknown>;
@@ -28,13 +34,21 @@ function traducir(sql: string): { texto: string; orden: number[] | null } {
  * transaction is open the statements of other work wait for its end instead of joining it.
  */
 export function abrirSqlite(fichero: string): BaseDatos {
-  if (fichero !== ':memory:') mkdirSync(dirname(fichero), { recursive: true });
-  const db: Database = new Sqlite(fichero);
-  // WAL lets the admin command write while the server reads; NORMAL is durable enough with WAL.
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
+  const enDisco = fichero !== ':memory:';
+  if (enDisco) comprobarAntesDeAbrir(fichero);
+  const db = abrirComprobada(fichero);
+  // The file opened, by its identity on disk: a file removed or put in its place later is
+  // noticed before the next write, which would otherwise go where no restart finds it.
+  const identidad = enDisco ? statSync(fichero) : null;
+  const comprobarFichero = () => {
+    if (identidad === null) return;
+    const ahora = statSync(fichero, { throwIfNoEntry: false });
+    if (ahora === undefined || ahora.ino !== identidad.ino || ahora.dev !== identidad.dev)
+      throw new BaseDatosNoDisponible(
+        'fichero-sustituido',
+        `${fichero} was removed or replaced while the server had it open: stop the server, put the database file back (from a backup if need be) and start it again`,
+      );
+  };
 
   const preparadas = new Map<string, Preparada>();
   // Moves when another connection (the admin command) commits; this connection's own
@@ -70,6 +84,7 @@ export function abrirSqlite(fichero: string): BaseDatos {
       async todas<T>(sql: string, v: readonly Valor[] = []) {
         if (esperar()) await esperarTransaccion();
         const p = preparar(sql);
+        if (!dentro && !p.sentencia.readonly) comprobarFichero();
         if (p.sentencia.reader) return p.sentencia.all(...valoresDe(p, v)) as T[];
         p.sentencia.run(...valoresDe(p, v));
         return [];
@@ -77,6 +92,7 @@ export function abrirSqlite(fichero: string): BaseDatos {
       async una<T>(sql: string, v: readonly Valor[] = []) {
         if (esperar()) await esperarTransaccion();
         const p = preparar(sql);
+        if (!dentro && !p.sentencia.readonly) comprobarFichero();
         if (p.sentencia.reader) return p.sentencia.get(...valoresDe(p, v)) as T | undefined;
         p.sentencia.run(...valoresDe(p, v));
         return undefined;
@@ -84,6 +100,7 @@ export function abrirSqlite(fichero: string): BaseDatos {
       async ejecutar(sql: string, v: readonly Valor[] = []) {
         if (esperar()) await esperarTransaccion();
         const p = preparar(sql);
+        if (!dentro && !p.sentencia.readonly) comprobarFichero();
         const valores = valoresDe(p, v);
         return p.sentencia.reader
           ? p.sentencia.all(...valores).length
@@ -91,6 +108,7 @@ export function abrirSqlite(fichero: string): BaseDatos {
       },
       async guion(sql: string) {
         if (esperar()) await esperarTransaccion();
+        if (!dentro) comprobarFichero();
         db.exec(sql);
       },
     };
@@ -107,6 +125,7 @@ export function abrirSqlite(fichero: string): BaseDatos {
       let terminar = () => {};
       abierta = new Promise<void>((listo) => (terminar = listo));
       try {
+        comprobarFichero();
         // IMMEDIATE takes the write lock at once, so another process's writer waits instead
         // of failing half-way.
         db.exec('BEGIN IMMEDIATE');
@@ -142,4 +161,50 @@ export function abrirSqlite(fichero: string): BaseDatos {
       db.close();
     },
   };
+}
+
+/** What to do with a file the server cannot use: said once, the same at every refusal. */
+const QUE_HACER =
+  'restore the file from a backup, or move it away to start with a new, empty database';
+
+/**
+ * A path with no file gets a new database; an empty file or a journal without its database
+ * means that one existed and is gone, and a new one there would hide that.
+ */
+function comprobarAntesDeAbrir(fichero: string): void {
+  mkdirSync(dirname(fichero), { recursive: true });
+  const estado = statSync(fichero, { throwIfNoEntry: false });
+  if (estado?.isFile() === true && estado.size === 0)
+    throw new BaseDatosInutilizable(`The database file ${fichero} is empty (0 bytes): ${QUE_HACER}`);
+  if (estado === undefined && (existsSync(`${fichero}-wal`) || existsSync(`${fichero}-journal`)))
+    throw new BaseDatosInutilizable(
+      `The database file ${fichero} is missing but its journal is there: the file was removed; ${QUE_HACER} (and its -wal and -shm files with it)`,
+    );
+}
+
+/** Opens with the server's settings, then checks the file's structure before any use. */
+function abrirComprobada(fichero: string): Database {
+  let db: Database | undefined;
+  try {
+    db = new Sqlite(fichero);
+    // WAL lets the admin command write while the server reads; FULL syncs the log at every
+    // commit, so an answered write outlives a power cut.
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = FULL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    const resultado = db.pragma('quick_check', { simple: true });
+    if (resultado !== 'ok')
+      throw new BaseDatosInutilizable(
+        `The database file ${fichero} is damaged (quick_check: ${String(resultado)}): ${QUE_HACER}`,
+      );
+    return db;
+  } catch (e) {
+    db?.close();
+    if (e instanceof BaseDatosInutilizable) throw e;
+    const codigo = (e as { code?: unknown }).code;
+    throw new BaseDatosInutilizable(
+      `The database file ${fichero} cannot be opened as a SQLite database (${String(codigo ?? e)}): ${QUE_HACER}`,
+    );
+  }
 }

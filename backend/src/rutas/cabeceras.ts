@@ -88,6 +88,13 @@ export function cabecerasComunes(
   reply: FastifyReply,
   done: HookHandlerDoneFunction,
 ) {
-  reply.header('Referrer-Policy', 'no-referrer').header('Permissions-Policy', POLITICA_PERMISOS);
+  ponerCabecerasComunes(reply);
   done();
+}
+
+/** The same, for the answers written before any route was found. */
+export function ponerCabecerasComunes(reply: FastifyReply): FastifyReply {
+  return reply
+    .header('Referrer-Policy', 'no-referrer')
+    .header('Permissions-Policy', POLITICA_PERMISOS);
 }

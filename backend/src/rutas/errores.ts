@@ -1,7 +1,8 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ponerCabecerasProtocolo } from './cabeceras.ts';
+import { causaNoDisponible, type CausaNoDisponible } from '../db/motor.ts';
+import { ponerCabecerasComunes, ponerCabecerasProtocolo } from './cabeceras.ts';
 
 /** The one body of every error answer: a message or a stack trace would tell a prober about the schema, the queries and the file layout. */
 export const cuerpoDeError = (estado: number) => ({ error: STATUS_CODES[estado] ?? 'Error' });
@@ -23,12 +24,39 @@ function responder(req: FastifyRequest, reply: FastifyReply, error: Partial<Fast
   }
   if (estado >= 500 && estado !== 503) req.log.error({ err: error }, 'request failed');
   else req.log.info({ estado, codigo: error.code }, 'request refused');
+  ponerCabecerasComunes(reply);
   return ponerCabecerasProtocolo(reply).code(estado).send(cuerpoDeError(estado));
 }
 
-/** Errors of the routes, of routing (an undecodable URL) and unknown paths: all the generic body. */
+/** How long a client should wait before writing again when the storage refuses writes. */
+const REINTENTO_S = 60;
+/** One log line per cause of refused writes in this time: a full disk must not fill the log too. */
+const AVISO_MS = 60_000;
+
+/**
+ * Errors of the routes, of routing (an undecodable URL) and unknown paths: all the generic
+ * body. A write the storage cannot take (a full disk, a database file gone from under the
+ * server) is 503 with Retry-After, so that devices try again later instead of counting a loss.
+ */
 export function manejarErrores(app: FastifyInstance) {
-  app.setErrorHandler((error: Partial<FastifyError>, req, reply) => responder(req, reply, error));
+  const avisadoEn = new Map<CausaNoDisponible, number>();
+  app.setErrorHandler((error: Partial<FastifyError>, req, reply) => {
+    const causa = causaNoDisponible(error);
+    if (causa === null) return responder(req, reply, error);
+    const ahora = Date.now();
+    if (ahora - (avisadoEn.get(causa) ?? Number.NEGATIVE_INFINITY) >= AVISO_MS) {
+      avisadoEn.set(causa, ahora);
+      req.log.error(
+        { causa, motivo: error.message },
+        'writes refused: the database cannot take them (this line comes once a minute at most)',
+      );
+    }
+    ponerCabecerasComunes(reply);
+    return ponerCabecerasProtocolo(reply)
+      .header('Retry-After', String(REINTENTO_S))
+      .code(503)
+      .send(cuerpoDeError(503));
+  });
   app.setNotFoundHandler((_req, reply) =>
     ponerCabecerasProtocolo(reply).code(404).send(cuerpoDeError(404)),
   );

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import * as r from '../../common/protocolo.ts';
+import { ejecutarAdmin, ErrorDeUso } from '../src/admin/comandos.ts';
+import { relojDelSistema } from '../src/reloj.ts';
+import { CONTRASENA_ADMIN, crearPrueba, type Prueba } from './ayudas.ts';
+
+async function admin(p: Prueba, ...argumentos: string[]): Promise<string[]> {
+  const lineas: string[] = [];
+  await ejecutarAdmin(argumentos, {
+    db: p.db,
+    carpetaSubidas: p.config.carpetaSubidas,
+    reloj: relojDelSistema,
+    escribir: (l) => lineas.push(l),
+  });
+  return lineas;
+}
+
+describe("the administrator's access", () => {
+  it('gives a device a token for the right password, which opens the routes until revoked', async () => {
+    const p = await crearPrueba();
+    const [queja] = await p.sembrar(1, { tipo: 'queja', formato: 'texto', categorias: [20] });
+    const mala = await p.enviar(r.rutaAccesoAdmin, { contrasena: 'brotalia-admin', os: 'iOS' });
+    expect([mala.statusCode, mala.body]).toEqual([403, '{"error":"Forbidden"}']);
+
+    const buena = await p.enviar(r.rutaAccesoAdmin, {
+      contrasena: CONTRASENA_ADMIN,
+      os: 'Android',
+    });
+    expect(buena.statusCode).toBe(200);
+    const clave = buena.body;
+    expect(clave).toMatch(/^[\w-]{43}$/);
+    // Only its hash is kept.
+    const filas = await p.db.todas<{ huella: string }>('SELECT huella FROM accesos_admin');
+    expect(filas.map((f) => f.huella).join()).not.toContain(clave);
+
+    const estados = async () => [
+      (await p.enviar(r.rutaObtenerQuejas, { perfil: 'Admin', ultimoId: 0, clave })).statusCode,
+      (await p.enviar(r.rutanumPersonasUsando, { clave })).statusCode,
+      (await p.enviar(r.rutaPersonasPorCatgs, { clave })).statusCode,
+      (
+        await p.enviar(r.rutaRegistroPush, {
+          token: 'tokenAdmin01',
+          os: 'iOS',
+          category: 20,
+          clave,
+        })
+      ).statusCode,
+    ];
+    const tipo = async (campos: Record<string, string | number>) =>
+      (await p.enviar(r.rutaObtenerTipoPost, { idPost: queja ?? 0, ...campos })).body;
+    expect(await estados()).toEqual([200, 200, 200, 200]);
+    expect([await tipo({ clave }), await tipo({})]).toEqual(['queja', '']);
+
+    const lista = await admin(p, 'accesos');
+    expect(lista).toHaveLength(2);
+    const id = /^#(\d+) .*Android$/.exec(lista[1] ?? '')?.[1] ?? '';
+    expect(await admin(p, 'revocar-acceso', '--id', id)).toEqual([`Access token #${id} revoked.`]);
+    expect(await estados()).toEqual([403, 403, 403, 403]);
+    await expect(admin(p, 'revocar-acceso', '--id', id)).rejects.toThrow(ErrorDeUso);
+  });
+});
