@@ -1,6 +1,10 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { comprobarServidor, origenServidor } from './app/src/server/comprobarServidor.ts';
+import {
+  comprobarAjustesMuestra,
+  comprobarServidor,
+  origenServidor,
+} from './app/src/server/comprobarServidor.ts';
 import { AJUSTES } from './app/src/settings.ts';
 import { comprimirSalida } from './tools/comprimir.ts';
 import { appInstalable } from './tools/pwa.ts';
@@ -28,7 +32,7 @@ function politicaServidor(servidor: string): Plugin {
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') {
-    const fallo = comprobarServidor(AJUSTES.servidor);
+    const fallo = comprobarServidor(AJUSTES.servidor) ?? comprobarAjustesMuestra(AJUSTES);
     if (fallo) throw new Error(`Release build refused (app/src/settings.ts): ${fallo}`);
   }
   return {

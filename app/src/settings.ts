@@ -31,16 +31,6 @@ export const AJUSTES = {
   correoAdmin: 'admin@example.org',
   /** Milliseconds after which a request with no complete answer counts as failed. */
   tiempoEsperaPeticion: 20_000,
-  /**
-   * The administrator's password, as a salted PBKDF2-HMAC-SHA-256 hash: the password itself is
-   * never in the build. `npm run pass-admin` prints a new block (README, "Settings"). This only
-   * keeps the administrator's screen closed; the server trusts no one for it.
-   */
-  passAdmin: {
-    sal: 'a6fb2dc7eba85df292ea1929a75c364a',
-    iteraciones: 600_000,
-    hash: 'd66134de1284285fde26d6d6a146092ae682377c772f4c1e6e615f6706920187',
-  },
   /** The publisher's forums: the professionals' one, and the one for everyone else. */
   foroProfesionales: 'https://foro.example.org/profesionales',
   foroPadres: 'https://foro.example.org/padres',

@@ -6,13 +6,14 @@ import type { FileStore } from './files.ts';
 import type { HttpClient } from './http.ts';
 import type { ImageCache } from './imageCache.ts';
 import type { IconBadge } from './iconBadge.ts';
-import type { KeyDerivation } from './keyDerivation.ts';
 import type { KeyValueStore } from './keyValueStore.ts';
 import type { NotificationSound } from './notificationSound.ts';
 import type { PreferredLanguage } from './preferredLanguage.ts';
 import type { PushService } from './push.ts';
+import type { RandomSource } from './random.ts';
 import type { Sanitizer } from './sanitizer.ts';
 import type { Screen } from './screen.ts';
+import type { SecretStore } from './secretStore.ts';
 import type { ShareSheet } from './shareSheet.ts';
 import type { AppUpdates } from './updates.ts';
 
@@ -33,7 +34,8 @@ export interface Platform {
   push: PushService;
   iconBadge: IconBadge;
   sound: NotificationSound;
-  keys: KeyDerivation;
+  random: RandomSource;
+  secrets: SecretStore;
   charts: Charts;
   updates: AppUpdates;
 }
@@ -48,14 +50,15 @@ export type {
   HttpClient,
   IconBadge,
   ImageCache,
-  KeyDerivation,
   KeyValueStore,
   NativeAlert,
   NotificationSound,
   PreferredLanguage,
   PushService,
+  RandomSource,
   Sanitizer,
   Screen,
+  SecretStore,
   ShareSheet,
 };
 export type { PageId, PageShow, ScreenAction, Transition } from './screen.ts';

@@ -61,6 +61,8 @@ describe('requests', () => {
         categoria: 3,
         prevToken: 'viejo',
         prevCategoria: -1,
+        comprobante: '',
+        clave: '',
       }),
     ).toBeUndefined();
     expect(http.requests).toMatchObject([
@@ -103,7 +105,7 @@ describe('outcomes', () => {
     http.answerRoute(ruta, { status: 200, text: '<b>Fatal error</b>' });
     expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'ilegible' });
     http.answerRoute(ruta, { status: 500, text: '[]' });
-    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
+    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo', codigo: 500 });
     http.answerRoute(ruta, 'offline');
     expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
   });
@@ -117,7 +119,7 @@ describe('outcomes', () => {
     ],
     ['the empty answer', { status: 200, text: '' }, { estado: 'ok', valor: '' }],
     ['white space only, as empty', { status: 200, text: ' \n\t' }, { estado: 'ok', valor: '' }],
-    ['a 404', { status: 404, text: 'tok-1' }, { estado: 'fallo' }],
+    ['a 404', { status: 404, text: 'tok-1' }, { estado: 'fallo', codigo: 404 }],
     ['no connection', 'offline', { estado: 'fallo' }],
   ] as const)('token lookup: %s', async (_caso, respuesta, esperado) => {
     const { http, cliente } = montar();

@@ -15,8 +15,11 @@ import {
 } from './respuestas.ts';
 import * as rutas from '../../../common/protocolo.ts';
 
-/** A completed exchange: success with a value, or failure (no connection, no answer, not 2xx). */
-export type Respuesta<T> = { estado: 'ok'; valor: T } | { estado: 'fallo' };
+/**
+ * A completed exchange: success with a value, or failure (no connection, no answer, not 2xx,
+ * with the status when there was one).
+ */
+export type Respuesta<T> = { estado: 'ok'; valor: T } | { estado: 'fallo'; codigo?: number };
 
 /** An exchange whose answer is JSON may also be unreadable: answered, but not of the expected shape. */
 export type RespuestaJson<T> = Respuesta<T> | { estado: 'ilegible' };
@@ -28,6 +31,9 @@ export interface OpcionesCliente {
   tiempoEspera: number;
 }
 
+/** What the server answers when a request carries no live administrator's access token. */
+export const DENEGADO = 403;
+
 const OPCIONES_BUILD: OpcionesCliente = {
   servidor: AJUSTES.servidor,
   correoAdmin: AJUSTES.correoAdmin,
@@ -38,19 +44,31 @@ const OPCIONES_BUILD: OpcionesCliente = {
  * The twelve exchanges with the content server. Each returns at once; its promise settles once,
  * never rejects, and nothing is retried. The caller decides what success and failure mean.
  */
-export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIONES_BUILD) {
+export function crearCliente(
+  http: HttpClient,
+  opciones: OpcionesCliente = OPCIONES_BUILD,
+  /** Called when the server refuses the administrator's access token of a request. */
+  alDenegarAcceso: () => void = () => undefined,
+) {
   const direcciones = crearDirecciones(opciones.servidor);
 
-  async function enviar(ruta: rutas.RutaFormulario, campos: readonly Campo[] = []) {
+  async function enviar(
+    ruta: rutas.RutaFormulario,
+    campos: readonly Campo[] = [],
+  ): Promise<Respuesta<string>> {
     const resultado = await http.post({
       url: direcciones.url(ruta),
       body: codificarFormulario(campos),
       contentType: rutas.contentType,
       timeoutMs: opciones.tiempoEspera,
     });
-    return resultado.ok
-      ? ({ estado: 'ok', valor: resultado.text } as const)
-      : ({ estado: 'fallo' } as const);
+    if (resultado.ok) return { estado: 'ok', valor: resultado.text };
+    // Only a request that carried a token can have it refused.
+    const conClave = campos.some(([nombre, valor]) => nombre === 'clave' && valor);
+    if (resultado.status === DENEGADO && conClave) alDenegarAcceso();
+    return resultado.status === undefined
+      ? { estado: 'fallo' }
+      : { estado: 'fallo', codigo: resultado.status };
   }
 
   /** Sends a form request whose answer is JSON and reads it; undefined from `leer` is unreadable. */
@@ -100,8 +118,14 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
       return enviarJson(rutas.rutaObtenerCategoriasWP, [], leerCategorias);
     },
 
-    async obtenerTipoPost(idPost: ValorCampo): Promise<Respuesta<TipoPost>> {
-      const respuesta = await enviar(rutas.rutaObtenerTipoPost, [['idPost', idPost]]);
+    /** With the administrator's access token, an experience's kind is told too. */
+    async obtenerTipoPost(
+      idPost: ValorCampo,
+      clave: ValorCampo = '',
+    ): Promise<Respuesta<TipoPost>> {
+      const campos: Campo[] = [['idPost', idPost]];
+      if (clave) campos.push(['clave', clave]);
+      const respuesta = await enviar(rutas.rutaObtenerTipoPost, campos);
       return respuesta.estado === 'ok'
         ? { estado: 'ok', valor: leerTipoPost(respuesta.valor) }
         : respuesta;
@@ -118,7 +142,7 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
       return enviarJson(rutas.rutaObtenerEventos, pagina(perfil, ultimoId), leerEventos);
     },
 
-    /** The experiences are the administrator's: the request carries its access key. */
+    /** The experiences are the administrator's: the request carries its access token. */
     obtenerQuejas(perfil: ValorCampo, ultimoId: number, clave: ValorCampo) {
       return enviarJson(
         rutas.rutaObtenerQuejas,
@@ -151,6 +175,20 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
 
     personasPorCatgs(clave: ValorCampo) {
       return enviarJson(rutas.rutaPersonasPorCatgs, [['clave', clave]], leerCuentasCategorias);
+    },
+
+    /**
+     * The administrator's password, for an access token of this device's own; the server
+     * alone checks it. The token is the answer's text, when it looks like one.
+     */
+    async accesoAdmin(contrasena: string, os: ValorCampo): Promise<Respuesta<string>> {
+      const respuesta = await enviar(rutas.rutaAccesoAdmin, [
+        ['contrasena', contrasena],
+        ['os', os],
+      ]);
+      if (respuesta.estado !== 'ok') return respuesta;
+      const token = respuesta.valor.trim();
+      return /^[\w-]{20,200}$/.test(token) ? { estado: 'ok', valor: token } : { estado: 'fallo' };
     },
   };
 }

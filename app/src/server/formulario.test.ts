@@ -44,6 +44,8 @@ describe('registration body', () => {
     categoria: 2,
     prevToken: '',
     prevCategoria: -1,
+    comprobante: '',
+    clave: '',
   };
 
   it('without a previous token sends token, os and category', () => {
@@ -56,6 +58,15 @@ describe('registration body', () => {
     );
     expect(cuerpoRegistro({ ...datos, prevToken: 'viejo-1', categoria: -1 })).toBe(
       'prevToken=viejo-1&token=fE3k_9-Zq.x&os=Android&category=-1&prevCategory=-1',
+    );
+  });
+
+  it("adds the device's check value and the administrator's token last, when there are", () => {
+    expect(cuerpoRegistro({ ...datos, comprobante: 'c_1', clave: 'k-2' })).toBe(
+      'token=fE3k_9-Zq.x&os=Android&category=2&comprobante=c_1&clave=k-2',
+    );
+    expect(cuerpoRegistro({ ...datos, prevToken: 'viejo-1', comprobante: 'c_1' })).toBe(
+      'prevToken=viejo-1&token=fE3k_9-Zq.x&os=Android&category=2&prevCategory=-1&comprobante=c_1',
     );
   });
 

@@ -12,6 +12,13 @@ export interface DatosRegistro {
   prevToken: string;
   /** The id of the category registered before; -1 when it has none. Sent only with `prevToken`. */
   prevCategoria: number;
+  /**
+   * The device's own check value, the same at every registration: the server moves the row of
+   * `prevToken` only for the device that filed it. "" sends none.
+   */
+  comprobante: string;
+  /** The administrator's access token, which the administrators' category needs; "" sends none. */
+  clave: string;
 }
 
 /**
@@ -25,9 +32,17 @@ export function cuerpoRegistro(datos: DatosRegistro): string {
     ['os', datos.os],
     ['category', datos.categoria],
   ];
+  const extra: Campo[] = [];
+  if (datos.comprobante !== '') extra.push(['comprobante', datos.comprobante]);
+  if (datos.clave !== '') extra.push(['clave', datos.clave]);
   return codificarFormulario(
     datos.prevToken === ''
-      ? comunes
-      : [['prevToken', datos.prevToken], ...comunes, ['prevCategory', datos.prevCategoria]],
+      ? [...comunes, ...extra]
+      : [
+          ['prevToken', datos.prevToken],
+          ...comunes,
+          ['prevCategory', datos.prevCategoria],
+          ...extra,
+        ],
   );
 }

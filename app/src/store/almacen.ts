@@ -145,8 +145,8 @@ export function crearAlmacen(kv: KeyValueStore) {
     fechaNac: texto(CLAVES.fechaNac),
     idPostNotif: texto(CLAVES.idPostNotif),
     idDivActual: texto(CLAVES.idDivActual),
-    /** The administrator's access key, derived from the accepted password; absent for others. */
-    claveAdmin: texto(CLAVES.claveAdmin),
+    /** The device's own check value, made once and sent with every registration. */
+    comprobanteRegistro: texto(CLAVES.comprobanteRegistro),
     /** Each feed's keys, by the feed's list section. */
     feeds: Object.fromEntries(
       FEEDS.map((f) => {

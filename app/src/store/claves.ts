@@ -15,7 +15,9 @@ export const CLAVES = {
   fechaNac: 'fechaNac',
   idPostNotif: 'idPostNotif',
   idDivActual: 'idDivActual',
+  /** Named here for the secret store, which keeps it apart from these entries on a phone. */
   claveAdmin: 'claveAdmin',
+  comprobanteRegistro: 'comprobanteRegistro',
 } as const;
 
 export type NombreClave = keyof typeof CLAVES;

@@ -1,4 +1,3 @@
-import { DERIVACION_CLAVE_ADMIN, type DerivacionClave } from '../../../common/claveAdmin.ts';
 import { cargarArea as cargarAreaIdioma, cargarInicio } from '../content/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
 import type { Area, AreaCargada, Contenido, ContenidoInicial } from '../content/types.ts';
@@ -7,6 +6,7 @@ import { crearCliente } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
+import { crearAccesoAdmin } from './accesoAdmin.ts';
 import type { NombreAccion, TablaAcciones } from './acciones.ts';
 import { crearCategorias } from './categorias.ts';
 import { crearActualizacion } from './actualizacion.ts';
@@ -28,7 +28,7 @@ import { crearPush } from './push.ts';
 import { crearQuejasAdmin } from './quejasAdmin.ts';
 import { crearMenu } from './menu.ts';
 import { crearNotificaciones } from './notificaciones.ts';
-import { crearPerfiles, type HashContrasena } from './perfiles.ts';
+import { crearPerfiles } from './perfiles.ts';
 import { crearRegistro } from './registro.ts';
 import { crearResincronizacion } from './resincronizacion.ts';
 import { crearSeccionesDiferidas } from './seccionesDiferidas.ts';
@@ -40,10 +40,6 @@ export interface OpcionesApp {
   /** A language's first-screen content (the default), or its whole content at once. */
   cargarContenido?: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
   cargarArea?: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
-  /** The administrator's password hash in place of the build's. */
-  passAdmin?: HashContrasena;
-  /** How the administrator's access key is derived; tests use a cheaper count. */
-  derivacionClave?: DerivacionClave;
 }
 
 /**
@@ -58,11 +54,13 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     webOVIRA: AJUSTES.webPublicador,
     idiomaWebOVIRA: 'es',
     contenido: null,
+    claveAdmin: null,
   };
   const ctx: Contexto = {
     plataforma,
     almacen: crearAlmacen(plataforma.store),
-    cliente: crearCliente(plataforma.http),
+    // Looked up when a refusal comes, by which time the unit exists.
+    cliente: crearCliente(plataforma.http, undefined, () => accesoAdmin.denegado()),
     estado,
     textos: crearTextos(() => estado.idioma),
   };
@@ -110,14 +108,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const registro = crearRegistro(ctx, { push, categorias });
   const quejas = crearQuejas(ctx, { divs, categorias });
   const estadisticasAdmin = crearEstadisticasAdmin(ctx);
-  const perfiles = crearPerfiles(ctx, {
-    divs,
-    header,
-    registro,
-    feeds,
-    passAdmin: opciones.passAdmin ?? AJUSTES.passAdmin,
-    derivacionClave: opciones.derivacionClave ?? DERIVACION_CLAVE_ADMIN,
-  });
+  const accesoAdmin = crearAccesoAdmin(ctx, { divs });
+  const perfiles = crearPerfiles(ctx, { divs, header, registro, feeds, accesoAdmin });
   const menu = crearMenu(ctx, { divs, feeds });
   const notificaciones = crearNotificaciones(ctx, { push, divs, pasos });
   const resincronizacion = crearResincronizacion(ctx, { categorias, perfiles });
@@ -219,6 +211,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     estadisticasAdmin,
     registro,
     perfiles,
+    accesoAdmin,
     menu,
     notificaciones,
     resincronizacion,

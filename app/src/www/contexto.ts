@@ -13,6 +13,8 @@ export interface EstadoApp {
   idiomaWebOVIRA: Idioma;
   /** The content of the page shown last, for labels that the logic needs. */
   contenido: ContenidoVivo | null;
+  /** The administrator's access token, read from the secret store at start; null without one. */
+  claveAdmin: string | null;
 }
 
 /** What every logic unit is built from, besides the units it needs. */

@@ -44,16 +44,16 @@ export function construirArbolPersonasPorCatgs(mapa: PersonasPorCatg): SafeHtml 
 /** The administrator's usage figures, from the server's two usage routes. */
 export function crearEstadisticasAdmin(ctx: Contexto) {
   const { screen } = ctx.plataforma;
-  const { cliente, textos, almacen } = ctx;
+  const { cliente, textos, estado } = ctx;
 
   async function mostrarNumPersonasUsando(): Promise<void> {
-    const respuesta = await cliente.numPersonasUsando(almacen.claveAdmin.get());
+    const respuesta = await cliente.numPersonasUsando(estado.claveAdmin);
     if (respuesta.estado === 'ok')
       screen.insertHtml(ID_CIFRAS, 'end', textos.informarNumPersonasUsandoApp(respuesta.valor));
   }
 
   async function mostrarPersonasPorCatg(): Promise<void> {
-    const respuesta = await cliente.personasPorCatgs(almacen.claveAdmin.get());
+    const respuesta = await cliente.personasPorCatgs(estado.claveAdmin);
     if (respuesta.estado === 'ok')
       screen.insertHtml(
         ID_CIFRAS,

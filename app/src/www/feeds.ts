@@ -165,7 +165,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       fila,
       almacen.perfil.get(),
       cursor,
-      almacen.claveAdmin.get(),
+      ctx.estado.claveAdmin,
     );
     if (opciones.consumeNotificacion ?? fila.consumeNotificacion)
       guardar(() => almacen.idPostNotif.set(''));
@@ -238,7 +238,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
   async function actualizarBadge(feed: Feed): Promise<void> {
     const fila = TABLA_FEEDS[feed];
     const lectura = leerListaPrevia(fila);
-    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), 0, almacen.claveAdmin.get());
+    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), 0, ctx.estado.claveAdmin);
     const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
     if (respuesta.estado !== 'ok') return;
     const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;

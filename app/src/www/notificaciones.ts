@@ -61,7 +61,7 @@ export function crearNotificaciones(ctx: Contexto, deps: DependenciasNotificacio
       divs.mostrarDiv('principal');
       return;
     }
-    const respuesta = await cliente.obtenerTipoPost(idPostNotif);
+    const respuesta = await cliente.obtenerTipoPost(idPostNotif, ctx.estado.claveAdmin);
     if (respuesta.estado !== 'ok') {
       divs.mostrarDiv('principal');
       return;

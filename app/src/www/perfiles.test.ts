@@ -1,17 +1,11 @@
-import { pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
 import { arrancarHastaPagina, conPerfil, esperarPromesas } from './ayudas.ts';
 import type { Arranque } from './ayudas.ts';
 import { listaCategoriasDefecto } from './categorias.ts';
 import { RETARDOS } from './retardos.ts';
 
-// A cheap hash, so that the administrator's tests do not spend the build's iterations.
-const SAL = '00112233445566778899aabbccddeeff';
-const passAdmin = {
-  sal: SAL,
-  iteraciones: 1000,
-  hash: pbkdf2Sync('clave buena', Buffer.from(SAL, 'hex'), 1000, 32, 'sha256').toString('hex'),
-};
+/** The access token the fake server gives for the right password. */
+const TOKEN_ADMIN = 'tokenDeAccesoDelAdministrador_0123456789ab';
 const CATEGORIAS = JSON.stringify(listaCategoriasDefecto());
 
 const primeraVez = (extra: Record<string, string> = {}) => ({
@@ -28,11 +22,7 @@ async function abrir(
   entradas: Record<string, string>,
   seccion?: Parameters<Arranque['app']['divs']['mostrarDiv']>[0],
 ) {
-  const a = await arrancarHastaPagina({
-    entries: entradas,
-    passAdmin,
-    derivacionClave: { sal: SAL, iteraciones: 1000, bytes: 32 },
-  });
+  const a = await arrancarHastaPagina({ entries: entradas });
   a.p.clock.advance(RETARDOS.mostrarPrincipal);
   if (seccion) a.app.divs.mostrarDiv(seccion);
   return a;
@@ -84,7 +74,7 @@ describe('parents’ screen save', () => {
       fechaNac: '2026-12-13',
     });
     expect(a.p.http.to('register/').map((r) => r.body)).toEqual([
-      'token=tok-padres-1&os=Android&category=9',
+      'token=tok-padres-1&os=Android&category=9&comprobante=fake10000000000000000000',
     ]);
     // The first save congratulates no one: no registration has been settled yet.
     expect(popup(a)).toBeNull();
@@ -102,7 +92,7 @@ describe('parents’ screen save', () => {
     await tocarGuardar(a, 'guardarPerfil', 'Padres');
     expect(a.p.store.getItem('Perfil')).toBe('Mayor12Meses');
     expect(a.p.http.to('register/').map((r) => r.body)).toEqual([
-      'token=tok-padres-1&os=Android&category=-1',
+      'token=tok-padres-1&os=Android&category=-1&comprobante=fake10000000000000000000',
     ]);
   });
 
@@ -134,7 +124,7 @@ describe('parents’ screen save', () => {
     a.p.screen.setValue('CambioFechaNac', '2026-10-01');
     expect(await tocarGuardar(a, 'guardarPerfil', 'Padres')).toBe(true);
     expect(a.p.http.to('register/').map((r) => r.body)).toEqual([
-      'prevToken=tok-padres-1&token=tok-padres-1&os=Android&category=10&prevCategory=9',
+      'prevToken=tok-padres-1&token=tok-padres-1&os=Android&category=10&prevCategory=9&comprobante=fake10000000000000000000',
     ]);
     expect(popup(a)?.[0]).toBe('¡Felicidades!');
     expect(popup(a)?.[1]).toMatch(/^¡Enhorabuena, Leo ha cumplido 1 mes!\. Su sección/);
@@ -168,7 +158,7 @@ describe('professionals’ and support groups’ screen save', () => {
     expect(a.p.store.getItem('PerfilGeneral')).toBe('Profesionales');
     expect(a.p.store.getItem('Perfil')).toBe(perfil);
     expect(a.p.http.to('register/').map((r) => r.body)).toEqual([
-      `token=tok-pros-1&os=Android&category=${id}`,
+      `token=tok-pros-1&os=Android&category=${id}&comprobante=fake10000000000000000000`,
     ]);
   });
 
@@ -214,7 +204,25 @@ describe('professionals’ and support groups’ screen save', () => {
 });
 
 describe('administrator’s screen save', () => {
-  const abrirAdmin = () => abrir(primeraVez({ deviceToken: 'tok-admin-1' }), 'registroAdmin');
+  /** The server's answer to the password: the token for the right one, 403 for any other. */
+  async function abrirAdmin() {
+    const a = await abrir(primeraVez({ deviceToken: 'tok-admin-1' }), 'registroAdmin');
+    const correcta = new URLSearchParams({ contrasena: 'clave buena', os: 'Android' }).toString();
+    const responder = () => {
+      for (const r of a.p.http.to('accesoAdmin.php'))
+        if (!r.done)
+          r.respond(
+            r.body === correcta ? { status: 200, text: TOKEN_ADMIN } : { status: 403, text: '' },
+          );
+    };
+    const post = a.p.http.post.bind(a.p.http);
+    vi.spyOn(a.p.http, 'post').mockImplementation((req) => {
+      const promesa = post(req);
+      responder();
+      return promesa;
+    });
+    return a;
+  }
 
   it('with no password shows only the missing-data popup', async () => {
     const a = await abrirAdmin();
@@ -251,11 +259,14 @@ describe('administrator’s screen save', () => {
     expect(await tocarGuardar(a, 'guardarPerfil', 'Admin')).toBe(true);
     expect(a.p.store.getItem('PerfilGeneral')).toBe('Admin');
     expect(a.p.store.getItem('Perfil')).toBe('Admin');
-    // The access key of the administrator's routes is kept; the password is not.
-    expect(a.p.store.getItem('claveAdmin')).toMatch(/^[0-9a-f]{64}$/);
+    // The server's token is kept in the secret store; the password nowhere.
+    expect(a.p.secrets.entries.get('claveAdmin')).toBe(TOKEN_ADMIN);
     expect([...a.p.store.entries.values()]).not.toContain('clave buena');
+    expect([...a.p.store.entries.values()]).not.toContain(TOKEN_ADMIN);
+    const comprobante = a.p.store.getItem('comprobanteRegistro') ?? '';
+    expect(comprobante).toMatch(/^[\w-]{24}$/);
     expect(a.p.http.to('register/').map((r) => r.body)).toEqual([
-      'token=tok-admin-1&os=Android&category=20',
+      `token=tok-admin-1&os=Android&category=20&comprobante=${comprobante}&clave=${TOKEN_ADMIN}`,
     ]);
     // The fetches of a save leave a pending notification's post id in place.
     expect(recuperar.mock.calls).toEqual([
@@ -273,6 +284,34 @@ describe('administrator’s screen save', () => {
     await esperarPromesas();
     expect(a.p.http.to('register/')).toHaveLength(1);
   });
+});
+
+describe("the administrator's access token", () => {
+  const VIEJO = 'tokenRetiradoPorElServidor_0123456789abcd';
+
+  it.each([
+    ['the experiences', 'obtenerQuejas.php', 'mostrarMenu_quejas'],
+    ['the usage figures', 'personasPorCatgs.php', 'mostrarMenu_estadisticas'],
+  ] as const)(
+    'refused by the server for %s sends the administrator back to the registration, told why',
+    async (_caso, ruta, menu) => {
+      const a = await arrancarHastaPagina({
+        entries: conPerfil('Admin', { Perfil: 'Admin', deviceToken: 'tok-admin-1' }),
+        secrets: { claveAdmin: VIEJO },
+      });
+      a.p.http.answerRoute(ruta, { status: 403, text: '{"error":"Forbidden"}' });
+      a.p.clock.advance(RETARDOS.mostrarPrincipal);
+      a.p.screen.tap(menu);
+      for (let i = 0; i < 5; i++) await esperarPromesas();
+      expect(a.p.http.to(ruta)[0]?.body).toContain(`clave=${VIEJO}`);
+      expect(a.p.screen.isVisible('registroAdmin')).toBe(true);
+      expect(popup(a)).toEqual([
+        'Acceso de administrador',
+        'Su acceso de administrador ha caducado o se ha retirado. Escriba de nuevo la contraseña.',
+      ]);
+      expect(a.p.secrets.entries.has('claveAdmin')).toBe(false);
+    },
+  );
 });
 
 describe('a save with a pending notification', () => {

@@ -1,4 +1,3 @@
-import type { DerivacionClave } from '../../../common/claveAdmin.ts';
 import { FEEDS, type Feed, type Perfil } from '../store/index.ts';
 import {
   categoria1,
@@ -8,6 +7,7 @@ import {
   grupoDe,
   type FilaCategorias,
 } from './categorias.ts';
+import type { AccesoAdmin } from './accesoAdmin.ts';
 import type { Contexto } from './contexto.ts';
 import { calcularEdad, fechaParaCampo, validarFecha } from './edad.ts';
 import { escribirOAvisar } from './escritura.ts';
@@ -23,28 +23,19 @@ import { RETARDOS } from './retardos.ts';
  */
 export type OrigenGuardado = 'pantalla' | 'automatico';
 
-/** The administrator's password as the build holds it: a salted hash, never the password. */
-export interface HashContrasena {
-  /** The salt, as hex. */
-  readonly sal: string;
-  readonly iteraciones: number;
-  /** PBKDF2-HMAC-SHA-256 of the password, as hex. */
-  readonly hash: string;
-}
-
 export interface DependenciasPerfiles {
   divs: Pick<GestionDivs, 'mostrarMensaje' | 'mostrarInfo'>;
   header: Pick<GestionHeader, 'refreshPage'>;
   registro: Pick<Registro, 'guardarRegId' | 'comprobacionPendiente'>;
   feeds: Pick<Feeds, 'recuperar'>;
-  passAdmin: HashContrasena;
-  /** How the administrator's access key is derived from the accepted password. */
-  derivacionClave: DerivacionClave;
+  accesoAdmin: Pick<AccesoAdmin, 'entrar'>;
 }
 
 interface InfoAdicional {
   categoria: Perfil | null;
   faltanDatos: boolean;
+  /** The save stopped with a message of its own already shown. */
+  avisado?: boolean;
 }
 
 const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
@@ -52,32 +43,12 @@ const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
 /** The profile screens' save, the parents' age update and the parents' change form. */
 export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
   const { almacen, textos } = ctx;
-  const { screen, clock, console, alert, keys } = ctx.plataforma;
-  const { divs, header, registro, feeds, passAdmin, derivacionClave } = deps;
+  const { screen, clock, console, alert } = ctx.plataforma;
+  const { divs, header, registro, feeds, accesoAdmin } = deps;
   let guardandoDesdePantalla = false;
   let guardadoAutomaticoProgramado = false;
 
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
-
-  async function contrasenaCorrecta(contrasena: string): Promise<boolean> {
-    try {
-      const hash = await keys.pbkdf2Sha256(
-        contrasena,
-        passAdmin.sal,
-        passAdmin.iteraciones,
-        passAdmin.hash.length / 2,
-      );
-      if (hash !== passAdmin.hash.toLowerCase()) return false;
-      // The access key of the administrator's routes; the password itself is never kept.
-      const { sal, iteraciones, bytes } = derivacionClave;
-      const clave = await keys.pbkdf2Sha256(contrasena, sal, iteraciones, bytes);
-      guardar(() => almacen.claveAdmin.set(clave));
-      return true;
-    } catch (error) {
-      console.log(`No se pudo comprobar la contraseña: ${String(error)}`);
-      return false;
-    }
-  }
 
   /** The child's name and birth date from the form whose button was tapped. */
   function datosPadres(): InfoAdicional {
@@ -106,10 +77,16 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     if (fila === categoriaAdmin) {
       const contrasena = screen.getValue('contrasena') ?? '';
       if (contrasena === '') return FALTAN_DATOS;
-      if (!(await contrasenaCorrecta(contrasena))) {
+      // The server checks the password: the app holds nothing to check it against.
+      const resultado = await accesoAdmin.entrar(contrasena);
+      if (resultado === 'incorrecta') {
         alert.alert(textos.texto('contrasenaIncorrecta'));
         return FALTAN_DATOS;
       }
+      if (resultado === 'limitado') alert.alert(textos.texto('accesoLimitado'));
+      if (resultado === 'sinConexion') divs.mostrarMensaje('necesitaConexion');
+      if (resultado !== 'concedido') return { ...FALTAN_DATOS, avisado: true };
+      screen.setValue('contrasena', '');
       return { categoria: 'Admin', faltanDatos: false };
     }
     return { categoria: categoriaDe(nombre), faltanDatos: false };
@@ -122,9 +99,9 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
       console.log(`guardarPerfil: perfil desconocido (${nombre})`);
       return false;
     }
-    const { categoria, faltanDatos } = await getInfoAdicionalCateg(nombre, fila);
+    const { categoria, faltanDatos, avisado } = await getInfoAdicionalCateg(nombre, fila);
     if (faltanDatos || categoria === null) {
-      divs.mostrarMensaje('faltanDatos');
+      if (!avisado) divs.mostrarMensaje('faltanDatos');
       return false;
     }
     return guardar(() => {

@@ -71,7 +71,7 @@ const ESCENARIOS: Escenario[] = [
       responde(a, 'tok-nuevo-1');
       await avanzar(a, RETARDOS.decisionRegistro);
     },
-    cuerpos: ['token=tok-nuevo-1&os=Android&category=22'],
+    cuerpos: ['token=tok-nuevo-1&os=Android&category=22&comprobante=fake10000000000000000000'],
     almacen: {
       PerfilPrevio: 'Matrona',
       prevToken: 'tok-nuevo-1',
@@ -92,7 +92,9 @@ const ESCENARIOS: Escenario[] = [
       expect(a.p.store.getItem('PerfilPrevio')).toBeNull();
       await avanzar(a, RETARDOS.decisionRegistro);
     },
-    cuerpos: ['prevToken=tok-viejo-1&token=tok-viejo-1&os=Android&category=22&prevCategory=-1'],
+    cuerpos: [
+      'prevToken=tok-viejo-1&token=tok-viejo-1&os=Android&category=22&prevCategory=-1&comprobante=fake10000000000000000000',
+    ],
     almacen: { PerfilPrevio: 'Matrona', prevToken: 'tok-viejo-1', reenvio: 'false' },
   },
   {
@@ -122,7 +124,9 @@ const ESCENARIOS: Escenario[] = [
       expect(a.p.store.getItem('nuevoTokenOPerfil')).toBe('true');
       await avanzar(a, RETARDOS.decisionRegistro);
     },
-    cuerpos: ['prevToken=tok-viejo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=12'],
+    cuerpos: [
+      'prevToken=tok-viejo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=12&comprobante=fake10000000000000000000',
+    ],
     almacen: { prevToken: 'tok-nuevo-1', nuevoTokenOPerfil: 'false', reenvio: 'false' },
   },
   {
@@ -137,7 +141,9 @@ const ESCENARIOS: Escenario[] = [
       responde(a, 'tok-viejo-1');
       await avanzar(a, 500 + RETARDOS.decisionRegistro);
     },
-    cuerpos: ['prevToken=tok-viejo-1&token=tok-viejo-1&os=Android&category=14&prevCategory=12'],
+    cuerpos: [
+      'prevToken=tok-viejo-1&token=tok-viejo-1&os=Android&category=14&prevCategory=12&comprobante=fake10000000000000000000',
+    ],
     almacen: { PerfilPrevio: 'Enfermería', reenvio: 'false' },
   },
   {
@@ -148,8 +154,8 @@ const ESCENARIOS: Escenario[] = [
       await avanzar(a, 500 + RETARDOS.decisionRegistro);
     },
     cuerpos: [
-      'prevToken=tok-viejo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=12',
-      'prevToken=tok-viejo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=12',
+      'prevToken=tok-viejo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=12&comprobante=fake10000000000000000000',
+      'prevToken=tok-viejo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=12&comprobante=fake10000000000000000000',
     ],
     almacen: { prevToken: 'tok-viejo-1', reenvio: 'true', nuevoTokenOPerfil: 'true' },
   },
@@ -174,7 +180,9 @@ const ESCENARIOS: Escenario[] = [
       await avanzar(a, RETARDOS.decisionRegistro);
       expect(a.p.store.getItem('existe')).toBe('tok-nuevo-1');
     },
-    cuerpos: ['prevToken=tok-nuevo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=-1'],
+    cuerpos: [
+      'prevToken=tok-nuevo-1&token=tok-nuevo-1&os=Android&category=12&prevCategory=-1&comprobante=fake10000000000000000000',
+    ],
     almacen: { reenvio: 'true', PerfilPrevio: null },
   },
 ];
@@ -254,7 +262,7 @@ describe("a parent's new age band", () => {
     await avanzar(a, RETARDOS.guardadoAutomatico);
     await esperarPaginas(a.p, 2);
     expect(registros(a)).toEqual([
-      'prevToken=tok-1-padres&token=tok-1-padres&os=Android&category=10&prevCategory=9',
+      'prevToken=tok-1-padres&token=tok-1-padres&os=Android&category=10&prevCategory=9&comprobante=fake10000000000000000000',
     ]);
     // The congratulation is on the reloaded page.
     expect(a.p.screen.openPopups).toEqual(new Set(['popupInfo']));

@@ -34,6 +34,18 @@ export function crearRegistro(ctx: Contexto, { push, categorias }: DependenciasR
     enviarRegId(almacen.prevToken.get() ?? '');
   }
 
+  /**
+   * The device's check value, made at its first registration. Unsaved (a full store), it still
+   * serves this run; a later one then files the device anew instead of moving its row.
+   */
+  function comprobante(): string {
+    const guardado = almacen.comprobanteRegistro.get();
+    if (guardado !== null && guardado !== '') return guardado;
+    const nuevo = ctx.plataforma.random.token(18);
+    guardar(() => almacen.comprobanteRegistro.set(nuevo));
+    return nuevo;
+  }
+
   /** Sends the registration (the long layout with a previous token) and schedules its check. */
   function enviarRegId(prevToken: string): void {
     const token = almacen.deviceToken.get() ?? '';
@@ -44,6 +56,9 @@ export function crearRegistro(ctx: Contexto, { push, categorias }: DependenciasR
       categoria: categorias.obtenerValorCatg(perfil),
       prevToken,
       prevCategoria: categorias.obtenerValorCatg(almacen.perfilPrevio.get()),
+      comprobante: comprobante(),
+      // The administrators' category is the administrator's alone.
+      clave: perfil === 'Admin' ? (ctx.estado.claveAdmin ?? '') : '',
     });
 
     comprobacionesEnCurso++;

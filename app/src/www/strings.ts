@@ -54,6 +54,15 @@ export const MENSAJES = {
   // Subject of a sent experience and of its e-mail; whoever reads them expects Spanish.
   TituloEmail: { fijo: 'Experiencia enviada desde la APP de Brotalia' },
   contrasenaIncorrecta: { es: '¡Contraseña incorrecta!', en: 'Wrong password!' },
+  accesoLimitado: {
+    es: 'Demasiados intentos. Espere unos minutos y vuelva a probar.',
+    en: 'Too many attempts. Wait a few minutes and try again.',
+  },
+  TituloaccesoAdminRetirado: { es: 'Acceso de administrador', en: 'Administrator access' },
+  accesoAdminRetirado: {
+    es: 'Su acceso de administrador ha caducado o se ha retirado. Escriba de nuevo la contraseña.',
+    en: 'Your administrator access has expired or was revoked. Type the password again.',
+  },
   TituloformatoFechaIncorrecto: { es: 'Fecha incorrecta', en: 'Wrong date' },
   formatoFechaIncorrecto: {
     es: '¡Debe introducir la fecha en el formato especificado!',

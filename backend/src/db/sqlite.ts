@@ -175,7 +175,9 @@ function comprobarAntesDeAbrir(fichero: string): void {
   mkdirSync(dirname(fichero), { recursive: true });
   const estado = statSync(fichero, { throwIfNoEntry: false });
   if (estado?.isFile() === true && estado.size === 0)
-    throw new BaseDatosInutilizable(`The database file ${fichero} is empty (0 bytes): ${QUE_HACER}`);
+    throw new BaseDatosInutilizable(
+      `The database file ${fichero} is empty (0 bytes): ${QUE_HACER}`,
+    );
   if (estado === undefined && (existsSync(`${fichero}-wal`) || existsSync(`${fichero}-journal`)))
     throw new BaseDatosInutilizable(
       `The database file ${fichero} is missing but its journal is there: the file was removed; ${QUE_HACER} (and its -wal and -shm files with it)`,

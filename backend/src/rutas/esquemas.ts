@@ -38,8 +38,7 @@ const entero = Type.String({ pattern: '^\\d{0,10}$' });
 const idCategoria = Type.String({ pattern: '^-?\\d{1,6}$' });
 /** Push tokens of both platforms: base64url-like with ":" (Android), hex (iOS). */
 const token = Type.String({ pattern: '^[A-Za-z0-9_:-]{8,512}$' });
-const sinSaltos = (maxLength: number) =>
-  Type.String({ maxLength, pattern: '^[^\\r\\n\\x00]*$' });
+const sinSaltos = (maxLength: number) => Type.String({ maxLength, pattern: '^[^\\r\\n\\x00]*$' });
 /** The administrator's access token: anything else is simply no token. */
 const clave = Type.Optional(texto(200));
 /** A device's check value: random text of its own making. */

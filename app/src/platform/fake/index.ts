@@ -14,7 +14,8 @@ import { FakeHttpClient } from './http.ts';
 import { FakeImageCache } from './imageCache.ts';
 import { FakeKeyValueStore } from './keyValueStore.ts';
 import { FakeIconBadge, FakeNotificationSound, FakePush } from './push.ts';
-import { WebCryptoKeyDerivation } from '../web/keyDerivation.ts';
+import { FakeRandom } from './random.ts';
+import { FakeSecretStore } from './secretStore.ts';
 import { FakeScreen } from './screen.ts';
 import { FakeUpdates } from './updates.ts';
 
@@ -46,6 +47,7 @@ export interface FakePlatform extends Platform {
   sound: FakeNotificationSound;
   charts: FakeCharts;
   updates: FakeUpdates;
+  secrets: FakeSecretStore;
 }
 
 export function createFakePlatform(
@@ -58,6 +60,7 @@ export function createFakePlatform(
     files?: Record<string, string>;
     /** The virtual clock's starting instant, in milliseconds since the epoch. */
     now?: number;
+    secrets?: Record<string, string>;
   } = {},
 ): FakePlatform {
   const clock = new FakeClock(options.now);
@@ -83,8 +86,8 @@ export function createFakePlatform(
     push: new FakePush(),
     iconBadge: new FakeIconBadge(),
     sound: new FakeNotificationSound(),
-    // The real derivation: Node has Web Crypto too.
-    keys: new WebCryptoKeyDerivation(globalThis.crypto.subtle),
+    random: new FakeRandom(),
+    secrets: new FakeSecretStore(options.secrets),
     charts: new FakeCharts(),
     updates: new FakeUpdates(),
   };

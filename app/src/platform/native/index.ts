@@ -2,7 +2,8 @@ import type { Platform } from '../index.ts';
 import { BrowserCharts } from '../web/charts.ts';
 import { BrowserClock, BrowserConsole } from '../web/devices.ts';
 import { FetchHttpClient } from '../web/http.ts';
-import { WebCryptoKeyDerivation } from '../web/keyDerivation.ts';
+import { WebCryptoRandom } from '../web/random.ts';
+import { KeyValueSecretStore } from '../web/secretStore.ts';
 import { BrowserNotificationSound } from '../web/notificationSound.ts';
 import { DomPurifySanitizer } from '../web/sanitizer.ts';
 import { DomScreen } from '../web/screen.ts';
@@ -17,7 +18,7 @@ import { PackagedAppUpdates } from './updates.ts';
 
 /**
  * The platform of the app in the Capacitor shell: the page, its timers, requests, sanitizer,
- * sounds, key derivation and charts are the web view's, as in a browser; storage, files, push, badge,
+ * sounds, random source and charts are the web view's, as in a browser; storage, files, push, badge,
  * back key, browser, share sheet, alert and language go through the plugins. Completes once
  * the stored entries are read.
  */
@@ -29,10 +30,11 @@ export async function createNativePlatform(
 ): Promise<Platform> {
   const console = new BrowserConsole();
   const screen = new DomScreen(win.document, root);
+  const store = await PreferencesKeyValueStore.load(plugins.preferences, console);
   return {
     host: new CapacitorAppHost(win, plugins, console),
     screen,
-    store: await PreferencesKeyValueStore.load(plugins.preferences, console),
+    store,
     language: new DevicePreferredLanguage(plugins.device),
     share: new CapacitorShareSheet(plugins),
     alert: new CapacitorNativeAlert(plugins.dialog, console),
@@ -45,7 +47,10 @@ export async function createNativePlatform(
     push: new CapacitorPush(plugins.push, plugins.os, console),
     iconBadge: new CapacitorIconBadge(plugins.badge),
     sound: new BrowserNotificationSound(win.document),
-    keys: new WebCryptoKeyDerivation(win.crypto.subtle),
+    random: new WebCryptoRandom(win.crypto),
+    // No keychain plugin is released for this Capacitor version: the administrator's token
+    // stays in the app's own preferences, as in a browser, until one is.
+    secrets: new KeyValueSecretStore(store),
     charts: new BrowserCharts(win, (id) => screen.find(id)),
     updates: new PackagedAppUpdates(),
   };

@@ -12,12 +12,13 @@ import { createFileStore } from './files.ts';
 import { FetchHttpClient } from './http.ts';
 import { BrowserIconBadge } from './iconBadge.ts';
 import { CacheStorageImageCache } from './imageCache.ts';
-import { WebCryptoKeyDerivation } from './keyDerivation.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
 import { BrowserNotificationSound } from './notificationSound.ts';
 import { BrowserPush } from './push.ts';
 import { DeferredSanitizer } from './sanitizerDiferido.ts';
 import { DomScreen } from './screen.ts';
+import { WebCryptoRandom } from './random.ts';
+import { KeyValueSecretStore } from './secretStore.ts';
 import { ServiceWorkerUpdates } from './updates.ts';
 
 /**
@@ -30,10 +31,11 @@ export function createBrowserPlatform(
   origenServidor: string,
 ): Platform {
   const screen = new DomScreen(win.document, root);
+  const store = new LocalKeyValueStore(win.localStorage);
   return {
     host: new BrowserAppHost(win),
     screen,
-    store: new LocalKeyValueStore(win.localStorage),
+    store,
     language: new BrowserPreferredLanguage(win.navigator),
     share: new BrowserShareSheet(win.navigator, win.document),
     alert: new BrowserNativeAlert(win),
@@ -48,8 +50,8 @@ export function createBrowserPlatform(
     push: new BrowserPush(win),
     iconBadge: new BrowserIconBadge(win.navigator),
     sound: new BrowserNotificationSound(win.document),
-    // Absent outside secure contexts, where no password can be checked.
-    keys: new WebCryptoKeyDerivation(win.crypto?.subtle),
+    random: new WebCryptoRandom(win.crypto),
+    secrets: new KeyValueSecretStore(store),
     charts: new BrowserCharts(win, (id) => screen.find(id)),
     updates: new ServiceWorkerUpdates(win),
   };

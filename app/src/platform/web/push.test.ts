@@ -1,9 +1,7 @@
-import { pbkdf2Sync } from 'node:crypto';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
 import { PushUnavailableError } from '../push.ts';
 import { BrowserIconBadge } from './iconBadge.ts';
-import { WebCryptoKeyDerivation } from './keyDerivation.ts';
 import { soundFile } from './notificationSound.ts';
 import { BrowserPush, type NativePushEntries } from './push.ts';
 
@@ -57,25 +55,5 @@ describe('notification sound', () => {
     ['', null],
   ])('plays %j as %j', (nombre, fichero) => {
     expect(soundFile(nombre)).toBe(fichero);
-  });
-});
-
-describe('key derivation', () => {
-  it('derives what PBKDF2-HMAC-SHA-256 gives, from the password as UTF-8', async () => {
-    const web = new WebCryptoKeyDerivation(globalThis.crypto.subtle);
-    const sal = 'a6fb2dc7eba85df292ea1929a75c364a';
-    const esperado = pbkdf2Sync('contraseña', Buffer.from(sal, 'hex'), 1000, 32, 'sha256');
-    await expect(web.pbkdf2Sha256('contraseña', sal, 1000, 32)).resolves.toBe(
-      esperado.toString('hex'),
-    );
-  });
-
-  it('refuses where Web Crypto is missing, and a salt that is not hex', async () => {
-    await expect(
-      new WebCryptoKeyDerivation(undefined).pbkdf2Sha256('x', '00', 1, 32),
-    ).rejects.toThrow();
-    await expect(
-      new WebCryptoKeyDerivation(globalThis.crypto.subtle).pbkdf2Sha256('x', 'zz', 1, 32),
-    ).rejects.toThrow('hex');
   });
 });
