@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { hashDeContrasena } from './backend/src/accesoAdmin.ts';
 import { navegadorDelSistema } from './tests/e2e/navegador.ts';
 
 // Each run starts its own server on a port the system hands out, so that a server left by
@@ -13,6 +14,10 @@ const URL_APP = `http://127.0.0.1:${PORT}/`;
 // The server's database and uploads for this run; the global teardown removes the folder.
 process.env.BROTALIA_E2E_DIR ??= join(tmpdir(), `brotalia-e2e-${process.pid}`);
 const CARPETA_DATOS = process.env.BROTALIA_E2E_DIR;
+// The administrator's password of this run's server, hashed with a small count: the tests log
+// in many times. The workers inherit both through the environment.
+process.env.E2E_ADMIN_PASSWORD ??= 'contraseña de las pruebas';
+process.env.E2E_ADMIN_PASSWORD_HASH ??= hashDeContrasena(process.env.E2E_ADMIN_PASSWORD, 1000);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -62,6 +67,7 @@ export default defineConfig({
       DATABASE_FILE: join(CARPETA_DATOS, 'brotalia.sqlite'),
       UPLOADS_DIR: join(CARPETA_DATOS, 'uploads'),
       LOG_LEVEL: 'warn',
+      ADMIN_PASSWORD_HASH: process.env.E2E_ADMIN_PASSWORD_HASH,
     },
     url: URL_APP,
     reuseExistingServer: process.env.E2E_REUSE === '1',

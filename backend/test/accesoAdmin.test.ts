@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
 import { ejecutarAdmin, ErrorDeUso } from '../src/admin/comandos.ts';
@@ -53,7 +54,11 @@ describe("the administrator's access", () => {
 
     const lista = await admin(p, 'accesos');
     expect(lista).toHaveLength(2);
-    const id = /^#(\d+) .*Android$/.exec(lista[1] ?? '')?.[1] ?? '';
+    const huella = createHash('sha256').update(clave).digest('hex').slice(0, 12);
+    expect(lista[1]).toMatch(
+      new RegExp(`^#\\d+  \\d{4}-\\d\\d-\\d\\d [\\d:]{8}  Android  sha256:${huella}$`),
+    );
+    const id = /^#(\d+) /.exec(lista[1] ?? '')?.[1] ?? '';
     expect(await admin(p, 'revocar-acceso', '--id', id)).toEqual([`Access token #${id} revoked.`]);
     expect(await estados()).toEqual([403, 403, 403, 403]);
     await expect(admin(p, 'revocar-acceso', '--id', id)).rejects.toThrow(ErrorDeUso);

@@ -3,6 +3,9 @@ import { expect, type BrowserContext, type Locator, type Page } from '@playwrigh
 /** Every key the app keeps in localStorage carries this prefix. */
 export const PREFIJO = 'brotalia:';
 
+/** The administrator's password of the server under test (set by playwright.config.ts). */
+export const CONTRASENA_ADMIN = process.env.E2E_ADMIN_PASSWORD ?? '';
+
 export type Perfil = 'Padres' | 'Profesionales' | 'Grupos de Apoyo' | 'Admin';
 
 /** The id of each language's content page. */

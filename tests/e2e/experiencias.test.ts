@@ -8,9 +8,8 @@ import {
   entradasConPerfil,
   esperarSeccion,
   sembrarAlmacen,
+  CONTRASENA_ADMIN,
 } from './ayudas.ts';
-
-const CONTRASENA_DESARROLLO = 'brotalia-admin';
 
 /** What the admin command prints for this run's database. */
 function admin(...args: string[]): string {
@@ -27,7 +26,7 @@ async function entrarComoAdministrador(page: Page) {
   await page.goto('/#registroAdmin');
   const pagina = contenidos(page, 'es');
   await esperarSeccion(pagina, 'registroAdmin');
-  await pagina.locator('#contrasena').fill(CONTRASENA_DESARROLLO);
+  await pagina.locator('#contrasena').fill(CONTRASENA_ADMIN);
   await pagina.locator('#guardarAdmin').click();
   await esperarSeccion(pagina, 'principal');
   return pagina;

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { expect, test, type Locator, type Page } from '@playwright/test';
@@ -10,6 +12,7 @@ import {
   leerAlmacen,
   sembrarAlmacen,
   seccionesVisibles,
+  CONTRASENA_ADMIN,
 } from './ayudas.ts';
 
 declare global {
@@ -20,13 +23,23 @@ declare global {
 }
 
 /** The development build's administrator password (README, "Settings"). */
-const CONTRASENA_DESARROLLO = 'brotalia-admin';
 
 /** A token of this test run alone: the tests share one server. */
 const tokenUnico = (nombre: string) =>
   `e2e-${nombre}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
 
 /** The category id under which the reference server files a token; null when it holds none. */
+/** What the admin command prints for this run's database. */
+function admin(...args: string[]): string {
+  return execFileSync('npx', ['tsx', 'backend/src/admin/admin.ts', ...args], {
+    env: {
+      ...process.env,
+      DATABASE_FILE: join(process.env.BROTALIA_E2E_DIR ?? '', 'brotalia.sqlite'),
+    },
+    encoding: 'utf8',
+  });
+}
+
 function categoriaEnServidor(token: string): number | null {
   const carpeta = process.env.BROTALIA_E2E_DIR ?? '';
   const db = new Database(join(carpeta, 'brotalia.sqlite'), {
@@ -151,7 +164,7 @@ test.describe('profiles against the reference server', () => {
     expect((await leerAlmacen(page)).PerfilGeneral).toBeUndefined();
     await pagina.locator('#popupInfo button').click();
 
-    await pagina.locator('#contrasena').fill(CONTRASENA_DESARROLLO);
+    await pagina.locator('#contrasena').fill(CONTRASENA_ADMIN);
     await pagina.locator('#guardarAdmin').click();
     await esperarSeccion(pagina, 'principal');
     expect(await leerAlmacen(page)).toMatchObject({ PerfilGeneral: 'Admin', Perfil: 'Admin' });
@@ -159,6 +172,32 @@ test.describe('profiles against the reference server', () => {
     await expect(pagina.locator('#menu_modificarPerfil')).toHaveCount(0);
     await elegirEnMenu(pagina, 'menu_quejas');
     await esperarSeccion(pagina, 'quejasAdmin');
+    // The browser keeps the server's token, never the password.
+    const clave = (await leerAlmacen(page)).claveAdmin ?? '';
+    expect(clave).toMatch(/^[\w-]{43}$/);
+    expect(Object.values(await leerAlmacen(page))).not.toContain(CONTRASENA_ADMIN);
+
+    // Revoked by the admin command, the token no longer opens the figures: the administrator
+    // is sent back to the registration, told why.
+    const huella = createHash('sha256').update(clave).digest('hex').slice(0, 12);
+    const linea = admin('accesos')
+      .split('\n')
+      .find((l) => l.endsWith(`sha256:${huella}`));
+    const id = /^#(\d+) /.exec(linea ?? '')?.[1];
+    expect(id).toBeDefined();
+    admin('revocar-acceso', '--id', id ?? '');
+    await elegirEnMenu(pagina, 'menu_estadisticas');
+    await esperarSeccion(pagina, 'registroAdmin');
+    await expect(pagina.locator('#TituloInfo')).toHaveText('Acceso de administrador');
+    await expect(pagina.locator('#TextoInfo')).toHaveText(
+      'Su acceso de administrador ha caducado o se ha retirado. Escriba de nuevo la contraseña.',
+    );
+    await expect.poll(async () => (await leerAlmacen(page)).claveAdmin).toBeUndefined();
+    await pagina.locator('#popupInfo button').click();
+    await pagina.locator('#contrasena').fill(CONTRASENA_ADMIN);
+    await pagina.locator('#guardarAdmin').click();
+    await esperarSeccion(pagina, 'principal');
+    expect((await leerAlmacen(page)).claveAdmin).toMatch(/^[\w-]{43}$/);
   });
 
   test('a post id passed through recibirIdPost routes to its list at the next start', async ({
@@ -232,8 +271,10 @@ test.describe('a later start', () => {
   }) => {
     const viejo = tokenUnico('viejo');
     const nuevo = tokenUnico('nuevo');
+    // The device filed its old token with its own check value, which the move must show.
+    const comprobante = `comprobante-${viejo}`;
     const alta = await request.post('register/', {
-      form: { token: viejo, os: 'null', category: '22' },
+      form: { token: viejo, os: 'null', category: '22', comprobante },
     });
     expect(alta.ok()).toBe(true);
     await sembrarAlmacen(
@@ -246,6 +287,7 @@ test.describe('a later start', () => {
         prevToken: viejo,
         deviceToken: viejo,
         reenvio: 'false',
+        comprobanteRegistro: comprobante,
       }),
     );
     await page.goto('/');

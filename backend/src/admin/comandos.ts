@@ -250,7 +250,9 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
     case 'accesos': {
       const lista = await crearAccesos(e.db).listar();
       if (lista.length === 0) e.escribir('No access tokens.');
-      for (const a of lista) e.escribir(`#${a.id}  ${a.creado}  ${a.sistema}`);
+      // The start of the token's SHA-256 tells a device's token apart; it opens nothing.
+      for (const a of lista)
+        e.escribir(`#${a.id}  ${a.creado}  ${a.sistema}  sha256:${a.huella.slice(0, 12)}`);
       return;
     }
     case 'revocar-acceso': {

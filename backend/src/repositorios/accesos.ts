@@ -4,6 +4,7 @@ export interface FilaAcceso {
   id: number;
   sistema: string;
   creado: string;
+  huella: string;
 }
 
 /** The administrator's access tokens, one per device, kept as their SHA-256 with a creation date. */
@@ -27,7 +28,7 @@ export function crearAccesos(db: BaseDatos) {
     },
 
     listar(): Promise<FilaAcceso[]> {
-      return db.todas('SELECT id, sistema, creado FROM accesos_admin ORDER BY id');
+      return db.todas('SELECT id, sistema, creado, huella FROM accesos_admin ORDER BY id');
     },
 
     /** Revokes one token; gives whether it existed. */
