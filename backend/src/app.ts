@@ -127,8 +127,10 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
   });
   const almacenDb = config.almacenLimites === 'base-datos' ? crearAlmacenBaseDatos(db) : undefined;
   const almacen = opciones.almacenLimites ?? almacenDb ?? crearAlmacenMemoria();
+  const accesos = crearAccesos(db);
   const mantenimiento = crearMantenimiento({
     registros,
+    accesos: { podar: (antesDe) => accesos.podar(antesDe), duracionMs: config.duracionAccesoMs },
     ...(almacenDb && { limites: almacenDb }),
     reloj,
     log: app.log,
@@ -190,7 +192,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
     }),
     reloj,
     correoAdmin: config.correoAdmin,
-    accesos: crearAccesos(db),
+    accesos,
     hashContrasenaAdmin: config.hashContrasenaAdmin,
     duracionAccesoMs: config.duracionAccesoMs,
     tiempoPeticionMs: config.tiempoPeticionMs,

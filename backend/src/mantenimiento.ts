@@ -14,6 +14,8 @@ export interface OpcionesMantenimiento {
   log: Registrador;
   /** Registrations not seen for this many months are removed. */
   mesesSinVer: number;
+  /** The administrator's access tokens, removed once they have expired. */
+  accesos?: { podar(antesDe: string): Promise<number>; duracionMs: number };
   intervaloMs?: number;
 }
 
@@ -34,6 +36,8 @@ export function crearMantenimiento(o: OpcionesMantenimiento) {
       const ahora = o.reloj.ahora();
       const registros = await o.registros.podar(formatoFechaHora(mesesAntes(ahora, o.mesesSinVer)));
       const limites = (await o.limites?.podar(ahora.getTime())) ?? 0;
+      if (o.accesos)
+        await o.accesos.podar(formatoFechaHora(new Date(ahora.getTime() - o.accesos.duracionMs)));
       if (registros > 0) o.log.info({ registros }, 'registrations not seen for long removed');
       return { registros, limites };
     },

@@ -259,6 +259,17 @@ describe('abuse cases are refused with their status and the generic body', () =>
       {},
     ],
     [
+      'expired access tokens, once pruned',
+      {},
+      async (p) => {
+        await p.db.ejecutar("UPDATE accesos_admin SET creado = '2000-01-01 00:00:00'");
+        await p.servidor.mantenimiento.podar();
+        return [];
+      },
+      [],
+      { accesos_admin: 0 },
+    ],
+    [
       "a foreign origin's writes",
       {},
       async (p) => {
