@@ -188,6 +188,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     exportarDiario: () => estadisticasPadres.exportarDiario(),
     borrarDiario: () => estadisticasPadres.borrarDiario(),
     actualizarApp: () => actualizacion.actualizarApp(),
+    descartarActualizacion: () => actualizacion.descartarActualizacion(),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {

@@ -182,8 +182,9 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       return;
     }
     const registros = respuesta.valor;
-    if (registros.length < TAM_PAGINA) divs.ocultarElemento(fila.verMas);
+    const ultimaPagina = registros.length < TAM_PAGINA;
     if (registros.length === 0) {
+      divs.ocultarElemento(fila.verMas);
       if (almacen.idDivActual.get() === feed) avisar(fila, 'finListado');
       return;
     }
@@ -192,6 +193,11 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     if (ultimo) guardar(() => claves.cursor.setEntero(ultimo.id));
     if (mas) construirAntiguos(fila, estado.lista, inicio);
     else construirUltimos(fila, estado.lista, inicio, hayFichero);
+    if (ultimaPagina) {
+      // "Ver más" goes with the last page: reading goes on at the first entry it brought.
+      if (mas) screen.handFocus(fila.verMas, fila.lista, inicio);
+      divs.ocultarElemento(fila.verMas);
+    }
   }
 
   /** Entering a list section: its count back to 0, badges redrawn, the list fetched anew. */
