@@ -26,6 +26,8 @@ export class DomScreen implements Screen {
   private lastFocus = new Map<string, Element>();
   /** The start page while it covers the first content page. */
   private cover: Element[] = [];
+  /** Set while the focus is moved off a control that goes: no reader's place. */
+  private sheltering = false;
 
   constructor(
     private readonly doc: Document,
@@ -46,7 +48,7 @@ export class DomScreen implements Screen {
     );
     root.addEventListener('focusin', (event) => {
       const section = (event.target as Element | null)?.closest?.('section[id]');
-      if (section) this.lastFocus.set(section.id, event.target as Element);
+      if (section && !this.sheltering) this.lastFocus.set(section.id, event.target as Element);
     });
     doc.addEventListener('keydown', (event) => {
       if (event.key === 'Escape' && this.panelIsOpen()) this.closePanel();
@@ -215,7 +217,7 @@ export class DomScreen implements Screen {
     this.openers.delete(id);
     if (isHtmlElement(opener) && this.usable(opener)) opener.focus();
     else if (this.doc.activeElement === this.doc.body || this.doc.activeElement === null)
-      this.refuge()?.focus({ preventScroll: true });
+      this.shelter(this.refuge());
   }
 
   closeOpenPopup(): boolean {
@@ -271,7 +273,16 @@ export class DomScreen implements Screen {
   private keepFocusOut(el: HTMLElement, { inside = false } = {}): void {
     const active = this.doc.activeElement;
     if (!active || !el.contains(active) || (inside && active === el)) return;
-    this.refuge(el)?.focus({ preventScroll: true });
+    this.shelter(this.refuge(el));
+  }
+
+  private shelter(target: HTMLElement | null): void {
+    this.sheltering = true;
+    try {
+      target?.focus({ preventScroll: true });
+    } finally {
+      this.sheltering = false;
+    }
   }
 
   /** The heading of the section shown, outside `leaving`; else the header title. */
