@@ -72,6 +72,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     establecerCategoriasDefecto: () => categorias.establecerCategoriasDefecto(),
     pasoTokenPrimerArranque: () => resincronizacion.pasoTokenPrimerArranque(),
     resincronizarArranque: () => resincronizacion.resincronizarArranque(),
+    retomarRegistro: () => registro.retomarComprobacion(),
     generarEstadisticas: () => estadisticasPadres.prepararEstadisticas(),
     actualizarBadges: (arranque) => menu.actualizarBadges(arranque),
     resetearBadgeIcono: () => notificaciones.resetearBadgeIcono(),
