@@ -168,7 +168,7 @@ async function servirNoticias(page: Page): Promise<void> {
     fecha: '2026-12-20 10:00:00',
   });
   await page.route('**/PHP_OVIRA/obtenerPosts.php', (route) => {
-    const primera = /(^|&)ultimoId=0(&|$)/.test(route.request().postData() ?? '');
+    const primera = /(?:^|&)ultimoId=0(?:&|$)/.test(route.request().postData() ?? '');
     const ids = primera ? [30, 29, 28, 27, 26, 25, 24, 23, 22, 21] : [20, 19];
     return route.fulfill({ status: 200, body: JSON.stringify(ids.map(noticia)) });
   });
