@@ -67,8 +67,10 @@ export class DomScreen implements Screen {
     this.lastFocus.clear();
     // The start page is the one not built here; it stays over a content page until its first
     // section is ready, so that no page without a section ever shows.
-    if (show.page !== 'pagError')
-      this.cover = previous.filter((el) => !el.classList.contains('pagina-activa'));
+    this.cover =
+      show.page === 'pagError'
+        ? []
+        : previous.filter((el) => !el.classList.contains('pagina-activa'));
     page.classList.add('pagina-activa');
     page.inert = this.cover.length > 0;
     this.root.append(page);
@@ -215,8 +217,12 @@ export class DomScreen implements Screen {
     dialog.close();
     const opener = this.openers.get(id);
     this.openers.delete(id);
-    if (isHtmlElement(opener) && this.usable(opener)) opener.focus();
-    else if (this.doc.activeElement === this.doc.body || this.doc.activeElement === null)
+    if (isHtmlElement(opener) && this.usable(opener)) {
+      opener.focus();
+      return;
+    }
+    const active = this.doc.activeElement;
+    if (!isHtmlElement(active) || active === this.doc.body || !this.usable(active))
       this.shelter(this.refuge());
   }
 
