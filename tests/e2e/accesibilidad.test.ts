@@ -137,18 +137,47 @@ for (const colorScheme of TEMAS) {
 
 interface CasoFoco {
   caso: string;
+  /** Entries stored beside the profile before the app starts. */
+  almacen?: Record<string, string>;
   /** What leads to the control: from the main section of the Spanish page. */
   antes?: (pagina: Locator, page: Page) => Promise<void>;
   control: (pagina: Locator) => Locator;
   tecla: string;
   /** Where the focus lands, on the page then shown. */
-  foco: (page: Page) => Locator;
+  foco: (page: Page) => Locator | Promise<Locator>;
 }
 
 const ES = (page: Page) => contenidos(page, 'es');
 const abrirMenu = async (pagina: Locator) => {
   await pagina.locator('#botonPanel').click();
   await expect(pagina.locator('#left_panel')).toBeVisible();
+};
+
+/** Where the focus goes when its control goes: the section's own heading, else the header title. */
+async function encabezadoOTitulo(page: Page, seccion: SeccionId): Promise<Locator> {
+  const encabezado = ES(page).locator(`#${seccion} :is(h1, h2)`).first();
+  return (await encabezado.count()) > 0 ? encabezado : ES(page).locator('#titulo');
+}
+
+/** A news feed of 10 items on its first page and 2 on the next, the last. */
+async function servirNoticias(page: Page): Promise<void> {
+  const noticia = (id: number) => ({
+    id,
+    titulo: `Noticia ${id}`,
+    contenido: `<p>Texto de la noticia número ${id}, con palabras para su resumen.</p>`,
+    fecha: '2026-12-20 10:00:00',
+  });
+  await page.route('**/PHP_OVIRA/obtenerPosts.php', (route) => {
+    const primera = /(?:^|&)ultimoId=0(?:&|$)/.test(route.request().postData() ?? '');
+    const ids = primera ? [30, 29, 28, 27, 26, 25, 24, 23, 22, 21] : [20, 19];
+    return route.fulfill({ status: 200, body: JSON.stringify(ids.map(noticia)) });
+  });
+}
+
+const abrirNoticias = async (pagina: Locator, page: Page) => {
+  await servirNoticias(page);
+  await mostrar(pagina, 'noticias');
+  await expect(pagina.locator('#noticias .entrada-publicacion')).toHaveCount(10);
 };
 
 const FOCO: CasoFoco[] = [
@@ -217,6 +246,50 @@ const FOCO: CasoFoco[] = [
     tecla: 'Enter',
     foco: (page) => contenidos(page, 'en').locator('#principal h2'),
   },
+  {
+    caso: 'clearing the diary hides its buttons: the message closes onto the section heading',
+    almacen: { '1-1-2018': '["7","9","4,1",false,false]' },
+    antes: async (p) => {
+      await mostrar(p, 'estadisticas');
+      await p.locator('#accionesDiario .boton-secundario').click();
+      await p.locator('#popupBorrarDiario .boton:not(.boton-secundario)').press('Enter');
+      await expect(p.locator('#accionesDiario')).toBeHidden();
+    },
+    control: (p) => p.locator('#popupInfo button'),
+    tecla: 'Enter',
+    foco: (page) => encabezadoOTitulo(page, 'estadisticas'),
+  },
+  {
+    caso: 'an experience sent online: the message closes onto the section heading',
+    antes: async (p) => {
+      await mostrar(p, 'queja');
+      await p.locator('#contenidoQueja').fill('Una experiencia contada de noche, por teclado.');
+      await p.locator('#botonEnviarQueja').press('Enter');
+      await expect(p.locator('#popupInfo')).toHaveAttribute('open');
+    },
+    control: (p) => p.locator('#popupInfo button'),
+    tecla: 'Enter',
+    foco: (page) => encabezadoOTitulo(page, 'queja'),
+  },
+  {
+    caso: '"Ver más" bringing the last page hands the focus to the first entry it brought',
+    antes: abrirNoticias,
+    control: (p) => p.locator('#verMasNoticias button'),
+    tecla: 'Enter',
+    foco: (page) =>
+      ES(page).locator('#noticias .entrada-publicacion').nth(10).locator('button').first(),
+  },
+  {
+    caso: 'a second visit to a list, rebuilt as it opens, lands on the header title',
+    antes: async (p, page) => {
+      await abrirNoticias(p, page);
+      await mostrar(p, 'principal');
+      await abrirMenu(p);
+    },
+    control: (p) => p.locator('#menu_noticias > button'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#titulo'),
+  },
 ];
 
 test.describe('focus by keyboard', () => {
@@ -224,12 +297,12 @@ test.describe('focus by keyboard', () => {
 
   for (const c of FOCO) {
     test(c.caso, async ({ page, context }) => {
-      await sembrarAlmacen(context, entradasConPerfil('Padres'));
+      await sembrarAlmacen(context, entradasConPerfil('Padres', c.almacen));
       const pagina = await abrirEnPrincipal(page, 'es');
       await c.antes?.(pagina, page);
       await c.control(pagina).focus();
       await page.keyboard.press(c.tecla);
-      await expect(c.foco(page)).toBeFocused();
+      await expect(await c.foco(page)).toBeFocused();
     });
   }
 

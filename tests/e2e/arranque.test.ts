@@ -82,6 +82,34 @@ test.describe('fixed delays', () => {
     await esperarSeccion(pagina, 'principal');
     await expect(pagina.locator('#titulo')).toHaveText('Brotalia');
   });
+
+  test('from the splash to the main section no frame shows a page without a section', async ({
+    page,
+    context,
+  }) => {
+    await sembrarAlmacen(context, entradasConPerfil('Padres'));
+    // Each frame, what the reader sees in the middle of the screen: the splash, a section, or
+    // neither (an empty page under the header).
+    await context.addInitScript(() => {
+      const w = window as Window & { __vistos?: string[] };
+      w.__vistos = [];
+      const mirar = () => {
+        const centro = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const visto = centro?.closest('#splash')
+          ? 'splash'
+          : (centro?.closest('section.seccion')?.id ?? 'vacío');
+        if (w.__vistos?.at(-1) !== visto) w.__vistos?.push(visto);
+        if (visto !== 'principal') requestAnimationFrame(mirar);
+      };
+      requestAnimationFrame(mirar);
+    });
+    await page.goto('/');
+    await esperarSeccion(contenidos(page, 'es'), 'principal');
+    await expect
+      .poll(() => page.evaluate(() => (window as Window & { __vistos?: string[] }).__vistos))
+      .toEqual(['splash', 'principal']);
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
 });
 
 test.describe('first start and later starts', () => {

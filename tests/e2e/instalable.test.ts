@@ -190,6 +190,58 @@ test('a waiting version shows the update bar; the page reloads only on its tap',
   }
 });
 
+test.describe('the update bar over a form', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('covers no control at the page end and goes on "Más tarde", keeping what was typed', async ({
+    page,
+    context,
+  }) => {
+    const version = await servirCopiaDelBuild();
+    try {
+      await sembrarAlmacen(context, entradasConPerfil('Padres'));
+      await page.goto(version.url);
+      const pagina = page.locator('#pagContenidos');
+      await esperarSeccion(pagina, 'principal');
+      await esperarTrabajador(page);
+      await page.reload();
+      await esperarSeccion(pagina, 'principal');
+      await page.evaluate(() => {
+        (window as Window & { __sinRecargar?: boolean }).__sinRecargar = true;
+      });
+      await elegirEnMenu(pagina, 'menu_datosDia');
+      await esperarSeccion(pagina, 'datosDia');
+      await pagina.locator('#micciones').fill('6');
+      await pagina.locator('#controlPeso').fill('3,45');
+
+      version.desplegarOtra();
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      const barra = pagina.locator('#barraActualizacion');
+      await expect(barra).toBeVisible();
+
+      await pagina.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const guardar = pagina.locator('#datosDia [data-accion="guardarDatosDia"]');
+      const cajaGuardar = await guardar.boundingBox();
+      const cajaBarra = await barra.boundingBox();
+      if (!cajaGuardar || !cajaBarra) throw new Error('the save button or the bar has no box');
+      expect(cajaGuardar.y + cajaGuardar.height).toBeLessThanOrEqual(cajaBarra.y);
+      // A tap on the button reaches the button, not the bar.
+      await guardar.click({ trial: true, timeout: 2000 });
+
+      await barra.getByRole('button', { name: 'Más tarde' }).click();
+      await expect(barra).toHaveCount(0);
+      await expect(pagina.locator('#micciones')).toHaveValue('6');
+      await expect(pagina.locator('#controlPeso')).toHaveValue('3,45');
+      expect(
+        await page.evaluate(() => (window as Window & { __sinRecargar?: boolean }).__sinRecargar),
+      ).toBe(true);
+      await expect(page.locator('body')).not.toBeFocused();
+    } finally {
+      await version.cerrar();
+    }
+  });
+});
+
 test('inside the packaged phone app no service worker registers', async ({ page, context }) => {
   // What the shell's bridge defines before the page's scripts: the bootstrap takes the phone's
   // platform, whose plugins this browser lacks, so only the worker's absence is looked at.

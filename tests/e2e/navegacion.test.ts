@@ -182,3 +182,38 @@ test.describe('the browser back button as the system back key', () => {
     });
   }
 });
+
+test.describe('scroll at a section change', () => {
+  test.use({ locale: 'es-ES', viewport: { width: 360, height: 740 } });
+
+  test('a section opens at its top with its heading under the header; back returns to the place left', async ({
+    page,
+    context,
+  }) => {
+    await sembrarAlmacen(context, entradasConPerfil('Padres'));
+    const pagina = await abrirEnPrincipal(page, 'es');
+    const desplazamiento = () => pagina.evaluate((el) => el.scrollTop);
+    const tile = pagina.locator('#principal [data-accion="mostrarDiv"][data-arg="faq"]');
+    await tile.scrollIntoViewIfNeeded();
+    const enPrincipal = await desplazamiento();
+    expect(enPrincipal).toBeGreaterThan(100);
+
+    await tile.click();
+    await esperarSeccion(pagina, 'faq');
+    expect(await desplazamiento()).toBe(0);
+    const encabezado = pagina.locator('#faq h2').first();
+    await expect(encabezado).toBeFocused();
+    const cabecera = await pagina.locator('header.barra').boundingBox();
+    const caja = await encabezado.boundingBox();
+    expect(caja && cabecera && caja.y >= cabecera.y + cabecera.height).toBe(true);
+    expect(caja && caja.y + caja.height <= 740).toBe(true);
+
+    await pagina.evaluate((el) => el.scrollBy(0, 400));
+    await pagina.locator('#botonVolver').click();
+    await esperarSeccion(pagina, 'principal');
+    expect(Math.abs((await desplazamiento()) - enPrincipal)).toBeLessThanOrEqual(1);
+    // The tile it left from holds the focus again, in view.
+    await expect(tile).toBeFocused();
+    await expect(tile).toBeInViewport();
+  });
+});

@@ -23,6 +23,9 @@ export interface ScreenAction {
 /**
  * The screen framework: one content page at a time over the start page, its sections, popups and
  * left panel. Element operations act on the first element with the id and ignore unknown ids.
+ * An element hidden, removed, rebuilt or turned off while it holds the focus first hands it to
+ * the heading of the section shown (else the header title), so the focus never falls to the
+ * page; a popup closing onto an opener that is gone does the same.
  */
 export interface Screen {
   /** Replaces the shown page: before-show runs once the new page exists, after-show once it is in place. */
@@ -42,6 +45,25 @@ export interface Screen {
    * `fallbackId` when it has none, without scrolling; a screen reader then starts reading there.
    */
   focusHeading(id: string, fallbackId: string): void;
+  /**
+   * Moves the focus back to the control last focused inside the element, when it is still
+   * shown; tells whether it did. Coming back to a section, reading goes on where it was left.
+   */
+  focusLast(id: string): boolean;
+  /**
+   * When the focus is on or inside `fromId`, hands it to the first control of the child at
+   * `index` of `toId` (a list's entry), so that hiding `fromId` next drops nothing.
+   */
+  handFocus(fromId: string, toId: string, index: number): void;
+  /** How far the shown page is scrolled down, in CSS pixels. */
+  scrollOffset(): number;
+  /** Scrolls the shown page to an offset (0: its top) at once. */
+  scrollTo(offset: number): void;
+  /**
+   * The start page stays over the first content page, which takes no input meanwhile, until
+   * this call (a section is ready): no empty page shows in between.
+   */
+  closeStartPage(): void;
   setHtml(id: string, markup: SafeHtml): void;
   /** Inserts markup at the start or the end of an element, or right in front of it. */
   insertHtml(id: string, where: 'start' | 'end' | 'before', markup: SafeHtml): void;

@@ -138,6 +138,8 @@ export function crearAlmacen(kv: KeyValueStore) {
     loginAutomatico: texto(CLAVES.loginAutomatico),
     nuevoTokenOPerfil: flag(CLAVES.nuevoTokenOPerfil),
     reenvio: flag(CLAVES.reenvio),
+    /** "true" from a registration's sending until its check decides: a close cuts it short. */
+    registroSinDecidir: flag(CLAVES.registroSinDecidir),
     perfil: valor<Perfil>(CLAVES.perfil, esPerfil),
     perfilGeneral: valor<PerfilGeneral>(CLAVES.perfilGeneral, esPerfilGeneral),
     perfilPrevio: texto(CLAVES.perfilPrevio),

@@ -8,6 +8,7 @@ export const CLAVES = {
   loginAutomatico: 'loginAutomatico',
   nuevoTokenOPerfil: 'nuevoTokenOPerfil',
   reenvio: 'reenvio',
+  registroSinDecidir: 'registroSinDecidir',
   perfil: 'Perfil',
   perfilGeneral: 'PerfilGeneral',
   perfilPrevio: 'PerfilPrevio',

@@ -54,6 +54,7 @@ export interface ArgsAccion {
   borrarDiario: undefined;
   /** The update bar's button: switch to the waiting version of the app. */
   actualizarApp: undefined;
+  descartarActualizacion: undefined;
 }
 
 export type NombreAccion = keyof ArgsAccion;

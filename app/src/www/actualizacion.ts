@@ -8,17 +8,20 @@ const ID_BARRA = 'barraActualizacion';
 /** The longest wait for a quiet moment before the worker is registered all the same. */
 const ESPERA_VIGILAR_MS = 10_000;
 
-const TEXTOS: Record<'aviso' | 'boton', Bilingue> = {
+const TEXTOS: Record<'aviso' | 'boton' | 'luego', Bilingue> = {
   aviso: {
     es: 'Hay una versión nueva de la aplicación.',
     en: 'A new version of the app is ready.',
   },
   boton: { es: 'Actualizar', en: 'Update' },
+  luego: { es: 'Más tarde', en: 'Later' },
 };
 
 /**
  * The bar that offers a waiting version of the app. It stays on every page shown until the user
  * taps it; only that tap switches versions, so the page never reloads while someone reads.
+ * "Más tarde" puts it away for this run, with nothing typed lost; the next start runs the new
+ * version.
  */
 export function crearActualizacion(ctx: Contexto) {
   const { screen, updates, console, clock } = ctx.plataforma;
@@ -35,9 +38,14 @@ export function crearActualizacion(ctx: Contexto) {
       'end',
       html`<div id="${ID_BARRA}" class="barra-actualizacion" role="status" lang="${idioma}">
         <p>${TEXTOS.aviso[idioma]}</p>
-        <button type="button" class="boton" ${accion('actualizarApp')}>
-          ${TEXTOS.boton[idioma]}
-        </button>
+        <div class="barra-actualizacion-botones">
+          <button type="button" class="boton boton-secundario" ${accion('descartarActualizacion')}>
+            ${TEXTOS.luego[idioma]}
+          </button>
+          <button type="button" class="boton" ${accion('actualizarApp')}>
+            ${TEXTOS.boton[idioma]}
+          </button>
+        </div>
       </div>`,
     );
   }
@@ -65,7 +73,13 @@ export function crearActualizacion(ctx: Contexto) {
     updates.applyUpdate().catch((error: unknown) => console.log(`actualizarApp: ${String(error)}`));
   }
 
-  return { actualizarApp, vigilar };
+  /** "Más tarde": the bar goes for this run, the page stays as it is. */
+  function descartarActualizacion(): void {
+    pendiente = false;
+    screen.remove(ID_BARRA);
+  }
+
+  return { actualizarApp, descartarActualizacion, vigilar };
 }
 
 export type Actualizacion = ReturnType<typeof crearActualizacion>;

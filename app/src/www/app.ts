@@ -70,6 +70,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     establecerCategoriasDefecto: () => categorias.establecerCategoriasDefecto(),
     pasoTokenPrimerArranque: () => resincronizacion.pasoTokenPrimerArranque(),
     resincronizarArranque: () => resincronizacion.resincronizarArranque(),
+    retomarRegistro: () => registro.retomarComprobacion(),
     generarEstadisticas: () => estadisticasPadres.prepararEstadisticas(),
     actualizarBadges: (arranque) => menu.actualizarBadges(arranque),
     resetearBadgeIcono: () => notificaciones.resetearBadgeIcono(),
@@ -180,6 +181,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     exportarDiario: () => estadisticasPadres.exportarDiario(),
     borrarDiario: () => estadisticasPadres.borrarDiario(),
     actualizarApp: () => actualizacion.actualizarApp(),
+    descartarActualizacion: () => actualizacion.descartarActualizacion(),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {

@@ -37,11 +37,30 @@ describe('article search', () => {
     ['en', 'smoking', 'habitos-tabaco', ['popupDeforma']],
     ['en', 'choking', 'popupComplementaria', []],
     ['en', 'mastitis', 'popupMastitis', ['popupObstruccion']],
+    ['es', 'fiebre', 'popupAlta', ['popupContraindicaciones', 'popupMastitis']],
+    ['en', 'fever', 'popupAlta', ['popupContraindicaciones', 'popupMastitis']],
   ] as const)('%s: "%s" finds %s first', (idioma, consulta, primero, tambien) => {
     const hallados = ids(PAGINA[idioma], consulta);
     expect(hallados[0]).toBe(primero);
     for (const id of tambien) expect(hallados).toContain(id);
     expect(new Set(hallados).size).toBe(hallados.length);
+  });
+
+  // A text about the query (in its title, a subheading, or named often in a short body) before
+  // one that names it in passing.
+  it.each([
+    ['es', 'fiebre', 'popupAlta', 'popupContraindicaciones'],
+    ['es', 'fiebre', 'popupMastitis', 'popupContraindicaciones'],
+    ['en', 'fever', 'popupAlta', 'popupContraindicaciones'],
+    ['en', 'fever', 'popupMastitis', 'popupAgua'],
+    ['es', 'mastitis', 'popupObstruccion', 'popupContraindicaciones'],
+    ['es', 'leche de vaca', 'popupAlergia', 'popupComplementaria'],
+    ['es', 'grietas', 'popupGrietas', 'popupDolor'],
+    ['en', 'jaundice', 'popupIctericia', 'popupCalostro'],
+  ] as const)('%s: "%s" ranks %s above %s', (idioma, consulta, antes, despues) => {
+    const hallados = ids(PAGINA[idioma], consulta);
+    expect(hallados).toContain(despues);
+    expect(hallados.indexOf(antes)).toBeLessThan(hallados.indexOf(despues));
   });
 
   it.each([

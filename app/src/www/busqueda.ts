@@ -3,7 +3,7 @@ import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { html } from '../../../common/markup.ts';
 import { esSeccionId, TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import { accion } from './acciones.ts';
-import { textosDeParrafos, textosInformacion } from './textosInformacion.ts';
+import { subtitulos, textosDeParrafos, textosInformacion } from './textosInformacion.ts';
 
 /** The tap that opens a result: its article's popup, or the plain section that is the text. */
 export type Apertura =
@@ -27,7 +27,10 @@ interface Entrada {
   /** Normalised words, each preceded by a space, so a word's start is " " + its first letters. */
   titulo: string;
   rotulo: string;
+  /** The body's subheadings, and the whole body (subheadings included) with its word count. */
+  encabezados: string;
   cuerpo: string;
+  palabrasCuerpo: number;
 }
 
 /** Lower case without accents: "Bebé" and "BEBE" both become "bebe", "pequeño" "pequeno". */
@@ -62,44 +65,89 @@ function indexar(c: Contenido): Entrada[] {
         },
         titulo: comoIndice([t.titulo]),
         rotulo: comoIndice([t.rotulo]),
+        encabezados: comoIndice(subtitulos(t.parrafos)),
         cuerpo: comoIndice(textosDeParrafos(t.parrafos)),
+        palabrasCuerpo: textosDeParrafos(t.parrafos).flatMap(palabras).length,
       },
     ];
   });
 }
 
+/** How many words of the indexed text start with the term. */
+function veces(indice: string, inicio: string): number {
+  let n = 0;
+  for (let i = indice.indexOf(inicio); i >= 0; i = indice.indexOf(inicio, i + 1)) n++;
+  return n;
+}
+
+/** What a term's place is worth: the title says what a text is about, a subheading nearly so. */
+const PESO = { titulo: 6, rotulo: 2, encabezado: 3 } as const;
+/** How fast repeats in the body stop adding, and how much a long body dilutes them. */
+const SATURACION = 1.2;
+const DILUCION = 0.75;
+
+interface Indice {
+  entradas: Entrada[];
+  palabrasMedia: number;
+}
+
 /**
- * Every word of the query must start a word of the text. A word found in the title counts
- * most, then one in the line that the section shows above the opener, then one in the body.
+ * How much a text is about the query. Every word of the query must start a word of the text.
+ * Each word adds its weight in the title, the line the section shows above the opener and the
+ * subheadings, and its frequency in the body, which saturates and is measured against the
+ * body's length, so that a long text naming the word once in passing stays below a text about
+ * it. A word that starts words in few texts says more than one found everywhere.
  */
-function puntuar(e: Entrada, terminos: readonly string[]): number {
+function puntuar(e: Entrada, terminos: readonly string[], indice: Indice, rareza: number[]) {
   let puntos = 0;
-  for (const t of terminos) {
+  for (const [i, t] of terminos.entries()) {
     const inicio = ` ${t}`;
-    const peso = e.titulo.includes(inicio)
-      ? 4
-      : e.rotulo.includes(inicio)
-        ? 2
-        : e.cuerpo.includes(inicio)
-          ? 1
-          : 0;
-    if (peso === 0) return 0;
-    puntos += peso;
+    const f = veces(e.cuerpo, inicio);
+    const enTitulo = e.titulo.includes(inicio);
+    const enRotulo = e.rotulo.includes(inicio);
+    if (f === 0 && !enTitulo && !enRotulo) return 0;
+    const largo = e.palabrasCuerpo / (indice.palabrasMedia || 1);
+    const frecuencia =
+      (f * (SATURACION + 1)) / (f + SATURACION * (1 - DILUCION + DILUCION * largo));
+    const lugar =
+      (enTitulo ? PESO.titulo : 0) +
+      (enRotulo ? PESO.rotulo : 0) +
+      (e.encabezados.includes(inicio) ? PESO.encabezado : 0);
+    puntos += (lugar + frecuencia) * (rareza[i] ?? 1);
   }
   return puntos;
 }
 
+/** A term's rarity across the texts: high for a word few texts use, near 0 for a common one. */
+function rarezas(entradas: readonly Entrada[], terminos: readonly string[]): number[] {
+  const total = entradas.length;
+  return terminos.map((t) => {
+    const inicio = ` ${t}`;
+    const con = entradas.filter(
+      (e) => e.cuerpo.includes(inicio) || e.titulo.includes(inicio) || e.rotulo.includes(inicio),
+    ).length;
+    return Math.log(1 + (total - con + 0.5) / (con + 0.5));
+  });
+}
+
+function crearIndice(c: Contenido): Indice {
+  const entradas = indexar(c);
+  const palabrasMedia = entradas.reduce((n, e) => n + e.palabrasCuerpo, 0) / entradas.length;
+  return { entradas, palabrasMedia };
+}
+
 /** A search over `c`; its index is built on the first query, not before. */
 export function crearBuscador(c: Contenido): Buscador {
-  let indice: Entrada[] | null = null;
+  let indice: Indice | null = null;
   return {
     buscar(consulta) {
       // Words of one letter would match nearly everything.
       const terminos = [...new Set(palabras(consulta))].filter((t) => t.length > 1);
       if (terminos.length === 0) return [];
-      indice ??= indexar(c);
-      return indice
-        .map((e, orden) => ({ e, orden, puntos: puntuar(e, terminos) }))
+      const actual = (indice ??= crearIndice(c));
+      const rareza = rarezas(actual.entradas, terminos);
+      return actual.entradas
+        .map((e, orden) => ({ e, orden, puntos: puntuar(e, terminos, actual, rareza) }))
         .filter((x) => x.puntos > 0)
         .sort((a, b) => b.puntos - a.puntos || a.orden - b.orden)
         .map((x) => x.e.resultado);

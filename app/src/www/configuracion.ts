@@ -58,6 +58,7 @@ export function crearConfiguracion(
         RETARDOS.pasoTokenPrimerArranque,
       );
     } else {
+      extensiones.retomarRegistro();
       clock.setTimeout(() => extensiones.resincronizarArranque(), RETARDOS.resincronizacion);
     }
   }

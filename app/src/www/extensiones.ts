@@ -13,6 +13,8 @@ export interface Extensiones {
   establecerCategoriasDefecto(): void;
   /** First start, 3000 ms after ready: adopt the server's record of this device. */
   pasoTokenPrimerArranque(): void;
+  /** Later starts, at ready: a registration check cut short by a close becomes a pending one. */
+  retomarRegistro(): void;
   /** Later starts, 2000 ms after ready: categories, changed token, pending registration. */
   resincronizarArranque(): void;
   /** Home routing, any profile but the administrator: prepare the child charts. */

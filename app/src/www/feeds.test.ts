@@ -313,6 +313,48 @@ describe('new-item counts', () => {
     expect(a.p.store.getItem('numNoticiasNuevas')).toBe(cuenta);
   });
 
+  /** Requests in flight to a route. */
+  const enVuelo = (a: { p: FakePlatform }, ruta: string) =>
+    a.p.http.to(ruta).filter((r) => !r.done).length;
+
+  it.each([
+    {
+      caso: 'a list entered while its count is in flight drops the count’s answer',
+      async pasos(a: { app: App; p: FakePlatform }) {
+        const cuenta = a.app.feeds.actualizarBadgeYEsperar('noticias');
+        await esperarPromesas();
+        const pedidoCuenta = a.p.http.to('obtenerPosts.php').at(-1);
+        await abrirNoticias(a, pagina(ids(30, 10)));
+        pedidoCuenta?.respond(pagina(ids(32, 10)));
+        await cuenta;
+      },
+      cuenta: '0',
+    },
+    {
+      caso: 'a fresh fetch under way (a profile save’s own) is waited for, then compared with',
+      async pasos(a: { app: App; p: FakePlatform }) {
+        a.p.store.setItem('numNoticiasNuevas', '15');
+        a.app.feeds.recuperar('noticias', false, { consumeNotificacion: false });
+        const cuenta = a.app.feeds.actualizarBadgeYEsperar('noticias');
+        await esperarPromesas();
+        // Only the save's own request: the count has not asked yet.
+        expect(enVuelo(a, 'obtenerPosts.php')).toBe(1);
+        await responder(a.p, 'obtenerPosts.php', pagina(ids(30, 10)));
+        expect(a.p.store.getItem('numNoticiasNuevas')).toBe('0');
+        await esperarPromesas();
+        await responder(a.p, 'obtenerPosts.php', pagina(ids(31, 10)));
+        await cuenta;
+      },
+      cuenta: '1',
+    },
+  ])('$caso', async ({ pasos, cuenta }) => {
+    const a = await enPrincipal();
+    await abrirNoticias(a, pagina(ids(20, 10)));
+    a.app.divs.mostrarDiv('principal');
+    await pasos(a);
+    expect(a.p.store.getItem('numNoticiasNuevas')).toBe(cuenta);
+  });
+
   it('keeps the last count when the server cannot be reached', async () => {
     const a = await enPrincipal('Padres', {});
     a.p.store.setItem('numEventosNuevos', '4');

@@ -42,6 +42,8 @@ interface EstadoFeed {
   /** Counts fresh fetches: an answer to an older one belongs to a list that is gone. */
   generacion: number;
   enVuelo: boolean;
+  /** The fresh fetch under way, settled once its list file is written: counts wait for it. */
+  fresco: Promise<void> | null;
 }
 
 type Pagina = RespuestaJson<(Noticia | Evento | Queja)[]>;
@@ -64,7 +66,7 @@ function pedirPagina(
 export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: DependenciasFeeds) {
   const { almacen, cliente, textos } = ctx;
   const { screen, sanitizer, console, alert } = ctx.plataforma;
-  const nuevo = (): EstadoFeed => ({ lista: [], generacion: 0, enVuelo: false });
+  const nuevo = (): EstadoFeed => ({ lista: [], generacion: 0, enVuelo: false, fresco: null });
   const estados: Record<Feed, EstadoFeed> = {
     noticias: nuevo(),
     eventos: nuevo(),
@@ -91,13 +93,16 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     return ficheros.leerFichero(fila.ficheroLista);
   }
 
-  /** A fresh page: entries on top, highlighted against the previous cache, then cached. */
+  /**
+   * A fresh page: entries on top, highlighted against the previous cache, then cached; settles
+   * when the list file is written. The cache then holds the newest page: nothing in it is new.
+   */
   function construirUltimos(
     fila: FilaFeed,
     lista: PublicacionFeed[],
     inicio: number,
     hayFichero: boolean,
-  ) {
+  ): Promise<unknown> {
     const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
     const opciones = {
       destino: 'pantalla',
@@ -110,13 +115,21 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       const nuevo = hayFichero && !comprobarSiDivEstaEnFichero(previos, p.datos.id);
       screen.insertHtml(fila.lista, 'start', entrada(p, i, opciones, nuevo));
     }
-    construirFichero(fila, lista, inicio);
-    guardar(() => almacen.feeds[fila.lista].existeFichero.setFlag(true));
+    const escrito = construirFichero(fila, lista, inicio);
+    guardar(() => {
+      almacen.feeds[fila.lista].existeFichero.setFlag(true);
+      almacen.feeds[fila.lista].contador.setEntero(0);
+    });
     ficheros.guardarImgsCache();
+    return escrito;
   }
 
-  /** Item files from the oldest to the newest, then the list file. */
-  function construirFichero(fila: FilaFeed, lista: PublicacionFeed[], inicio: number): void {
+  /** Item files from the oldest to the newest, then the list file, whose write it gives. */
+  function construirFichero(
+    fila: FilaFeed,
+    lista: PublicacionFeed[],
+    inicio: number,
+  ): Promise<boolean> {
     let texto = '';
     for (let i = lista.length - 1; i >= inicio; i--) {
       const p = lista[i];
@@ -124,7 +137,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       texto += registroFichero(p, i) + SEPARADOR;
       void ficheros.escribirFichero(detalle(p).value, `${fila.prefijoItem}${i}.txt`);
     }
-    void ficheros.escribirFichero(texto, fila.ficheroLista);
+    return ficheros.escribirFichero(texto, fila.ficheroLista);
   }
 
   /** An older page: entries in answer order, right in front of "Ver más". */
@@ -148,11 +161,28 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     if (mas && estado.enVuelo) return;
     const pedidoVerMas = mas;
     if (mas && estado.lista.length === 0) mas = false;
+    let terminado = () => {};
     if (!mas) {
       estado.generacion++;
       estado.lista = [];
       screen.setHtml(feed, botonVerMas(feed));
+      estado.fresco = new Promise<void>((resolver) => (terminado = resolver));
     }
+    try {
+      await recuperarPagina(feed, fila, estado, mas, pedidoVerMas, opciones);
+    } finally {
+      terminado();
+    }
+  }
+
+  async function recuperarPagina(
+    feed: Feed,
+    fila: FilaFeed,
+    estado: EstadoFeed,
+    mas: boolean,
+    pedidoVerMas: boolean,
+    opciones: OpcionesRecuperar,
+  ): Promise<void> {
     const generacion = estado.generacion;
     const claves = almacen.feeds[feed];
     const existia = claves.existeFichero.esTrue();
@@ -182,8 +212,9 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       return;
     }
     const registros = respuesta.valor;
-    if (registros.length < TAM_PAGINA) divs.ocultarElemento(fila.verMas);
+    const ultimaPagina = registros.length < TAM_PAGINA;
     if (registros.length === 0) {
+      divs.ocultarElemento(fila.verMas);
       if (almacen.idDivActual.get() === feed) avisar(fila, 'finListado');
       return;
     }
@@ -191,7 +222,13 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     const ultimo = registros.at(-1);
     if (ultimo) guardar(() => claves.cursor.setEntero(ultimo.id));
     if (mas) construirAntiguos(fila, estado.lista, inicio);
-    else construirUltimos(fila, estado.lista, inicio, hayFichero);
+    const escrito = mas ? null : construirUltimos(fila, estado.lista, inicio, hayFichero);
+    if (ultimaPagina) {
+      // "Ver más" goes with the last page: reading goes on at the first entry it brought.
+      if (mas) screen.handFocus(fila.verMas, fila.lista, inicio);
+      divs.ocultarElemento(fila.verMas);
+    }
+    await escrito;
   }
 
   /** Entering a list section: its count back to 0, badges redrawn, the list fetched anew. */
@@ -234,13 +271,24 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     );
   }
 
-  /** The new-item count of a feed's newest page against its cache, stored when it arrives. */
+  /**
+   * The new-item count of a feed's newest page against its cache, stored when it arrives. A
+   * fresh fetch under way (a profile save's own, or the list's) is waited for, since it writes
+   * the cache the count compares with; an answer that comes after the list was fetched anew
+   * (entered, most often) is dropped, since that list has shown what it would count.
+   */
   async function actualizarBadge(feed: Feed): Promise<void> {
     const fila = TABLA_FEEDS[feed];
+    const estado = estados[feed];
+    for (let fresco = estado.fresco; fresco !== null;) {
+      await fresco;
+      fresco = estado.fresco === fresco ? null : estado.fresco;
+    }
+    const generacion = estado.generacion;
     const lectura = leerListaPrevia(fila);
     const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), 0, ctx.estado.claveAdmin);
     const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
-    if (respuesta.estado !== 'ok') return;
+    if (respuesta.estado !== 'ok' || generacion !== estado.generacion) return;
     const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
     const nuevos = respuesta.valor.filter((r) => !comprobarSiDivEstaEnFichero(previos, r.id));
     guardar(() => almacen.feeds[feed].contador.setEntero(nuevos.length));

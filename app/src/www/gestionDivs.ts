@@ -56,9 +56,16 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
   const ocultarElemento = (id: string) => screen.hide(id);
   const eliminarElemento = (id: string) => screen.remove(id);
   const cambiarTituloHeader = (titulo: string) => screen.setText('titulo', titulo);
+  /** The section shown now, and how far each section left was scrolled. */
+  let actual: SeccionId | null = null;
+  const desplazamientos = new Map<SeccionId, number>();
 
-  /** Shows one section and hides the others, with its title, back button and share text. */
-  function mostrarDiv(id: SeccionId): void {
+  /**
+   * Shows one section and hides the others, with its title, back button and share text. A
+   * section opens at its top; coming back (`volviendo`) it opens where the reader left it.
+   */
+  function mostrarDiv(id: SeccionId, { volviendo = false } = {}): void {
+    if (actual !== null) desplazamientos.set(actual, screen.scrollOffset());
     pasos.construirSeccion(id);
     let fila: (typeof TABLA_SECCIONES)[number] | undefined;
     for (const f of TABLA_SECCIONES) {
@@ -73,8 +80,13 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
         screen.hide(f.id);
       }
     }
-    // Reading starts at the section shown: its heading, or the header title.
-    if (fila) screen.focusHeading(id, 'titulo');
+    if (fila) {
+      actual = id;
+      screen.closeStartPage();
+      screen.scrollTo(volviendo ? (desplazamientos.get(id) ?? 0) : 0);
+      // Reading starts at the section's heading, or the header title; back, where it was.
+      if (!(volviendo && screen.focusLast(id))) screen.focusHeading(id, 'titulo');
+    }
     if (fila?.compartir) {
       mostrarElemento('botonCompartir');
       ctx.estado.webOVIRA = textoCompartido(fila.compartir, ctx.estado.idioma);
@@ -92,7 +104,7 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
     const fila = TABLA_SECCIONES.find((f) => f.id === actual);
     if (!fila) return;
     if (fila.padre === '') host.exitApp();
-    else mostrarDiv(fila.padre);
+    else mostrarDiv(fila.padre, { volviendo: true });
   }
 
   /** The system back key: an open popup or the side menu closes first, then `volver`. */

@@ -213,18 +213,38 @@ describe('registration sync', () => {
     expect(a.p.store.getItem('prevToken')).toBe('tok-viejo-1');
   });
 
-  it('loses a check when the app closes before its decision: nothing is sent again', async () => {
+  it('sends again at the next start a registration whose check a close cut short', async () => {
     const primera = await arrancarHastaPagina();
     primera.p.push.deliverToken('tok-nuevo-1');
     await avanzar(primera, 1500);
     await guardarProfesional(primera, 'Pediatra');
     await avanzar(primera, 10_000);
     expect(registros(primera)).toHaveLength(1);
+    expect(primera.p.store.getItem('registroSinDecidir')).toBe('true');
+
+    const segunda = montar({ entries: Object.fromEntries(primera.p.store.entries) });
+    segunda.p.host.fireReady();
+    expect(segunda.p.store.getItem('reenvio')).toBe('true');
+    responde(segunda, 'tok-nuevo-1');
+    await avanzar(segunda, 30_000);
+    expect(registros(segunda)).toHaveLength(1);
+    expect(segunda.p.store.getItem('reenvio')).toBe('false');
+    expect(segunda.p.store.getItem('registroSinDecidir')).toBe('false');
+  });
+
+  it('leaves no mark once its check has decided, so a later start sends nothing', async () => {
+    const primera = await arrancarHastaPagina();
+    primera.p.push.deliverToken('tok-nuevo-1');
+    await avanzar(primera, 1500);
+    await guardarProfesional(primera, 'Pediatra');
+    responde(primera, 'tok-nuevo-1');
+    await avanzar(primera, 30_000);
+    expect(primera.p.store.getItem('reenvio')).toBe('false');
+    expect(primera.p.store.getItem('registroSinDecidir')).toBe('false');
 
     const segunda = montar({ entries: Object.fromEntries(primera.p.store.entries) });
     segunda.p.host.fireReady();
     await avanzar(segunda, 30_000);
-    expect(segunda.p.store.getItem('reenvio')).toBeNull();
     expect(registros(segunda)).toEqual([]);
   });
 });

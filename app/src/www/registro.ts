@@ -13,8 +13,9 @@ export interface DependenciasRegistro {
  * Keeps the server's registration of this device's push token under the profile's category.
  * A registration is sent and forgotten; its own token lookup, 15000 ms later, is the only
  * evidence that it took effect, and the decision 22000 ms after sending records the outcome.
- * Checks in progress live in memory only: the app's memory outlives the page reloads that
- * saves make, and a check is lost when the app closes.
+ * Checks in progress live in memory: the app's memory outlives the page reloads that saves
+ * make. A stored mark says that one is under way, so that a check cut short by the app's closing
+ * counts, at the next start, as an attempt not confirmed, which that start sends again.
  */
 export function crearRegistro(ctx: Contexto, { push, categorias }: DependenciasRegistro) {
   const { almacen, cliente } = ctx;
@@ -62,6 +63,7 @@ export function crearRegistro(ctx: Contexto, { push, categorias }: DependenciasR
     });
 
     comprobacionesEnCurso++;
+    guardar(() => almacen.registroSinDecidir.setFlag(true));
     let respuesta: string | undefined;
     // The lookup asks about the token that was sent, whatever is stored by then.
     clock.setTimeout(() => {
@@ -70,6 +72,7 @@ export function crearRegistro(ctx: Contexto, { push, categorias }: DependenciasR
     clock.setTimeout(() => {
       comprobacionesEnCurso--;
       decidir(respuesta, token, perfil);
+      if (comprobacionesEnCurso === 0) guardar(() => almacen.registroSinDecidir.setFlag(false));
     }, RETARDOS.decisionRegistro);
   }
 
@@ -92,7 +95,17 @@ export function crearRegistro(ctx: Contexto, { push, categorias }: DependenciasR
     });
   }
 
+  /** At a later start: a check the app's closing cut short leaves its attempt to send again. */
+  function retomarComprobacion(): void {
+    if (!almacen.registroSinDecidir.esTrue()) return;
+    guardar(() => {
+      almacen.reenvio.setFlag(true);
+      almacen.registroSinDecidir.setFlag(false);
+    });
+  }
+
   return {
+    retomarComprobacion,
     guardarRegId,
     /** Whether a registration check is waiting for its decision. */
     comprobacionPendiente: () => comprobacionesEnCurso > 0,

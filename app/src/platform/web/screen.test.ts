@@ -111,3 +111,112 @@ describe('the screen on a page', () => {
     expect(screen.textOf('titulo')).toBe('Home');
   });
 });
+
+/** A shown section with its heading, a list, a button and the header title. */
+function paginaConSeccion(screen = new FakeScreen()) {
+  screen.showPage({
+    page: 'pagContenidos',
+    lang: 'es',
+    transition: 'none',
+    markup: html`<div class="pagina" id="pagContenidos">
+      <h1 id="titulo">Brotalia</h1>
+      <section id="estadisticas">
+        <h2>Estadísticas</h2>
+        <div id="acciones"><button id="borrar">Borrar</button></div>
+        <div id="lista">
+          <div><button>Uno</button></div>
+          <div><button id="dos">Dos</button></div>
+          <div id="verMas"><button id="botonVerMas">Ver más</button></div>
+        </div>
+      </section>
+      <section id="queja" hidden><button id="enviar">Enviar</button></section>
+      <dialog id="popupInfo"><button id="ok">OK</button></dialog>
+    </div>`,
+  });
+  const foco = () => screen.document.activeElement;
+  const enfocar = (id: string) => screen.element(id)?.focus();
+  return { screen, foco, enfocar };
+}
+
+describe('focus that never falls to the page', () => {
+  it.each([
+    ['hidden', (s: FakeScreen) => s.hide('acciones')],
+    ['removed', (s: FakeScreen) => s.remove('acciones')],
+    ['turned off', (s: FakeScreen) => s.setDisabled('borrar', true)],
+    ['rebuilt around it', (s: FakeScreen) => s.setHtml('acciones', html`<p>Nada</p>`)],
+  ])('a focused control %s hands it to the section heading', (_caso, quitar) => {
+    const { screen, foco, enfocar } = paginaConSeccion();
+    enfocar('borrar');
+    quitar(screen);
+    expect(foco()?.textContent).toBe('Estadísticas');
+  });
+
+  it('a section rebuilt whole hands it to the header title', () => {
+    const { screen, foco, enfocar } = paginaConSeccion();
+    enfocar('dos');
+    screen.setHtml('estadisticas', html`<p>Vacía</p>`);
+    expect(foco()?.id).toBe('titulo');
+  });
+
+  it('a popup whose opener went closes onto the section heading', () => {
+    const { screen, foco, enfocar } = paginaConSeccion();
+    enfocar('borrar');
+    screen.openPopup('popupInfo');
+    screen.element('ok')?.focus();
+    screen.hide('acciones');
+    screen.closePopup('popupInfo');
+    expect(foco()?.textContent).toBe('Estadísticas');
+  });
+
+  it('hands it on to a list entry, only when it is on the control that goes', () => {
+    const { screen, foco, enfocar } = paginaConSeccion();
+    enfocar('borrar');
+    screen.handFocus('verMas', 'lista', 1);
+    expect(foco()?.id).toBe('borrar');
+    enfocar('botonVerMas');
+    screen.handFocus('verMas', 'lista', 1);
+    expect(foco()?.id).toBe('dos');
+  });
+
+  it('goes back to the control focused last in a section, while it is still shown', () => {
+    const { screen, foco, enfocar } = paginaConSeccion();
+    enfocar('dos');
+    enfocar('ok');
+    expect(screen.focusLast('estadisticas')).toBe(true);
+    expect(foco()?.id).toBe('dos');
+    screen.hide('lista');
+    expect(screen.focusLast('estadisticas')).toBe(false);
+  });
+});
+
+describe('the start page', () => {
+  /** A screen whose root holds the start page, as the app's document does. */
+  function conInicio() {
+    const screen = new FakeScreen();
+    screen.document
+      .getElementById('app')
+      ?.insertAdjacentHTML('beforeend', '<main id="splash" class="pagina splash"></main>');
+    return screen;
+  }
+
+  it('stays over the first content page, which takes no input, until a section is ready', () => {
+    const screen = conInicio();
+    paginaConSeccion(screen);
+    expect(screen.document.getElementById('splash')).not.toBeNull();
+    expect(screen.document.getElementById('pagContenidos')?.inert).toBe(true);
+    screen.closeStartPage();
+    expect(screen.document.getElementById('splash')).toBeNull();
+    expect(screen.document.getElementById('pagContenidos')?.inert).toBe(false);
+  });
+
+  it('gives way at once to the page that says the content could not load', () => {
+    const screen = conInicio();
+    screen.showPage({
+      page: 'pagError',
+      lang: 'es',
+      transition: 'none',
+      markup: html`<div class="pagina" id="pagError"></div>`,
+    });
+    expect(screen.document.getElementById('splash')).toBeNull();
+  });
+});

@@ -5,6 +5,7 @@ const DURACION_SLIDE = 280;
 const DURACION_FUNDIDO = 250;
 const ELEMENT_NODE = 1;
 const CAMPOS = new Set(['INPUT', 'SELECT', 'TEXTAREA']);
+const CONTROLES = 'button, a[href], input, select, textarea, summary, [tabindex]';
 
 // The screen may run on a document of another window (tests), so no global DOM classes.
 const isHtmlElement = (el: Element | null | undefined): el is HTMLElement =>
@@ -21,6 +22,12 @@ export class DomScreen implements Screen {
   private linkFns: ((url: string) => void)[] = [];
   private openers = new Map<string, Element | null>();
   private panelOpener: Element | null = null;
+  /** The control focused last in each section, by the section's id. */
+  private lastFocus = new Map<string, Element>();
+  /** The start page while it covers the first content page. */
+  private cover: Element[] = [];
+  /** Set while the focus is moved off a control that goes: no reader's place. */
+  private sheltering = false;
 
   constructor(
     private readonly doc: Document,
@@ -39,6 +46,10 @@ export class DomScreen implements Screen {
       },
       true,
     );
+    root.addEventListener('focusin', (event) => {
+      const section = (event.target as Element | null)?.closest?.('section[id]');
+      if (section && !this.sheltering) this.lastFocus.set(section.id, event.target as Element);
+    });
     doc.addEventListener('keydown', (event) => {
       if (event.key === 'Escape' && this.panelIsOpen()) this.closePanel();
     });
@@ -53,15 +64,24 @@ export class DomScreen implements Screen {
     this.doc.documentElement.lang = show.lang;
     this.openers.clear();
     this.panelOpener = null;
+    this.lastFocus.clear();
+    // The start page is the one not built here; it stays over a content page until its first
+    // section is ready, so that no page without a section ever shows.
+    this.cover =
+      show.page === 'pagError'
+        ? []
+        : previous.filter((el) => !el.classList.contains('pagina-activa'));
     page.classList.add('pagina-activa');
+    page.inert = this.cover.length > 0;
     this.root.append(page);
     for (const fn of this.beforeFns) fn(show.page);
 
     const done = () => {
-      for (const el of previous) el.remove();
+      for (const el of previous) if (!this.cover.includes(el)) el.remove();
       for (const fn of this.afterFns) fn(show.page);
     };
-    const animate = show.transition === 'slide' && previous.length > 0 && !this.reducedMotion();
+    const animate =
+      show.transition === 'slide' && previous.length > this.cover.length && !this.reducedMotion();
     if (!animate || typeof page.animate !== 'function') {
       done();
       return;
@@ -93,10 +113,15 @@ export class DomScreen implements Screen {
   }
   hide(id: string): void {
     const el = this.find(id);
-    if (el) el.hidden = true;
+    if (!el) return;
+    this.keepFocusOut(el);
+    el.hidden = true;
   }
   remove(id: string): void {
-    this.find(id)?.remove();
+    const el = this.find(id);
+    if (!el) return;
+    this.keepFocusOut(el);
+    el.remove();
   }
   setText(id: string, text: string): void {
     const el = this.find(id);
@@ -113,9 +138,46 @@ export class DomScreen implements Screen {
     if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
     target.focus({ preventScroll: true });
   }
+  focusLast(id: string): boolean {
+    const el = this.lastFocus.get(id);
+    if (!isHtmlElement(el) || !this.usable(el) || !this.find(id)?.contains(el)) return false;
+    el.focus({ preventScroll: true });
+    return true;
+  }
+  handFocus(fromId: string, toId: string, index: number): void {
+    const from = this.find(fromId);
+    if (!from?.contains(this.doc.activeElement)) return;
+    const entry = this.find(toId)?.children[index];
+    const target = entry?.matches(CONTROLES) ? entry : entry?.querySelector(CONTROLES);
+    if (isHtmlElement(target) && this.usable(target)) target.focus();
+  }
+  scrollOffset(): number {
+    return this.currentPage()?.scrollTop ?? 0;
+  }
+  scrollTo(offset: number): void {
+    const page = this.currentPage();
+    if (page) page.scrollTop = offset;
+  }
+  closeStartPage(): void {
+    const cover = this.cover;
+    if (cover.length === 0) return;
+    this.cover = [];
+    const page = this.currentPage();
+    if (page) page.inert = false;
+    for (const el of cover) {
+      if (typeof el.animate !== 'function' || this.reducedMotion()) el.remove();
+      else
+        el.animate([{ opacity: 1 }, { opacity: 0 }], DURACION_FUNDIDO).finished.then(
+          () => el.remove(),
+          () => el.remove(),
+        );
+    }
+  }
   setHtml(id: string, markup: SafeHtml): void {
     const el = this.find(id);
-    if (el) el.innerHTML = markup.value;
+    if (!el) return;
+    this.keepFocusOut(el, { inside: true });
+    el.innerHTML = markup.value;
   }
   insertHtml(id: string, where: 'start' | 'end' | 'before', markup: SafeHtml): void {
     const position = { start: 'afterbegin', end: 'beforeend', before: 'beforebegin' } as const;
@@ -138,7 +200,9 @@ export class DomScreen implements Screen {
 
   setDisabled(id: string, disabled: boolean): void {
     const el = this.find(id);
-    if (el && 'disabled' in el) (el as HTMLButtonElement).disabled = disabled;
+    if (!el || !('disabled' in el)) return;
+    if (disabled) this.keepFocusOut(el);
+    (el as HTMLButtonElement).disabled = disabled;
   }
 
   openPopup(id: string): void {
@@ -153,7 +217,13 @@ export class DomScreen implements Screen {
     dialog.close();
     const opener = this.openers.get(id);
     this.openers.delete(id);
-    if (isHtmlElement(opener) && opener.isConnected) opener.focus();
+    if (isHtmlElement(opener) && this.usable(opener)) {
+      opener.focus();
+      return;
+    }
+    const active = this.doc.activeElement;
+    if (!isHtmlElement(active) || active === this.doc.body || !this.usable(active))
+      this.shelter(this.refuge());
   }
 
   closeOpenPopup(): boolean {
@@ -199,6 +269,43 @@ export class DomScreen implements Screen {
     const opener = this.panelOpener;
     this.panelOpener = null;
     if (isHtmlElement(opener) && opener.isConnected) opener.focus({ preventScroll: true });
+  }
+
+  /**
+   * Before an element stops holding the focus (hidden, removed, turned off, or its content
+   * rebuilt with `inside`), the focus moves to what stays: the shown section's heading, else
+   * the header title.
+   */
+  private keepFocusOut(el: HTMLElement, { inside = false } = {}): void {
+    const active = this.doc.activeElement;
+    if (!active || !el.contains(active) || (inside && active === el)) return;
+    this.shelter(this.refuge(el));
+  }
+
+  private shelter(target: HTMLElement | null): void {
+    this.sheltering = true;
+    try {
+      target?.focus({ preventScroll: true });
+    } finally {
+      this.sheltering = false;
+    }
+  }
+
+  /** The heading of the section shown, outside `leaving`; else the header title. */
+  private refuge(leaving?: HTMLElement): HTMLElement | null {
+    const section = this.currentPage()?.querySelector('section[id]:not([hidden])');
+    const headings = section?.querySelectorAll<HTMLElement>('h1, h2') ?? [];
+    const heading = [...headings].find((h) => !leaving?.contains(h) && this.usable(h));
+    const target = heading ?? this.find('titulo');
+    if (!target || !this.usable(target) || leaving?.contains(target)) return null;
+    if (!target.hasAttribute('tabindex') && !target.matches(CONTROLES)) target.tabIndex = -1;
+    return target;
+  }
+
+  /** Connected, shown, not turned off: an element that can hold the focus now. */
+  private usable(el: HTMLElement): boolean {
+    if (!el.isConnected || el.closest('[hidden], [inert], dialog:not([open])')) return false;
+    return !(el as HTMLButtonElement).disabled;
   }
 
   private panelIsOpen(): boolean {
