@@ -182,20 +182,19 @@ export function crearSeccionesDiferidas(
     )?.[0] as SeccionId | undefined;
 
   /**
-   * Opens an article popup, building the section it belongs to first when it is not yet. An
+   * Opens a popup, building the section an article belongs to first when it is not yet. An
    * article of an area not loaded yet (a link from the home grid or the diary) opens once the
-   * areas have come.
+   * areas have come; a popup of the page's own opens at once.
    */
-  function abrirPopup(id: string, cargando = false): void {
+  function abrirPopup(id: string): void {
     const c = ctx.estado.contenido;
     const clave = c ? seccionDe(c, id) : undefined;
-    if (c && !clave && !cargando) {
+    if (c && !clave && !AREAS.every((a) => tieneArea(c.informacion, a))) {
       const de = generacion;
       cargarTodas().then(
-        () => de === generacion && abrirPopup(id, true),
+        () => de === generacion && seccionDe(c, id) !== undefined && abrirPopup(id),
         (error: unknown) => console.log(`abrirPopup ${id}: ${String(error)}`),
       );
-      return;
     }
     const listo = c && completo(c);
     if (clave && listo && !construidas.has(clave)) {
@@ -254,7 +253,7 @@ export function crearSeccionesDiferidas(
   return {
     cargarContenido,
     construirSeccion,
-    abrirPopup: (id: string) => abrirPopup(id),
+    abrirPopup,
     leerEnOtroIdioma,
     cargarTodas,
     precargarIdioma,

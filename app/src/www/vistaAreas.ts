@@ -128,13 +128,13 @@ export function contenidoArticulo(
   const lang = c.idioma === idiomaPagina ? '' : html` lang="${c.idioma}"`;
   // The heading takes the focus on opening, so that reading starts at the top.
   return html`<h2 id="${id}-titulo" tabindex="-1" autofocus${lang}>${a.titulo}</h2>
-    <div class="articulo-cuerpo"${lang}>
+    <div class="articulo-cuerpo" ${lang}>
       ${
         a.bloque ? html`<div id="${a.bloque}" class="bloque">${cuerpo}</div>` : cuerpo
       }${a.urgente && ayudaUrgente(c, id)}${a.firma && html`<p class="firma">${a.firma}</p>`}
       ${pieArticulo(c, a.revision)}${!a.soloEstaPagina && botonOtroIdioma(c, id)}
     </div>
-    <div class="popup-botones"${lang}>
+    <div class="popup-botones" ${lang}>
       ${a.masInfo && botonMasInfo(a.id, c, id)}${
         cambio &&
         html`<button

@@ -1,9 +1,4 @@
-import type {
-  Contenido,
-  ContenidoInicial,
-  NivelUrgencia,
-  Revision,
-} from '../content/types.ts';
+import type { Contenido, ContenidoInicial, NivelUrgencia, Revision } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { html } from '../../../common/markup.ts';
 import { avisoBreve } from './vistaSecciones.ts';

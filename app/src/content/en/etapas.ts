@@ -137,6 +137,7 @@ export const etapas: Record<string, SeccionInfo> = {
         articulo: {
           id: 'popupHospital',
           revision: R.popupHospital,
+          urgente: true,
           titulo: 'The first days in hospital',
           parrafos: [
             'During the days in hospital, it is best for the baby to stay with the mother all the time, in the same room, day and night. This is called rooming-in. It lets the mother learn when the baby is hungry and offer the breast straight away.',

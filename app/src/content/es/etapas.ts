@@ -144,6 +144,7 @@ export const etapas: Record<string, SeccionInfo> = {
         articulo: {
           id: 'popupHospital',
           revision: R.popupHospital,
+          urgente: true,
           titulo: 'Los primeros días en el hospital',
           parrafos: [
             'Durante los días en el hospital, lo mejor es que el bebé esté siempre con su madre, en la misma habitación, de día y de noche. Así ella aprende a reconocer cuándo tiene hambre y puede ofrecerle el pecho enseguida.',
