@@ -9,3 +9,6 @@ export interface Bilingue<T = string> {
 
 /** The language a preferred-language value picks: Spanish when it holds the letters "es". */
 export const idiomaPreferido = (valor: string): Idioma => (valor.includes('es') ? 'es' : 'en');
+
+/** The language that is not `idioma`. */
+export const otroIdioma = (idioma: Idioma): Idioma => (idioma === 'es' ? 'en' : 'es');

@@ -58,7 +58,8 @@ export const AJUSTES = {
     ['popupGrietas', AEP_PREGUNTAS],
     ['popupGalactogogos', E_LACTANCIA],
     ['popupContraindicaciones', E_LACTANCIA],
-    ['popupMastitis', 'https://www.nhs.uk/conditions/mastitis/'],
+    // The protocol itself: public pages for families still describe mastitis as milk build-up.
+    ['popupMastitis', 'https://doi.org/10.1089/bfm.2022.29207.kbm'],
     ['popupPequeno', 'https://www.who.int/health-topics/breastfeeding'],
     ['popupHorario', NHS_LACTANCIA],
     ['popupDeforma', LLLI_INFO],
@@ -110,7 +111,7 @@ export const AJUSTES = {
     ['popupMuerde', LIGA_LECHE],
     ['popupPerlas', AEP_PREGUNTAS],
     // The publisher's own page of frequent questions and its parents' forum.
-    ['popupWeb', 'https://www.example.org/preguntas-frecuentes-lactancia'],
+    ['popupWeb', AEP_PREGUNTAS],
     ['popupContacto', 'https://foro.example.org/padres'],
     ['popupSentada', LLLI_POSTURAS],
     ['popupAcostada', LLLI_POSTURAS],

@@ -145,19 +145,19 @@ test.describe('es-ES', () => {
     await expect(articulo).toBeVisible();
 
     const urgente = articulo.getByRole('complementary', { name: 'Cuándo pedir ayuda urgente' });
-    await expect(urgente.getByRole('listitem')).toHaveCount(5);
+    await expect(urgente.getByRole('listitem')).toHaveCount(10);
     await expect(urgente.getByRole('link', { name: 'Llamar al 112' })).toHaveAttribute(
       'href',
       'tel:112',
     );
 
     const linea = articulo.locator('.fuentes > summary');
-    await expect(linea).toHaveText('Revisado en diciembre de 2026 · Fuentes (6)');
+    await expect(linea).toHaveText('Actualizado en diciembre de 2026 · Fuentes (7)');
     const fuentes = articulo.locator('.lista-fuentes li');
     await expect(fuentes.first()).toBeHidden();
     await linea.scrollIntoViewIfNeeded();
     await linea.click();
-    await expect(fuentes).toHaveCount(6);
+    await expect(fuentes).toHaveCount(7);
     await expect(fuentes.first()).toBeVisible();
     await expect(fuentes.first()).toContainText('NG143');
     await expect(articulo.locator('.aviso-breve')).toHaveText(/no sustituye a tu pediatra/);
@@ -188,7 +188,7 @@ test.describe('es-ES', () => {
     await resultado.click();
     const articulo = pagina.locator('#popupGrietas');
     await expect(articulo).toBeVisible();
-    await expect(articulo.locator('.fuentes > summary')).toContainText('Revisado en');
+    await expect(articulo.locator('.fuentes > summary')).toContainText('Actualizado en');
     await articulo.getByRole('button', { name: 'Cerrar' }).click();
     await expect(articulo).toBeHidden();
     await expect(resultado).toBeFocused();
@@ -359,3 +359,61 @@ test.describe('tap targets and reflow', () => {
     await captura(page, `${CAPTURAS}/zoom-principal.png`);
   });
 });
+
+for (const [idioma, locale, propio, otro, control, vuelta] of [
+  [
+    'es',
+    'es-ES',
+    'En casa: los primeros días',
+    'At home: the first days',
+    'Read in English',
+    'Leer en español',
+  ],
+  [
+    'en',
+    'en-US',
+    'At home: the first days',
+    'En casa: los primeros días',
+    'Leer en español',
+    'Read in English',
+  ],
+] as const) {
+  test.describe(`${locale}: one article in the other language`, () => {
+    test.use({ locale });
+
+    test('a stage pick opens its article, which swaps its language in place and back', async ({
+      page,
+      context,
+    }) => {
+      await sembrarAlmacen(context, { Perfil: 'Recién nacido' });
+      const pagina = await abrirEnPrincipal(page, idioma);
+      const titulo = await pagina.locator('#titulo').textContent();
+      const etapa = seccionVisible(pagina).locator('.para-tu-etapa');
+      await expect(etapa.getByRole('button')).toHaveCount(3);
+      await etapa.getByRole('button', { name: propio }).click();
+
+      const articulo = pagina.locator('#popupAlta');
+      const encabezado = articulo.getByRole('heading', { level: 2 });
+      await expect(encabezado).toHaveText(propio);
+      await articulo.getByRole('button', { name: control }).click();
+      await expect(encabezado).toHaveText(otro);
+      await expect(encabezado).toBeFocused();
+      const lang = idioma === 'es' ? 'en' : 'es';
+      await expect(encabezado).toHaveAttribute('lang', lang);
+      await expect(articulo.locator('.articulo-cuerpo')).toHaveAttribute('lang', lang);
+      await expect(articulo.locator('.ayuda-urgente h3')).toHaveText(
+        idioma === 'es' ? 'When to get urgent help' : 'Cuándo pedir ayuda urgente',
+      );
+      // The rest of the page keeps its language.
+      await expect(pagina.locator('#titulo')).toHaveText(titulo ?? '');
+      await expect(page.locator('html')).toHaveAttribute('lang', idioma);
+      await captura(page, `${CAPTURAS}/otro-idioma-${idioma}.png`);
+
+      await articulo.getByRole('button', { name: vuelta }).click();
+      await expect(encabezado).toHaveText(propio);
+      await expect(encabezado).not.toHaveAttribute('lang', lang);
+      await expect(encabezado).toBeFocused();
+      await expect(articulo.getByRole('button', { name: control })).toBeVisible();
+    });
+  });
+}

@@ -223,12 +223,15 @@ describe('information sections', () => {
     }
   });
 
-  it('signature lines: Spanish teaser articles and section texts only', () => {
+  it('signature lines: Spanish texts the committee approved, never the new articles', () => {
     for (const [id, s] of Object.entries(es.informacion)) {
       expect(!!s.firma, id).toBe(s.forma !== 'teasers');
       for (const a of articulosDe(s))
         expect(!!a.firma, a.id).toBe(
-          s.forma === 'teasers' && a.id !== 'popupWeb' && a.id !== 'popupContacto',
+          s.forma === 'teasers' &&
+            a.id !== 'popupWeb' &&
+            a.id !== 'popupContacto' &&
+            !NUEVOS.includes(a.id),
         );
     }
     const firmas = Object.values(en.informacion).flatMap((s) => [s, ...articulosDe(s)]);
@@ -501,12 +504,13 @@ describe('outside links', () => {
     }
   });
 
-  it('leads outside over https; only the publisher’s own pages are placeholders', () => {
+  it('leads outside over https; only the parents’ forum is a placeholder', () => {
     for (const [clave, direccion] of AJUSTES.masInfoEnlaces) {
       const url = new URL(direccion);
       expect(url.protocol, clave).toBe('https:');
-      const propia = clave === 'popupWeb' || clave === 'popupContacto';
-      expect(url.hostname.endsWith('example.org'), clave).toBe(propia);
+      expect(url.hostname.endsWith('example.org'), clave).toBe(clave === 'popupContacto');
     }
+    // Mastitis leads to the protocol its article follows, not to a page on milk build-up.
+    expect(direccionMasInfo('popupMastitis')).toBe('https://doi.org/10.1089/bfm.2022.29207.kbm');
   });
 });

@@ -22,6 +22,10 @@ const ORGANISMOS = {
     es: 'Asociación Española de Pediatría (AEP)',
     en: 'Spanish Association of Paediatrics (AEP)',
   },
+  aepLactancia: {
+    es: 'Asociación Española de Pediatría, Comité de Lactancia Materna',
+    en: 'Spanish Association of Paediatrics, Breastfeeding Committee',
+  },
   abm: { es: 'Academy of Breastfeeding Medicine', en: 'Academy of Breastfeeding Medicine' },
   aap: {
     es: 'Academia Americana de Pediatría (AAP)',
@@ -208,6 +212,16 @@ const CATALOGO = {
     2018,
     'Recomendaciones de la Asociación Española de Pediatría sobre la alimentación complementaria',
   ),
+  aesanNitratos: doc(
+    'aesan',
+    undefined,
+    'Recomendaciones de consumo de espinacas y acelgas por la presencia de nitratos',
+  ),
+  aepColecho: doc(
+    'aepLactancia',
+    2017,
+    'Colecho, síndrome de muerte súbita del lactante y lactancia materna',
+  ),
   aepVegetarianas: doc(
     'aepNutricion',
     2020,
@@ -261,7 +275,6 @@ const CATALOGO = {
     2019,
     'Clinical Protocol #17: Guidelines for Breastfeeding Infants with Cleft Lip, Cleft Palate, or Cleft Lip and Palate, Revised 2019',
   ),
-  abm20: doc('abm', 2016, 'Clinical Protocol #20: Engorgement, Revised 2016'),
   abm21: doc(
     'abm',
     2023,
@@ -297,6 +310,11 @@ const CATALOGO = {
     'aap',
     2013,
     'The Transfer of Drugs and Therapeutics Into Human Breast Milk: An Update on Selected Topics',
+  ),
+  aapZumos: doc(
+    'aap',
+    2017,
+    'Fruit Juice in Infants, Children, and Adolescents: Current Recommendations',
   ),
   aapVitaminaD: doc(
     'aap',
@@ -346,7 +364,7 @@ const CATALOGO = {
 
   // United Kingdom
   niceFiebre: doc('nice', 2019, 'Fever in under 5s: assessment and initial management (NG143)'),
-  niceIctericia: doc('nice', 2010, 'Jaundice in newborn babies under 28 days (CG98)'),
+  niceIctericia: doc('nice', 2016, 'Jaundice in newborn babies under 28 days (CG98), updated 2016'),
   nicePosnatal: doc('nice', 2021, 'Postnatal care (NG194)'),
   niceCrecimiento: doc(
     'nice',
@@ -377,6 +395,7 @@ const CATALOGO = {
   niceProblemas: doc('nice', undefined, 'Clinical Knowledge Summaries: Breastfeeding problems'),
   nhsPosturas: doc('nhs', undefined, 'Breastfeeding: positioning and attachment'),
   nhsSuficiente: doc('nhs', undefined, 'Breastfeeding: is my baby getting enough milk?'),
+  nhsTabacoLactancia: doc('nhs', undefined, 'Breastfeeding and smoking'),
   nhsExtraccion: doc('nhs', undefined, 'Expressing and storing breast milk'),
   nhsIctericia: doc('nhs', undefined, 'Newborn jaundice'),
   nhsFrenillo: doc('nhs', undefined, 'Tongue-tie'),
@@ -388,6 +407,7 @@ const CATALOGO = {
   nhsAlcohol: doc('nhs', undefined, 'Breastfeeding and drinking alcohol'),
   nhsEvitar: doc('nhs', undefined, 'Foods to avoid giving babies and young children'),
   unicefUkNoche: doc('unicefUk', undefined, 'Caring for your baby at night'),
+  unicefUkSuficiente: doc('unicefUk', undefined, 'Off to the best start'),
   unicefUkBiberon: doc('unicefUk', undefined, 'Infant formula and responsive bottle feeding'),
   unicefUkResponsiva: doc(
     'unicefUk',
@@ -411,8 +431,8 @@ const CATALOGO = {
   efsaCafeina: doc('efsa', 2015, 'Scientific Opinion on the safety of caffeine'),
   ercPediatria: doc(
     'erc',
-    2021,
-    'European Resuscitation Council Guidelines 2021: Paediatric Life Support',
+    2025,
+    'European Resuscitation Council Guidelines 2025: Paediatric Life Support',
   ),
   embaBancos: doc(
     'emba',
@@ -452,7 +472,7 @@ const CATALOGO = {
   // Support organisations and the publisher's own pages
   llliHuelga: doc('llli', undefined, 'Nursing strikes'),
   llliMordiscos: doc('llli', undefined, 'Biting'),
-  oviraPreguntas: doc('ovira', undefined, 'Preguntas frecuentes sobre lactancia materna'),
+  aepPreguntas: doc('aepLactancia', undefined, 'Preguntas frecuentes sobre lactancia materna'),
   oviraForo: doc('ovira', undefined, 'Foro de padres'),
 } satisfies Record<string, Entrada>;
 

@@ -1,66 +1,106 @@
 import type { ClaveFuente } from './fuentes.ts';
-import type { Revision } from './types.ts';
+import { REVISIONES_CLINICAS } from './revisionesClinicas.ts';
+import type { Mes, Revision } from './types.ts';
 
-/** The month the texts were last checked against their sources. */
-const REVISADO = '2026-12';
-
-const r = (...fuentes: [ClaveFuente, ...ClaveFuente[]]): Revision => ({
-  fecha: REVISADO,
+const r = (actualizado: Mes, ...fuentes: [ClaveFuente, ...ClaveFuente[]]): Revision => ({
+  actualizado,
   fuentes,
 });
 
 /**
- * Each text's review and sources, by popup element id (articles) or section id (plain texts).
- * Both languages share them: the English texts say what the Spanish ones say.
+ * Each text's sources and the month its words last changed, by popup element id (articles) or
+ * section id (plain texts). Both languages share them: the English texts say what the Spanish
+ * ones say, so a change to either moves the month. `confianza.test.ts` keeps a fingerprint of
+ * each text beside its month, so that a text changed without its month fails there.
  */
-export const REVISIONES = {
+const TEXTOS = {
   // etapas
-  popupComposicion: r('omsCapitulo', 'aap2022', 'gpcLactancia'),
-  popupSuperioridad: r('omsNota', 'omsEstrategia', 'lancetLactancia', 'aap2022'),
+  popupComposicion: r('2026-12', 'omsCapitulo', 'aap2022', 'gpcLactancia'),
+  popupSuperioridad: r('2026-12', 'omsNota', 'omsEstrategia', 'lancetLactancia', 'aap2022'),
   popupContraindicaciones: r(
+    '2026-12',
     'omsRazonesMedicas',
     'cdcContraindicaciones',
     'aap2022',
     'omsVih',
     'aapFarmacos',
     'eLactancia',
+    'abm21',
   ),
-  popupInicio: r('omsDiezPasos', 'omsGuia2017', 'omsPrimeraHora', 'aapPielConPiel'),
-  popupHospital: r('omsDiezPasos', 'abm3', 'gpcLactancia'),
-  popupAlta: r('niceFiebre', 'abm2', 'abm20', 'nhsSuficiente', 'niceIctericia', 'omsCapitulo'),
-  popupIctericia: r('niceIctericia', 'aapIctericia', 'abm22', 'nhsIctericia', 'cldfAlertaAmarilla'),
+  popupInicio: r('2026-12', 'omsDiezPasos', 'omsGuia2017', 'omsPrimeraHora', 'aapPielConPiel'),
+  popupHospital: r('2026-12', 'omsDiezPasos', 'abm3', 'gpcLactancia'),
+  popupAlta: r(
+    '2026-12',
+    'niceFiebre',
+    'abm2',
+    'abm36',
+    'nhsSuficiente',
+    'niceIctericia',
+    'omsCapitulo',
+    'unicefUkSuficiente',
+  ),
+  popupIctericia: r(
+    '2026-12',
+    'niceIctericia',
+    'aapIctericia',
+    'abm22',
+    'nhsIctericia',
+    'cldfAlertaAmarilla',
+  ),
   popupDeposiciones: r(
+    '2026-12',
     'abm2',
     'abm3',
     'nhsSuficiente',
     'cldfAlertaAmarilla',
     'niceGastroenteritis',
+    'unicefUkSuficiente',
+    'niceFiebre',
   ),
-  popupTrabajo: r('oit183', 'estatutoTrabajadores', 'cdcConservacion', 'gpcLactancia'),
-  popupAnticoncepcion: r('omsAnticoncepcion', 'omsPlanificacion', 'abm13'),
+  popupTrabajo: r('2026-12', 'oit183', 'estatutoTrabajadores', 'cdcConservacion', 'gpcLactancia'),
+  popupAnticoncepcion: r('2026-12', 'omsAnticoncepcion', 'omsPlanificacion', 'abm13'),
   popupComplementaria: r(
+    '2026-12',
     'omsComplementaria',
     'espghanComplementaria',
     'aepComplementaria',
     'nhsEvitar',
     'ercPediatria',
+    'aesanMercurio',
+    'aesanNitratos',
   ),
-  popupCantidad: r('omsNota', 'omsComplementaria'),
-  popupDestete: r('omsEstrategia', 'aap2022', 'gpcLactancia'),
-  popupEmbarazo: r('aafpLactancia', 'gpcLactancia'),
-  popupTandem: r('aafpLactancia', 'gpcLactancia'),
+  popupCantidad: r('2026-12', 'omsNota', 'omsComplementaria'),
+  popupDestete: r('2026-12', 'omsEstrategia', 'aap2022', 'gpcLactancia'),
+  popupEmbarazo: r('2026-12', 'aafpLactancia', 'gpcLactancia'),
+  popupTandem: r('2026-12', 'aafpLactancia', 'gpcLactancia'),
 
   // tecnicas
-  'tecnicas-agarre': r('omsCapitulo', 'nhsPosturas', 'omsDiezPasos', 'gpcLactancia'),
-  popupSentada: r('omsCapitulo', 'nhsPosturas'),
-  popupAcostada: r('omsCapitulo', 'nhsPosturas', 'aapSueno', 'abm6', 'unicefUkNoche'),
-  popupCrianza: r('omsDiezPasos', 'aapPielConPiel', 'omsCapitulo'),
-  popupRugby: r('nhsPosturas', 'omsCapitulo'),
-  popupCaballito: r('abm17', 'abm16', 'niceReflujo', 'omsCapitulo'),
-  'tecnicas-recomendaciones': r('omsDiezPasos', 'omsGuia2017', 'nhsSuficiente', 'gpcLactancia'),
+  'tecnicas-agarre': r('2026-12', 'omsCapitulo', 'nhsPosturas', 'omsDiezPasos', 'gpcLactancia'),
+  popupSentada: r('2026-12', 'omsCapitulo', 'nhsPosturas'),
+  popupAcostada: r(
+    '2026-12',
+    'omsCapitulo',
+    'nhsPosturas',
+    'aapSueno',
+    'abm6',
+    'unicefUkNoche',
+    'aepColecho',
+  ),
+  popupCrianza: r('2026-12', 'omsDiezPasos', 'aapPielConPiel', 'omsCapitulo'),
+  popupRugby: r('2026-12', 'nhsPosturas', 'omsCapitulo'),
+  popupCaballito: r('2026-12', 'abm17', 'abm16', 'niceReflujo', 'omsCapitulo'),
+  'tecnicas-recomendaciones': r(
+    '2026-12',
+    'omsDiezPasos',
+    'omsGuia2017',
+    'nhsSuficiente',
+    'gpcLactancia',
+    'unicefUkSuficiente',
+  ),
 
   // habitos
   'habitos-alimentacion': r(
+    '2026-12',
     'gpcLactancia',
     'cdcDieta',
     'efsaCafeina',
@@ -68,8 +108,9 @@ export const REVISIONES = {
     'gpcEmbarazo',
     'aepVegetarianas',
   ),
-  'habitos-deporte': r('omsActividad', 'acogActividad', 'gpcLactancia'),
+  'habitos-deporte': r('2026-12', 'omsActividad', 'acogActividad', 'gpcLactancia'),
   'habitos-tabaco': r(
+    '2026-12',
     'aap2022',
     'cdcTabaco',
     'abm21',
@@ -77,30 +118,32 @@ export const REVISIONES = {
     'aapSueno',
     'abm6',
     'niceTabaco',
+    'nhsTabacoLactancia',
   ),
-  'habitos-alcohol': r('cdcAlcohol', 'nhsAlcohol', 'abm21', 'eLactancia'),
-  'habitos-padre': r('omsDiezPasos', 'gpcLactancia'),
-  'habitos-separacion': r('omsNota', 'omsEstrategia', 'onuDerechosNino', 'gpcLactancia'),
-  'habitos-grupos': r('omsDiezPasos', 'omsGuia2017', 'gpcLactancia'),
-  'habitos-bancos': r('omsPrematuros', 'aapLecheDonada', 'embaBancos'),
+  'habitos-alcohol': r('2026-12', 'cdcAlcohol', 'nhsAlcohol', 'abm21', 'eLactancia'),
+  'habitos-padre': r('2026-12', 'omsDiezPasos', 'gpcLactancia'),
+  'habitos-separacion': r('2026-12', 'omsNota', 'omsEstrategia', 'onuDerechosNino', 'gpcLactancia'),
+  'habitos-grupos': r('2026-12', 'omsDiezPasos', 'omsGuia2017', 'gpcLactancia'),
+  'habitos-bancos': r('2026-12', 'omsPrematuros', 'aapLecheDonada', 'embaBancos'),
 
   // mitos
-  popupDeforma: r('esteticaPecho', 'lancetCancer', 'lancetLactancia', 'wcrfMama'),
-  popupBeber: r('omsCapitulo', 'gpcLactancia', 'cdcDieta'),
-  popupComer: r('aesanMercurio', 'cdcDieta', 'gpcLactancia', 'omsYodo'),
-  popupHorario: r('omsDiezPasos', 'omsNota', 'gpcLactancia', 'kentTomas', 'abm3'),
-  popupMalcriar: r('omsDiezPasos', 'unicefUkResponsiva', 'omsCuidado'),
-  popupPechos: r('ramsayAnatomia', 'kentTomas', 'omsCapitulo', 'gpcLactancia'),
-  popupDolor: r('abm26', 'omsCapitulo', 'gpcLactancia'),
-  popupPequeno: r('omsPrematuros', 'omsCanguro', 'abm10', 'omsCurvas'),
-  popupGoteo: r('omsCapitulo', 'gpcLactancia'),
-  popupCalostro: r('omsDiezPasos', 'omsCapitulo', 'abm3'),
-  popupSacaleches: r('gpcLactancia', 'omsCapitulo'),
-  popupAguada: r('omsCapitulo', 'kentTomas', 'iomLactancia', 'cdcDieta'),
-  popupSustos: r('omsCapitulo', 'uedaEstres'),
+  popupDeforma: r('2026-12', 'esteticaPecho', 'lancetCancer', 'lancetLactancia', 'wcrfMama'),
+  popupBeber: r('2026-12', 'omsCapitulo', 'gpcLactancia', 'cdcDieta'),
+  popupComer: r('2026-12', 'aesanMercurio', 'cdcDieta', 'gpcLactancia', 'omsYodo'),
+  popupHorario: r('2026-12', 'omsDiezPasos', 'omsNota', 'gpcLactancia', 'kentTomas', 'abm3'),
+  popupMalcriar: r('2026-12', 'omsDiezPasos', 'unicefUkResponsiva', 'omsCuidado'),
+  popupPechos: r('2026-12', 'ramsayAnatomia', 'kentTomas', 'omsCapitulo', 'gpcLactancia'),
+  popupDolor: r('2026-12', 'abm26', 'omsCapitulo', 'gpcLactancia'),
+  popupPequeno: r('2026-12', 'omsPrematuros', 'omsCanguro', 'abm10', 'omsCurvas'),
+  popupGoteo: r('2026-12', 'omsCapitulo', 'gpcLactancia', 'nhsSuficiente', 'unicefUkSuficiente'),
+  popupCalostro: r('2026-12', 'omsDiezPasos', 'omsCapitulo', 'abm3'),
+  popupSacaleches: r('2026-12', 'gpcLactancia', 'omsCapitulo'),
+  popupAguada: r('2026-12', 'omsCapitulo', 'kentTomas', 'iomLactancia', 'cdcDieta'),
+  popupSustos: r('2026-12', 'omsCapitulo', 'uedaEstres'),
 
   // recomendaciones
   popupVitaminas: r(
+    '2026-12',
     'omsPosnatal',
     'aapVitaminaD',
     'espghanVitaminaD',
@@ -109,20 +152,23 @@ export const REVISIONES = {
     'omsHierro',
     'omsPrematuros',
   ),
-  popupYodo: r('omsYodoEvaluacion', 'omsYodo', 'gpcEmbarazo'),
+  popupYodo: r('2026-12', 'omsYodoEvaluacion', 'omsYodo', 'gpcEmbarazo'),
   popupAgua: r(
+    '2026-12',
     'omsCapitulo',
     'omsComplementaria',
     'gpcLactancia',
     'omsAiepi',
     'niceGastroenteritis',
+    'aapZumos',
   ),
-  popupChupete: r('omsDiezPasos', 'aapSueno', 'gpcLactancia'),
-  popupColecho: r('aapSueno', 'abm6', 'nicePosnatal', 'unicefUkNoche'),
-  popupGalactogogos: r('abm9', 'omsCapitulo', 'gpcLactancia'),
-  popupConservacion: r('cdcConservacion', 'abm8', 'nhsExtraccion'),
-  popupGemelares: r('omsPrematuros', 'omsDiezPasos', 'gpcLactancia'),
+  popupChupete: r('2026-12', 'omsDiezPasos', 'aapSueno', 'gpcLactancia'),
+  popupColecho: r('2026-12', 'aapSueno', 'abm6', 'nicePosnatal', 'unicefUkNoche', 'aepColecho'),
+  popupGalactogogos: r('2026-12', 'abm9', 'omsCapitulo', 'gpcLactancia'),
+  popupConservacion: r('2026-12', 'cdcConservacion', 'abm8', 'nhsExtraccion'),
+  popupGemelares: r('2026-12', 'omsPrematuros', 'omsDiezPasos', 'gpcLactancia'),
   popupFormula: r(
+    '2026-12',
     'omsFormula',
     'nhsFormula',
     'nhsTiposFormula',
@@ -133,27 +179,54 @@ export const REVISIONES = {
   ),
 
   // faq
-  popupPezon: r('omsCapitulo', 'omsDiezPasos', 'gpcLactancia'),
-  popupGrietas: r('omsCapitulo', 'abm26', 'gpcLactancia', 'niceFrenillo'),
-  popupCandidiasis: r('abm26', 'niceProblemas', 'nhsCandidiasis', 'abm36'),
-  popupFrenillo: r('niceFrenillo', 'abmFrenillo', 'aaoFrenillo', 'nhsFrenillo'),
-  popupMastitis: r('abm36', 'eLactancia'),
-  popupObstruccion: r('abm36'),
-  popupCantidadFaq: r('omsCapitulo', 'gpcLactancia', 'abm3', 'nhsSuficiente'),
-  popupLlanto: r('unicefUkResponsiva', 'omsCapitulo', 'nhsLlanto', 'nicePosnatal', 'niceFiebre'),
+  popupPezon: r('2026-12', 'omsCapitulo', 'omsDiezPasos', 'gpcLactancia'),
+  popupGrietas: r('2026-12', 'omsCapitulo', 'abm26', 'gpcLactancia', 'niceFrenillo'),
+  popupCandidiasis: r('2026-12', 'abm26', 'niceProblemas', 'nhsCandidiasis', 'abm36'),
+  popupFrenillo: r('2026-12', 'niceFrenillo', 'abmFrenillo', 'aaoFrenillo', 'nhsFrenillo'),
+  popupMastitis: r('2026-12', 'abm36', 'eLactancia'),
+  popupObstruccion: r('2026-12', 'abm36'),
+  popupCantidadFaq: r(
+    '2026-12',
+    'omsCapitulo',
+    'gpcLactancia',
+    'abm3',
+    'nhsSuficiente',
+    'unicefUkSuficiente',
+  ),
+  popupLlanto: r(
+    '2026-12',
+    'unicefUkResponsiva',
+    'omsCapitulo',
+    'nhsLlanto',
+    'nicePosnatal',
+    'niceFiebre',
+  ),
   popupPeso: r(
+    '2026-12',
     'aap2022',
     'omsCurvas',
     'gpcLactancia',
     'niceCrecimiento',
     'niceGastroenteritis',
     'niceIctericia',
+    'nhsSuficiente',
+    'unicefUkSuficiente',
   ),
-  popupRechazo: r('omsCapitulo', 'llliHuelga'),
-  popupBaches: r('gpcLactancia', 'omsCapitulo'),
-  popupAlergia: r('espghanAlergia', 'abm24', 'niceAlergia'),
-  popupMuerde: r('llliMordiscos', 'omsCapitulo'),
-  popupPerlas: r('abm36'),
-  popupWeb: r('oviraPreguntas'),
-  popupContacto: r('oviraForo'),
+  popupRechazo: r('2026-12', 'omsCapitulo', 'llliHuelga'),
+  popupBaches: r('2026-12', 'gpcLactancia', 'omsCapitulo', 'nhsSuficiente', 'unicefUkSuficiente'),
+  popupAlergia: r('2026-12', 'espghanAlergia', 'abm24', 'niceAlergia'),
+  popupMuerde: r('2026-12', 'llliMordiscos', 'omsCapitulo'),
+  popupPerlas: r('2026-12', 'abm36'),
+  popupWeb: r('2026-12', 'aepPreguntas'),
+  popupContacto: r('2026-12', 'oviraForo'),
 } satisfies Record<string, Revision>;
+
+export type IdTexto = keyof typeof TEXTOS;
+
+/** The texts' revisions, each with its clinical sign-off where one has been recorded. */
+export const REVISIONES = Object.fromEntries(
+  Object.entries(TEXTOS).map(([id, rev]) => {
+    const clinica = REVISIONES_CLINICAS[id as IdTexto];
+    return [id, clinica ? { ...rev, clinica } : rev];
+  }),
+) as Record<IdTexto, Revision>;

@@ -1,4 +1,4 @@
-import type { Idioma } from '../../../common/idioma.ts';
+import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 import type { SeccionId } from './secciones.ts';
 import type { ClaveFuente } from './fuentes.ts';
 
@@ -43,10 +43,23 @@ export interface Fuente {
   anio?: number;
 }
 
-/** When a text was last checked against its sources ("YYYY-MM"), and those sources. */
+/** A month as "YYYY-MM". */
+export type Mes = `${number}-${number}`;
+
+/** A clinical reviewer's sign-off of a text: their role, in both languages, and the month. */
+export interface RevisionClinica {
+  rol: Bilingue<string>;
+  mes: Mes;
+}
+
+/**
+ * A text's sources, the month its words last changed and, once a clinician has reviewed it, the
+ * sign-off. The month moves with each change of the text, in either language.
+ */
 export interface Revision {
-  fecha: string;
+  actualizado: Mes;
   fuentes: readonly [ClaveFuente, ...ClaveFuente[]];
+  clinica?: RevisionClinica;
 }
 
 /** What every text of health information carries besides its body. */
@@ -69,6 +82,8 @@ export interface Articulo extends Confianza {
   masInfo: boolean;
   /** The id of the block that wraps the paragraphs (picture swaps, or a block of its own). */
   bloque?: string;
+  /** Written for this page only: the other language has no such article to show. */
+  soloEstaPagina?: true;
 }
 
 interface BaseSeccion {
@@ -141,11 +156,19 @@ export interface EtiquetasBusqueda {
   ninguno: string;
 }
 
-/** The block on getting urgent help: the warning signs and the emergency number. */
-export interface AyudaUrgente {
-  titulo: string;
+/** One level of urgency: when to act, then the signs that call for it. */
+export interface NivelUrgencia {
   introduccion: string;
   senales: string[];
+}
+
+/** The block on getting urgent help: the signs by urgency and the emergency number. */
+export interface AyudaUrgente {
+  titulo: string;
+  /** Signs for the emergency number or the emergency department, now. */
+  ahora: NivelUrgencia;
+  /** Signs for a doctor the same day. */
+  mismoDia: NivelUrgencia;
   /** The line that names the emergency number, and the call button's label. */
   llamada: string;
   boton: string;
@@ -153,8 +176,12 @@ export interface AyudaUrgente {
 
 /** Texts of an article's foot and the one-line disclaimer. */
 export interface EtiquetasConfianza {
-  /** Before the month and year of the last review. */
-  revisado: string;
+  /** Before the month and year in which the text last changed. */
+  actualizado: string;
+  /** Before a clinical reviewer's role and month. */
+  revisadoPor: string;
+  /** The control that shows one article in the other language, written in that language. */
+  otroIdioma: string;
   fuentes: string;
   /** Stands for a source without a year: a web page kept up to date. */
   web: string;
@@ -162,10 +189,27 @@ export interface EtiquetasConfianza {
   ayudaUrgente: AyudaUrgente;
 }
 
+/** The child's stages for which the home grid picks articles. */
+export type Etapa = 'embarazo' | 'primerosDias' | 'primerosMeses' | 'sextoMes' | 'desdeAnio';
+
+/** An article picked for a stage: its popup's element id and the section whose texts hold it. */
+export interface ArticuloEtapa {
+  seccion: SeccionId;
+  id: string;
+}
+
+/** Texts of "Para tu etapa": its heading, each stage's name and each picked article's title. */
+export interface TextosEtapa {
+  titulo: string;
+  etapas: Record<Etapa, string>;
+  /** By element id; the first screen has no article texts of its own. */
+  articulos: Record<string, string>;
+}
+
 export interface Contenido {
   idioma: Idioma;
   etiquetas: Etiquetas;
-  principal: { tiles: Tile[] };
+  principal: { tiles: Tile[]; paraTuEtapa: TextosEtapa };
   grupos: Record<'etapas' | 'tecnicas' | 'habitos' | 'mitos', SeccionGrupo>;
   /** Information sections by section id. */
   informacion: Record<string, SeccionInfo>;

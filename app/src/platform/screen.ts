@@ -65,6 +65,8 @@ export interface Screen {
    */
   closeStartPage(): void;
   setHtml(id: string, markup: SafeHtml): void;
+  /** Scrolls an element's own scrolling region (a popup) back to its start. */
+  scrollToStart(id: string): void;
   /** Inserts markup at the start or the end of an element, or right in front of it. */
   insertHtml(id: string, where: 'start' | 'end' | 'before', markup: SafeHtml): void;
   /** Value of a field, choice list or text area; null when the page lacks it. */

@@ -21,6 +21,8 @@ export interface ArgsAccion {
   abrirWebDesarrollador: undefined;
   enlaceExterno: string;
   cambiarTexto: string;
+  /** An article popup's element id: shows that article in the other language, and back. */
+  leerEnOtroIdioma: string;
   reintentarCarga: undefined;
   /** The search field's button: runs the query typed in the field. */
   buscarArticulos: undefined;

@@ -31,6 +31,7 @@ import { crearNotificaciones } from './notificaciones.ts';
 import { crearPerfiles } from './perfiles.ts';
 import { crearRegistro } from './registro.ts';
 import { crearResincronizacion } from './resincronizacion.ts';
+import { crearParaTuEtapa } from './paraTuEtapa.ts';
 import { crearSeccionesDiferidas } from './seccionesDiferidas.ts';
 import { crearTextos } from './strings.ts';
 
@@ -79,6 +80,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     adaptarEnlacesMenu: () => menu.adaptarEnlacesMenu(),
     construirSeccion: (id) => {
       diferidas.construirSeccion(id);
+      paraTuEtapa.actualizar(id);
       actualizacion.vigilar();
     },
     iniciarFeed: (lista) => feeds.iniciar(lista),
@@ -117,6 +119,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
   const estadisticasPadres = crearEstadisticasPadres(ctx, { divs });
   const actualizacion = crearActualizacion(ctx);
+  const paraTuEtapa = crearParaTuEtapa(ctx);
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
@@ -153,6 +156,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     abrirWebDesarrollador: () => informacion.abrirWebDesarrollador(),
     enlaceExterno: (clave) => clave !== undefined && informacion.enlaceExterno(clave),
     cambiarTexto: (clave) => clave !== undefined && informacion.cambiarTexto(clave),
+    leerEnOtroIdioma: (id) => id !== undefined && diferidas.leerEnOtroIdioma(id),
     reintentarCarga: () => void header.reintentarCarga(),
     buscarArticulos,
     mostrarMenu_modificarPerfil: () => header.mostrarMenu_modificarPerfil(),

@@ -1,4 +1,4 @@
-import type { ClaveCambio, ContenidoVivo, Imagen } from '../content/types.ts';
+import type { Articulo, ClaveCambio, ContenidoVivo, Imagen } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from './contexto.ts';
@@ -36,7 +36,7 @@ export function crearInformacion(ctx: Contexto) {
    */
   const popupImages: [ClaveCambio, SafeHtml][] = [];
   /** What each swap block of the current page shows, and whether that is its picture. */
-  const bloques = new Map<ClaveCambio, { muestra: SafeHtml; imagen: boolean }>();
+  const bloques = new Map<ClaveCambio, { muestra: SafeHtml; imagen: boolean; etiqueta: string }>();
 
   function ponerEnPaso(c: ContenidoVivo): void {
     popupImages.length = 0;
@@ -50,7 +50,23 @@ export function crearInformacion(ctx: Contexto) {
     for (const s of Object.values(c.informacion))
       for (const a of articulosDe(s))
         if (esClaveCambio(c, a.bloque) && !bloques.has(a.bloque))
-          bloques.set(a.bloque, { muestra: cuerpoArticulo(a), imagen: false });
+          bloques.set(a.bloque, {
+            muestra: cuerpoArticulo(a),
+            imagen: false,
+            etiqueta: c.etiquetas.imagen,
+          });
+  }
+
+  /**
+   * A swap block built anew from `c`, which may be the other language's content (an article
+   * read in the other language): it shows its text, and its picture in that language waits.
+   */
+  function reponerBloque(c: ContenidoVivo, a: Articulo): void {
+    if (!esClaveCambio(c, a.bloque)) return;
+    const clave = a.bloque;
+    const fila = popupImages.find(([k]) => k === clave);
+    if (fila) fila[1] = imagenCambio(c.cambios[clave]);
+    bloques.set(clave, { muestra: cuerpoArticulo(a), imagen: false, etiqueta: c.etiquetas.imagen });
   }
 
   /** Opens a key's outside address in the system browser; an unlisted key opens the publisher's. */
@@ -71,8 +87,7 @@ export function crearInformacion(ctx: Contexto) {
     bloque.muestra = guardado;
     bloque.imagen = !bloque.imagen;
     screen.setHtml(fila[0], guardado);
-    const imagen = ctx.estado.contenido?.etiquetas.imagen ?? '';
-    screen.setText(`${fila[0]}Boton`, bloque.imagen ? ETIQUETA_INFO : imagen);
+    screen.setText(`${fila[0]}Boton`, bloque.imagen ? ETIQUETA_INFO : bloque.etiqueta);
     screen.setPressed(`${fila[0]}Boton`, bloque.imagen);
   }
 
@@ -80,6 +95,7 @@ export function crearInformacion(ctx: Contexto) {
     /** Part of the page-shown sequence: a new page shows every swap block's text again. */
     ponerEnPaso,
     conocerBloques,
+    reponerBloque,
     enlaceExterno,
     cambiarTexto,
     abrirWebDesarrollador: () => host.openExternal(AJUSTES.webDesarrollador),

@@ -1,4 +1,4 @@
-import { idiomaPreferido, type Idioma } from '../../../common/idioma.ts';
+import { idiomaPreferido, otroIdioma, type Idioma } from '../../../common/idioma.ts';
 import { AREAS, areaDe, tieneArea } from '../content/index.ts';
 import type { SeccionId } from '../content/secciones.ts';
 import type {
@@ -28,7 +28,7 @@ type VistaAreas = typeof ModuloVistaAreas;
 const ESPERA_PRECARGA_MS = 10_000;
 
 export interface DependenciasDiferidas {
-  informacion: Pick<Informacion, 'conocerBloques'>;
+  informacion: Pick<Informacion, 'conocerBloques' | 'reponerBloque'>;
   /** A language's first-screen content, or its whole content at once. */
   cargarInicial: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
   cargarArea: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
@@ -59,12 +59,15 @@ export function crearSeccionesDiferidas(
   /** The areas' markup code, loaded with the first area (or with a whole content at once). */
   let vistas: VistaAreas | null = null;
   let cargaVistas: Promise<void> | null = null;
+  /** The articles of the page shown now that are being read in the other language. */
+  let enOtroIdioma = new Set<string>();
 
   screen.onBeforeShow((page) => {
     pagina = page;
     generacion++;
     construidas = new Set();
     precargaPedida = false;
+    enOtroIdioma = new Set();
   });
 
   function cargarVistas(): Promise<void> {
@@ -106,7 +109,8 @@ export function crearSeccionesDiferidas(
       const { secciones, fuentes } = a;
       Object.assign(c.informacion, secciones);
       c.fuentes ??= fuentes;
-      informacion.conocerBloques(c);
+      // The other language's texts, loaded for one article, take no part in the page's swaps.
+      if (c === ctx.estado.contenido) informacion.conocerBloques(c);
     });
     areas.set(clave, carga);
     carga.catch(() => areas.delete(clave));
@@ -171,21 +175,69 @@ export function crearSeccionesDiferidas(
     );
   }
 
-  /** Opens an article popup, building the section it belongs to first when it is not yet. */
+  /** The section whose texts hold an article popup, among the texts loaded in `c`. */
+  const seccionDe = (c: ContenidoVivo, id: string): SeccionId | undefined =>
+    Object.entries(c.informacion).find(([, s]) =>
+      articulosDe(s).some((a) => idElemento(a) === id),
+    )?.[0] as SeccionId | undefined;
+
+  /**
+   * Opens a popup, building the section an article belongs to first when it is not yet. An
+   * article of an area not loaded yet (a link from the home grid or the diary) opens once the
+   * areas have come; a popup of the page's own opens at once.
+   */
   function abrirPopup(id: string): void {
     const c = ctx.estado.contenido;
-    const seccion =
-      c &&
-      Object.entries(c.informacion).find(([, s]) =>
-        articulosDe(s).some((a) => idElemento(a) === id),
+    const clave = c ? seccionDe(c, id) : undefined;
+    if (c && !clave && !AREAS.every((a) => tieneArea(c.informacion, a))) {
+      const de = generacion;
+      cargarTodas().then(
+        () => de === generacion && seccionDe(c, id) !== undefined && abrirPopup(id),
+        (error: unknown) => console.log(`abrirPopup ${id}: ${String(error)}`),
       );
-    const clave = seccion?.[0];
+    }
     const listo = c && completo(c);
-    if (clave && listo && !construidas.has(clave as SeccionId)) {
-      construidas.add(clave as SeccionId);
-      construirArea(clave as SeccionId, listo);
+    if (clave && listo && !construidas.has(clave)) {
+      construidas.add(clave);
+      construirArea(clave, listo);
     }
     screen.openPopup(id);
+  }
+
+  /** The other language's content with the texts of one area, loaded on first use. */
+  async function contenidoCon(idioma: Idioma, area: Area): Promise<Contenido | null> {
+    const c = await cargarContenido(idioma);
+    await cargarAreaEn(c, area);
+    return completo(c);
+  }
+
+  /**
+   * Shows one open article in the other language, or back in the page's: its heading, body,
+   * foot and buttons trade places and carry their `lang`; the rest of the page keeps its own.
+   * Reading starts again at the heading.
+   */
+  function leerEnOtroIdioma(id: string): void {
+    const c = ctx.estado.contenido;
+    const seccion = c ? seccionDe(c, id) : undefined;
+    const area = seccion ? areaDe(seccion) : null;
+    if (!c || !seccion || !area) return;
+    const volver = enOtroIdioma.has(id);
+    const de = generacion;
+    const carga = volver ? Promise.resolve(completo(c)) : contenidoCon(otroIdioma(c.idioma), area);
+    carga.then(
+      (otro) => {
+        const s = otro?.informacion[seccion];
+        const a = s && articulosDe(s).find((x) => idElemento(x) === id);
+        if (de !== generacion || !otro || !a || vistas === null) return;
+        screen.setHtml(id, vistas.contenidoArticulo(a, otro, c.idioma));
+        informacion.reponerBloque(otro, a);
+        if (volver) enOtroIdioma.delete(id);
+        else enOtroIdioma.add(id);
+        screen.scrollToStart(id);
+        screen.focusHeading(id, id);
+      },
+      (error: unknown) => console.log(`leerEnOtroIdioma ${id}: ${String(error)}`),
+    );
   }
 
   /** At the ready signal: the preferred language's first screen loads during the splash. */
@@ -202,6 +254,7 @@ export function crearSeccionesDiferidas(
     cargarContenido,
     construirSeccion,
     abrirPopup,
+    leerEnOtroIdioma,
     cargarTodas,
     precargarIdioma,
     /** The whole content of the page in use, once every area has been loaded. */

@@ -3,6 +3,7 @@ import { AJUSTES } from '../settings.ts';
 import { areaDe } from '../content/index.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import { html } from '../../../common/markup.ts';
+import { otroIdioma, type Idioma } from '../../../common/idioma.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from './acciones.ts';
 import { direccionMasInfo } from './informacion.ts';
@@ -98,21 +99,42 @@ function informacion(seccion: SeccionInfo, id: string, c: Contenido): SafeHtml {
   }
 }
 
-function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
+/** The control in an article's foot that shows it in the other language, written in that one. */
+const botonOtroIdioma = (c: Contenido, id: string) =>
+  html`<p class="otro-idioma">
+    <button
+      type="button"
+      class="boton boton-secundario"
+      lang="${otroIdioma(c.idioma)}"
+      ${accion('leerEnOtroIdioma', id)}
+    >
+      ${c.confianza.otroIdioma}
+    </button>
+  </p>`;
+
+/**
+ * What an article popup holds: heading, body with its foot, and buttons, in the language of `c`.
+ * Read in the other language than the page's, each part carries its `lang`.
+ */
+export function contenidoArticulo(
+  a: Articulo,
+  c: Contenido,
+  idiomaPagina: Idioma = c.idioma,
+): SafeHtml {
   const e = c.etiquetas;
   const id = idElemento(a);
   const cuerpo = cuerpoArticulo(a);
   const cambio = esClaveCambio(c, a.bloque) ? a.bloque : undefined;
+  const lang = c.idioma === idiomaPagina ? '' : html` lang="${c.idioma}"`;
   // The heading takes the focus on opening, so that reading starts at the top.
-  return html`<dialog id="${id}" class="popup articulo" aria-labelledby="${id}-titulo">
-    <h2 id="${id}-titulo" tabindex="-1" autofocus>${a.titulo}</h2>
-    <div class="articulo-cuerpo">
+  return html`<h2 id="${id}-titulo" tabindex="-1" autofocus${lang}>${a.titulo}</h2>
+    <div class="articulo-cuerpo" ${lang}>
       ${
         a.bloque ? html`<div id="${a.bloque}" class="bloque">${cuerpo}</div>` : cuerpo
       }${a.urgente && ayudaUrgente(c, id)}${a.firma && html`<p class="firma">${a.firma}</p>`}
-      ${pieArticulo(c, a.revision)}
+      ${pieArticulo(c, a.revision)}${!a.soloEstaPagina && botonOtroIdioma(c, id)}
     </div>
-    <div class="popup-botones">
+    <div class="popup-botones" ${lang}>
       ${a.masInfo && botonMasInfo(a.id, c, id)}${
         cambio &&
         html`<button
@@ -125,7 +147,13 @@ function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
           ${e.imagen}
         </button>`
       }<button type="button" class="boton" ${accion('cerrarPopup', id)}>${e.cerrar}</button>
-    </div>
+    </div>`;
+}
+
+function vistaArticulo(a: Articulo, c: Contenido): SafeHtml {
+  const id = idElemento(a);
+  return html`<dialog id="${id}" class="popup articulo" aria-labelledby="${id}-titulo">
+    ${contenidoArticulo(a, c)}
   </dialog>`;
 }
 

@@ -18,6 +18,7 @@ import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import { vistaFeedback } from './vistaFeedback.ts';
 import { vistaPerfil } from './vistaPerfiles.ts';
 import { seccionDiario } from './vistaDiario.ts';
+import { ID_PARA_TU_ETAPA } from './paraTuEtapa.ts';
 
 type Nivel = 3 | 4;
 
@@ -138,7 +139,8 @@ export const seccionDiferida = (id: SeccionId): boolean =>
 export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
   const titulo = tituloSeccion(c.titulos[id]);
   if (id === 'principal')
-    return html`${titulo}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}`;
+    return html`${titulo}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}
+      <div id="${ID_PARA_TU_ETAPA}"></div>`;
   if (id === 'eleccionPerfil') {
     // With the header hidden, this title is the page's heading.
     const p = c.eleccionPerfil;

@@ -20,13 +20,13 @@ export const etapas: Record<string, SeccionInfo> = {
             {
               lista: [
                 "Colostrum: the first milk, thick and yellowish, which the breast already makes during pregnancy. It comes in small amounts, just what a newborn stomach can hold, and is very rich in proteins and defences. That is why it is called the baby's first vaccine.",
-                'Transitional milk: from about the second to the fifth day, the milk increases in amount and turns whiter. This is what people call the milk coming in.',
+                'Transitional milk: between about the second and the fourth day the milk comes in: it increases in amount and, over the following days, turns whiter.',
                 "Mature milk: at around two weeks the milk is settled, although it keeps adapting to the baby's growth for as long as breastfeeding lasts.",
               ],
             },
             { subtitulo: 'What it contains' },
             'Most of mature milk is water, which is why a baby who only has breast milk needs no water to drink. The rest is fat, which gives energy and helps the brain and eyes develop; lactose, the sugar of milk; proteins that are easy to digest; vitamins and minerals. It also contains antibodies, white blood cells and other substances that protect against infections and help a healthy gut flora to grow.',
-            'At the start of each feed the milk is more watery and quenches thirst; as the breast empties, it carries more fat and is more filling. So it is best to let the baby finish one breast before offering the other. The taste changes with what the mother eats, and this prepares the baby to accept other foods later on.',
+            'At the start of each feed the milk is more watery and quenches thirst; as the feed goes on, it carries more fat and is more filling. So it is best to let the baby finish one breast before offering the other. The taste changes with what the mother eats, and this prepares the baby to accept other foods later on.',
           ],
           masInfo: false,
         },
@@ -82,12 +82,12 @@ export const etapas: Record<string, SeccionInfo> = {
                 'The baby has classic galactosaemia, a rare illness in which the baby cannot digest the sugar in milk. The newborn heel-prick test does not look for it everywhere (in Spain, not every region includes it), so a normal test does not always rule it out.',
                 'Some infections of the mother, such as HTLV. With HIV, the advice depends on the country and on treatment: the mother decides with her health team.',
                 'Some treatments, such as chemotherapy or certain tests with radioactive substances; for these tests a pause of a few hours or days is often enough.',
-                'Use of street drugs.',
+                'Use of drugs such as cocaine, amphetamines, heroin or cannabis. If you are on stable treatment with methadone or buprenorphine, you will usually be encouraged to breastfeed: talk it over with your health team.',
               ],
             },
             'In other cases the pause is only for a while or affects only one breast: for example, with herpes sores on a breast that side is avoided until it heals, and with active tuberculosis that is not yet treated the baby can have expressed milk while mother and baby are kept apart.',
             { subtitulo: 'What does not stop breastfeeding' },
-            'A cold, flu, fever, mastitis, hepatitis B or C, vaccines, X-rays or a local anaesthetic at the dentist are no reason to stop breastfeeding. On the contrary: the milk passes on to the baby the defences the mother makes.',
+            'A cold, flu, fever, mastitis, hepatitis B or C, vaccines, X-rays or a local anaesthetic at the dentist are no reason to stop breastfeeding. On the contrary: the milk passes on to the baby the defences the mother makes. With hepatitis C, if a nipple is cracked and bleeding, express the milk from that breast and throw it away until it heals; keep feeding from the other.',
             { subtitulo: 'Medicines' },
             'Most medicines are compatible with breastfeeding, and there is almost always a safe alternative. Before taking any medicine, herbal remedy or supplement, check with your doctor, midwife or pharmacist, and always say that you are breastfeeding. Do not stop breastfeeding or a treatment without talking to them first.',
           ],
@@ -124,7 +124,7 @@ export const etapas: Record<string, SeccionInfo> = {
             "Weighing, bathing and other tasks that are not urgent can wait. Much of the baby's care can be done while the baby lies on the mother.",
             'Skin-to-skin contact is also possible after a caesarean, often in the operating theatre or as soon as the mother feels well. If it is not possible, the father or partner can hold the baby skin to skin in the meantime.',
             'During this time someone should keep an eye on the baby: the face must be visible, with nose and mouth free, and the colour pink. If the mother is very tired or sleepy, another person should stay watchful.',
-            'If the baby turns pale or blue, goes floppy (limp, like a rag doll) or is not breathing normally, tell the staff at once; outside hospital, call 112.',
+            'If the baby turns pale or blue, goes floppy (limp, like a rag doll) or is not breathing normally, tell the staff at once; outside hospital, call 112 (999 in the UK, 911 in the US and Canada).',
           ],
           masInfo: false,
         },
@@ -137,6 +137,7 @@ export const etapas: Record<string, SeccionInfo> = {
         articulo: {
           id: 'popupHospital',
           revision: R.popupHospital,
+          urgente: true,
           titulo: 'The first days in hospital',
           parrafos: [
             'During the days in hospital, it is best for the baby to stay with the mother all the time, in the same room, day and night. This is called rooming-in. It lets the mother learn when the baby is hungry and offer the breast straight away.',
@@ -162,7 +163,7 @@ export const etapas: Record<string, SeccionInfo> = {
       {
         encabezado: 'Going home',
         teaser:
-          'The first days at home are full of learning. Between the second and the fifth day the milk usually comes in (...)',
+          'The first days at home are full of learning. Between the second and the fourth day the milk usually comes in (...)',
         boton: 'Read More',
         articulo: {
           id: 'popupAlta',
@@ -170,13 +171,13 @@ export const etapas: Record<string, SeccionInfo> = {
           urgente: true,
           titulo: 'At home: the first days',
           parrafos: [
-            'The first days at home are full of learning. Between the second and the fifth day the milk usually comes in: the breasts feel fuller, warmer and heavier. Feeding often is the best way to relieve them. If they are so firm that the baby struggles to latch, express a little milk by hand before the feed to soften the areola, the dark skin around the nipple.',
+            'The first days at home are full of learning. Between the second and the fourth day the milk usually comes in: the breasts feel fuller, warmer and heavier. Feeding often is the best way to relieve them. If they are so firm that the baby struggles to latch, express a little milk by hand before the feed to soften the areola, the dark skin around the nipple.',
             'Try to rest when the baby sleeps, accept help with the housework and keep visits short. Most babies feed eight to twelve times a day, also at night, and some feeds come very close together.',
             { subtitulo: 'Signs that the baby is getting enough' },
             {
               lista: [
                 'Feeds at least eight times a day and you can hear or see swallowing.',
-                'From the fifth day, wets at least five or six nappies a day, with pale urine.',
+                'Has at least 5 wet nappies a day on days 5 and 6, and at least 6 from day 7, with pale urine.',
                 'Passes several stools a day, which are yellow by the fourth or fifth day.',
                 'Seems content after feeds, and your breasts feel softer.',
                 'Stops losing weight by the third or fourth day and is back to birth weight by 10 to 14 days of age.',
@@ -184,7 +185,7 @@ export const etapas: Record<string, SeccionInfo> = {
             },
             'A few days after going home, or as you are told, the baby should have a check-up with the paediatrician or nurse. The baby is weighed and you can ask your questions.',
             { subtitulo: 'Fever in a young baby is urgent' },
-            'If your baby is under 3 months old and has a temperature of 38 °C or more, a doctor needs to see them urgently the same day, even if they seem well: go to an emergency department or call 112 (999 in the UK, 911 in the US and Canada). Do not wait to see whether it comes down. Take the temperature with a digital thermometer under the arm.',
+            'If your baby is under 3 months old and has a temperature of 38 °C or more, go to an emergency department now or call 112 (999 in the UK, 911 in the US and Canada), even if they seem well. Do not wait to see whether it comes down. Take the temperature with a digital thermometer under the arm.',
             { subtitulo: 'Seek care soon if' },
             {
               lista: [
@@ -216,12 +217,14 @@ export const etapas: Record<string, SeccionInfo> = {
             'In some breastfed babies the yellow colour lasts several weeks with nothing wrong. It is no reason to stop breastfeeding, but the paediatrician should check it to rule out other causes.',
             { subtitulo: 'How to check' },
             'Look at your baby in daylight. On darker skin it is easier to see in the whites of the eyes, the gums, and the palms of the hands and soles of the feet. Also look at the colour of the urine, which in a newborn should be almost clear, and of the stools.',
+            { subtitulo: 'Call 112 now if' },
+            'Your baby is yellow and also floppy, very hard to wake, feeding poorly or not at all, has a high-pitched cry, arches their back or has a fit. Call 112 (999 in the UK, 911 in the US and Canada): your baby may need treatment straight away.',
+            { subtitulo: 'Phone now if it starts in the first 24 hours' },
+            'If the yellow colour appears in the first 24 hours of life, phone your maternity unit, midwife or doctor now, or go to an emergency department: your baby must be checked within hours.',
             { subtitulo: 'Seek care the same day if' },
             {
               lista: [
-                'The yellow colour appears in the first 24 hours of life.',
                 'Your baby is still yellow at 2 weeks of age, or at 3 weeks if born preterm.',
-                'Your baby is yellow and also very sleepy, floppy or not feeding.',
                 'The stools are pale, white or putty-coloured, or the urine is dark.',
                 'The yellow colour is getting deeper or reaches the arms and legs.',
               ],
@@ -259,17 +262,24 @@ export const etapas: Record<string, SeccionInfo> = {
             },
             'During the first month most babies pass at least three or four stools a day, often one at each feed. Later, many breastfed babies pass stools less often and may go several days without one. If the stools are soft and the baby feeds well, is content and gains weight, this is normal: it is not constipation. An occasional green stool is no cause for worry either.',
             { subtitulo: 'Wet nappies' },
-            'In the first days the number of wet nappies keeps rising. From the fifth day the baby should wet at least five or six heavy nappies a day, with pale urine that hardly smells.',
+            'In the first days the number of wet nappies keeps rising. After that, the baby should have at least 5 wet nappies a day on days 5 and 6, and at least 6 from day 7, heavy ones, with pale urine that hardly smells.',
             { subtitulo: 'See your paediatrician if' },
             {
               lista: [
                 'After the fourth day the baby still passes meconium or very few stools.',
-                'The stools are white, grey or putty-coloured: seek care the same day.',
                 'There is blood in the nappy or the stools are hard like pellets.',
-                'The baby wets few nappies, the urine is dark, or you see orange stains after the first days.',
-                'The baby also has a dry mouth, or is very sleepy or floppy.',
               ],
             },
+            { subtitulo: 'Ask for your baby to be seen the same day if' },
+            {
+              lista: [
+                'The stools are white, grey or putty-coloured.',
+                'The baby wets few nappies, the urine is dark, or you see orange stains after the first days.',
+                'The baby has a dry mouth or is very sleepy or listless: these may be signs of dehydration.',
+                'The baby has a fever and is very sleepy or listless.',
+              ],
+            },
+            'If your baby also vomits green, or is under 3 months old with a temperature of 38 °C or more, go to an emergency department now or call 112 (999 in the UK, 911 in the US and Canada).',
           ],
           masInfo: false,
         },
@@ -331,7 +341,7 @@ export const etapas: Record<string, SeccionInfo> = {
                 'Tubal ligation or vasectomy, if the couple want no more children.',
               ],
             },
-            'Combined methods, which contain oestrogen, can reduce the amount of milk. For this reason they are not advised in the first weeks after the birth, and many guidelines prefer to avoid them while the baby has only breast milk. Emergency contraception compatible with breastfeeding also exists.',
+            'Combined methods, which contain oestrogen, should not be used before 6 weeks after the birth. In those weeks they raise the risk of thrombosis (blood clots in the veins), which is already higher after giving birth, and they can reduce the amount of milk. From 6 weeks to 6 months, if the baby has mostly breast milk, the WHO advises preferring other methods; from 6 months they can usually be used if there is no other reason against them. Emergency contraception compatible with breastfeeding also exists.',
             'Talk about the method you prefer with your midwife or doctor, ideally before the birth or at the postnatal check-up.',
           ],
           masInfo: false,
@@ -359,10 +369,11 @@ export const etapas: Record<string, SeccionInfo> = {
             {
               lista: [
                 'Sits up with little support and holds the head steady.',
-                'Shows interest in food and brings things to the mouth.',
+                'Picks up food and puts it in the mouth by themselves.',
                 'No longer pushes out with the tongue everything put in the mouth.',
               ],
             },
+            'Chewing fists, waking at night or wanting extra feeds are not signs that a baby is ready: they are all normal in babies.',
             { subtitulo: 'How to start' },
             'Keep breastfeeding on demand and offer foods little by little, without hurry or pressure. There is no set order. Include iron-rich foods early, such as meat, fish, egg or pulses, as well as vegetables, fruit and cereals. Egg, fish and other foods that can cause allergies should not be delayed. They can be given as purées, mashed or as soft pieces the baby picks up by hand; what matters is to move on to thicker textures. Offer water in a cup with meals.',
             { subtitulo: 'What to avoid' },
@@ -385,8 +396,8 @@ export const etapas: Record<string, SeccionInfo> = {
                 'Shout for help and have someone call 112 (999 in the UK, 911 in the US and Canada); if you are alone, call on speakerphone.',
                 'Under 1 year: lay the baby face down along your forearm, head lower than the body, supporting the jaw with your hand, and give up to 5 firm blows on the back, between the shoulder blades, with the heel of your other hand.',
                 'If the object does not come out, turn the baby face up along your other forearm and give up to 5 firm thrusts with two fingers on the lower half of the breastbone. Repeat the back blows and chest thrusts until it comes out.',
-                'Over 1 year: back blows and, if they do not work, thrusts to the upper tummy (the Heimlich manoeuvre).',
-                'If the baby stops responding, start resuscitation and follow the emergency call handler.',
+                'Over 1 year: lean the child forward, supporting the chest, and give up to 5 blows on the back, between the shoulder blades. If the object does not come out, stand behind them, put your arms around them, place a clenched fist between the navel and the bottom of the breastbone and give up to 5 sharp abdominal thrusts, inwards and upwards (the Heimlich manoeuvre). Alternate 5 back blows and 5 abdominal thrusts until the object comes out or the child stops responding.',
+                "If the child stops responding, call 112 if nobody has yet, start resuscitation and follow the call handler's instructions.",
                 'Do not try to hook the object out with your fingers unless you can see it: you may push it further in.',
               ],
             },
@@ -458,10 +469,11 @@ export const etapas: Record<string, SeccionInfo> = {
         articulo: {
           id: 'popupEmbarazo',
           revision: R.popupEmbarazo,
+          urgente: true,
           titulo: 'Breastfeeding while pregnant',
           parrafos: [
             "Becoming pregnant does not mean you have to stop breastfeeding. In a normal pregnancy, carrying on breastfeeding the older child does not put the coming baby or the nursing child at risk. Whether to carry on or to wean is the mother's decision, and either is fine.",
-            'If the pregnancy is high-risk, for example because of a threat of preterm labour or bleeding, ask your midwife or obstetrician whether it is wise to continue.',
+            'If you have bleeding, tummy pain or contractions that do not settle, see your midwife or obstetrician the same day, or go to an emergency department if the bleeding is heavy. If the pregnancy is high-risk, for example because of a threat of preterm labour, also ask them whether it is wise to carry on breastfeeding.',
             { subtitulo: 'Changes you may notice' },
             {
               lista: [
@@ -488,7 +500,7 @@ export const etapas: Record<string, SeccionInfo> = {
           revision: R.popupTandem,
           titulo: 'Tandem breastfeeding',
           parrafos: [
-            'Tandem breastfeeding means breastfeeding two siblings of different ages, usually the newborn and an older brother or sister who kept breastfeeding during the pregnancy. It is possible and, for many families, a good experience: the breast makes milk according to demand, and there is enough for both.',
+            'Tandem breastfeeding means breastfeeding two siblings of different ages, usually the newborn and an older brother or sister who kept breastfeeding during the pregnancy. It is possible and, for many families, a good experience: the more milk is removed from the breast, the more is made, so there is enough for both.',
             { subtitulo: 'The first days' },
             'The newborn needs the colostrum and frequent feeds. So it is best to offer the breast to the newborn first and let the older child feed afterwards or at other times. When the milk comes in, the older child can help to relieve very full breasts.',
             { subtitulo: 'Day to day' },

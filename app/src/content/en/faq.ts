@@ -68,7 +68,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         { subtitulo: 'Thrush (candida)' },
         "Candida is a yeast that normally lives on the skin and in the mouth. Sometimes it overgrows and causes an infection of the nipple and of the baby's mouth, where it is called oral thrush. It may feel like a burning or stabbing pain in the nipples that goes on after the feed, with nipple skin that is pink, shiny or flaky. The baby may have white patches on the tongue, gums or cheeks that do not wipe off, or a nappy rash.",
         'For years candida was blamed for deep pain inside the breast, but it is now known to be seldom the cause. So it is best not to be treated without a diagnosis. If thrush is confirmed, mother and baby are treated at the same time, with medicines that are compatible with breastfeeding, and you can carry on breastfeeding.',
-        'While treatment lasts, wash your hands after every feed and nappy change, and wash dummies, teats and the breast pump parts that touch the milk in hot water every day.',
+        'While treatment lasts, wash your hands after every feed and nappy change, and wash and sterilise every day (for example by boiling) dummies, teats and the breast pump parts that touch the milk.',
         { subtitulo: 'Other causes of pain' },
         {
           lista: [
@@ -121,9 +121,9 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       bloque: 'textoMastitis',
       parrafos: [
         'Mastitis is an inflammation of the breast, sometimes with an infection. It usually shows as a red, hot, swollen and painful area, and may come with fever, chills and feeling generally unwell, as with flu.',
-        'It is not caused by the breast failing to empty: the inflammation swells the breast tissue and narrows the ducts the milk flows through. It is more likely when you make more milk than the baby needs, when a breast pump is used a lot to try to empty the breast, after firm massage, with cracked nipples or with the pressure of a tight bra. It can happen to any mother, and it is not her fault.',
+        'It is not caused by milk left in the breast: the inflammation swells the breast tissue and narrows the ducts the milk flows through. It is more likely when you make more milk than the baby needs, when a breast pump is used a lot to try to get all the milk out, after firm massage, with cracked nipples or with the pressure of a tight bra. It can happen to any mother, and it is not her fault.',
         { subtitulo: 'Keep breastfeeding' },
-        'Milk from the affected breast does not harm the baby. Keep breastfeeding on demand, from both sides, as always. Do not try to empty the breast or express more milk than usual: extra stimulation makes more milk and, with it, more inflammation.',
+        'Milk from the affected breast does not harm the baby. Keep breastfeeding on demand, from both sides, as always. Do not try to get all the milk out or express more than usual: extra stimulation makes more milk and, with it, more inflammation.',
         {
           lista: [
             'Put something cold on the area between feeds (ice wrapped in a cloth) to ease the inflammation.',
@@ -153,7 +153,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         { subtitulo: 'What can help' },
         {
           lista: [
-            'Carrying on breastfeeding on demand, as always, without trying to empty the breast or expressing extra milk.',
+            'Carrying on breastfeeding on demand, as always, without trying to get all the milk out or expressing extra.',
             'Putting something cold on it between feeds and, if needed, taking an anti-inflammatory that is compatible with breastfeeding, such as ibuprofen, to ease the inflammation.',
             'Not squeezing the lump or massaging it firmly; at most, stroke the skin very gently towards the armpit.',
             'Wearing clothes and bras that do not press.',
@@ -173,13 +173,13 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       urgente: true,
       titulo: 'Am I making enough milk?',
       parrafos: [
-        'This is one of the most common worries, and the answer is almost always yes. Nearly every mother can make the milk her baby needs, because the breast makes more milk the more often and the better the baby feeds.',
+        'This is one of the most common worries, and the answer is almost always yes. Nearly every mother can make the milk her baby needs, because the more milk is removed from the breast, the more is made.',
         'You cannot tell from whether your breasts feel full or soft, whether milk leaks, how much you get with a breast pump or how often your baby asks to feed. After a few weeks the breasts usually feel softer, and that is normal: they have adjusted to what the baby needs.',
         { subtitulo: 'Signs that your baby is getting enough' },
         {
           lista: [
             'Feeds often, about 8 to 12 times a day in the first weeks, and you can hear swallowing.',
-            'From day five, wets 5 or 6 nappies or more a day, with pale urine that does not smell strong.',
+            'Has at least 5 wet nappies a day on days 5 and 6, and at least 6 from day 7, with pale urine that does not smell strong.',
             'In the first weeks, passes several yellow stools a day.',
             'Is back to birth weight by 10 to 14 days of age and keeps gaining weight after that.',
             'Has spells of being awake and alert, and is settled after most feeds.',
@@ -213,7 +213,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
             'Asking your partner or family for help so you can take turns to rest.',
           ],
         },
-        'Talk to your paediatrician if the crying is very intense and nothing settles it, or if it comes with fever, vomiting, refusing feeds, floppiness, few wet nappies or poor weight gain. And if you feel overwhelmed, put the baby down somewhere safe and ask for help: never shake a baby.',
+        'Talk to your paediatrician if the crying is very intense and nothing settles it, or if it comes with vomiting, refusing feeds or poor weight gain. Ask for a doctor to see your baby the same day if they have a fever and are very sleepy or listless, have few wet nappies, or have a weak, high-pitched or non-stop cry. If they vomit green, or are under 3 months old with a temperature of 38 °C or more, go to an emergency department now or call 112 (999 in the UK, 911 in the US and Canada). And if you feel overwhelmed, put the baby down somewhere safe and ask for help: never shake a baby.',
       ],
       masInfo: false,
     },
@@ -243,7 +243,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         { subtitulo: 'Signs of dehydration' },
         {
           lista: [
-            'Fewer wet nappies than usual, or fewer than 5 or 6 a day after the first week.',
+            'Fewer wet nappies than usual, or fewer than expected: at least 5 wet nappies a day on days 5 and 6, and at least 6 from day 7.',
             'Dark, strong-smelling urine, or reddish marks in the nappy after the first few days.',
             'A dry mouth and lips.',
             'A sunken fontanelle (the soft spot on the top of the head).',
@@ -286,6 +286,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
     articulo: {
       id: 'popupBaches',
       revision: R.popupBaches,
+      urgente: true,
       titulo: 'Growth spurts',
       parrafos: [
         'There are days when your baby seems to want the breast non-stop, is restless and never seems satisfied. These are often called growth spurts or feeding frenzies: times when the baby needs more and, by feeding more, gets the breast to make more milk.',
@@ -294,8 +295,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
           lista: ['At about 2 or 3 weeks.', 'At about 6 or 7 weeks.', 'At about 3 months.'],
         },
         'The one at 3 months puzzles many mothers: the baby feeds much faster, in feeds of a few minutes, is distracted by everything and the breasts feel soft. It seems the milk has run out, but it has not: the baby feeds more efficiently and the breast no longer fills up between feeds because it makes milk on demand.',
-        'What to do: breastfeed on demand, without a schedule, and be patient. Within a few days, usually less than a week, things settle down again. There is no need for formula bottles, which reduce your supply instead of helping. If your baby is easily distracted, offer the breast somewhere quiet or when they are drowsy.',
-        'If your baby wets few nappies, is not gaining weight or this goes on, talk to your paediatrician or nurse.',
+        'What to do: breastfeed on demand, without a schedule, and be patient. Within a few days, usually less than a week, things settle down again. If your baby wets their nappies well and is gaining weight, there is no need for formula bottles, which reduce your supply instead of helping. If your baby is easily distracted, offer the breast somewhere quiet or when they are drowsy.',
+        'If your baby wets few nappies, is very sleepy or is not gaining weight, ask for them to be seen the same day; if this goes on, talk to your paediatrician or nurse.',
       ],
       masInfo: false,
     },
@@ -320,9 +321,9 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
             'Poor weight gain.',
           ],
         },
-        "These signs have many other causes, so the diagnosis must be made by the paediatrician. If it is confirmed, the mother usually carries on breastfeeding and removes cow's milk and dairy foods from her diet for a few weeks to see whether the baby improves, always with professional guidance so that her own diet stays complete (calcium and vitamin D, among others). There is no need to stop breastfeeding. If the baby needs another milk, the paediatrician will prescribe a special formula.",
+        "These signs have many other causes, so the diagnosis must be made by the paediatrician. To confirm it, the mother usually carries on breastfeeding and removes cow's milk and dairy foods from her diet for a few weeks. If the baby improves, they are brought back, when and as the paediatrician advises, to see whether the signs return: this confirms the allergy and avoids a diet that is not needed. While the diet lasts, get professional guidance so that your own diet stays complete (calcium and vitamin D, among others). There is no need to stop breastfeeding. If the baby needs another milk, the paediatrician will prescribe a special formula.",
         "Never cut foods out of your diet or your baby's on your own: restrictive diets that are not needed can harm your nutrition and breastfeeding without doing the baby any good.",
-        'Go to an emergency department if, after milk or any food, the baby has swelling of the lips or face, difficulty breathing, repeated vomiting, or turns pale and floppy.',
+        'Call 112 now (999 in the UK, 911 in the US and Canada) if, after milk or any food, your baby has difficulty breathing, swelling of the lips or face, or turns pale and floppy. If they vomit again and again, go to an emergency department.',
       ],
       masInfo: false,
     },
@@ -380,13 +381,13 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
   },
   {
     teaser:
-      "Can't find the answer to your question here? The OVIRA website has a page of frequent questions (...)",
+      "Can't find the answer to your question here? The Breastfeeding Committee of the Spanish Association of Paediatrics has (...)",
     articulo: {
       id: 'popupWeb',
       revision: R.popupWeb,
       titulo: 'More frequent questions',
       parrafos: [
-        "Can't find the answer to your question here? The OVIRA website has a page of frequent questions about breastfeeding that gathers other questions families often ask.",
+        "Can't find the answer to your question here? The Breastfeeding Committee of the Spanish Association of Paediatrics has a page of frequent questions about breastfeeding on its website, in Spanish, that gathers other questions families often ask.",
         'Tap [+]info to open it in your browser.',
         'Remember that this information does not replace seeing your paediatrician, midwife or nurse, who know your baby and your family.',
       ],

@@ -53,7 +53,7 @@ export const habitos: Record<string, SeccionInfo> = {
     parrafos: [
       "The best thing for mother and baby is to stop smoking. Nicotine and other substances in tobacco pass into the milk; smoking can reduce the amount of milk and make the baby more irritable and sleep less well. Breathing tobacco smoke also raises the baby's risk of sudden infant death (the unexpected death of a baby during sleep), chest and ear infections and asthma.",
       'Stopping smoking is not easy, but you do not have to do it alone: ask for help at your health centre, where they can offer support and, if needed, treatments that are compatible with breastfeeding. If your partner and the other people who live with the baby stop smoking too, that also protects the baby.',
-      'If you cannot stop, keep breastfeeding. Breast milk protects the baby and partly makes up for the harm of tobacco: smoking and breastfeeding is better than smoking and bottle-feeding.',
+      "If you can't stop, keep breastfeeding: it still protects your baby.",
       { subtitulo: 'If you smoke' },
       {
         lista: [
@@ -64,7 +64,7 @@ export const habitos: Record<string, SeccionInfo> = {
           'Do not share a bed with the baby if you or your partner smoke: the risk of sudden infant death is much higher.',
         ],
       },
-      'Electronic cigarettes and heated tobacco also contain nicotine and other substances, and are not a safe option. Cannabis passes into the milk and builds up in it, so it should not be used while breastfeeding. If you use any of these products, talk to your health worker.',
+      'To stop, nicotine patches and gum are the first choice, and you can use them while breastfeeding. If you use an e-cigarette to stay off cigarettes, it is far less harmful to you and your baby than smoking, though not free of risk: do not use it near the baby, and ask for advice at your health centre. Heated tobacco is still tobacco. Cannabis passes into the milk and builds up in it, so it should not be used while breastfeeding. If you use any of these products, talk to your health worker.',
     ],
     masInfo: false,
   },

@@ -84,6 +84,33 @@ export const inicio: ContenidoInicial = {
         imagen: { src: 'img/tiles/faq.svg', alt: 'Question mark and a first-aid kit' },
       },
     ],
+    paraTuEtapa: {
+      titulo: 'For your stage',
+      etapas: {
+        embarazo: 'Pregnancy',
+        primerosDias: 'First days',
+        primerosMeses: '1 to 6 months',
+        sextoMes: '6 to 12 months',
+        desdeAnio: 'From one year',
+      },
+      articulos: {
+        popupInicio: 'The first hour of life',
+        popupHospital: 'The first days in hospital',
+        popupSuperioridad: 'The benefits of breastfeeding',
+        popupAlta: 'At home: the first days',
+        popupIctericia: 'Newborn jaundice',
+        popupCantidadFaq: 'Am I making enough milk?',
+        popupLlanto: 'Crying and cluster feeding',
+        popupBaches: 'Growth spurts',
+        popupTrabajo: 'Breastfeeding and going back to work',
+        popupComplementaria: 'Starting other foods',
+        popupCantidad: 'Milk from six months on',
+        popupMuerde: 'Biting',
+        popupDestete: 'Weaning: gradually and gently',
+        popupEmbarazo: 'Breastfeeding while pregnant',
+        popupTandem: 'Tandem breastfeeding',
+      },
+    },
   },
   grupos: {
     etapas: {
@@ -180,24 +207,38 @@ export const inicio: ContenidoInicial = {
     traductor: "Translator of OVIRA's Breastfeeding Committee",
   },
   confianza: {
-    revisado: 'Reviewed',
+    actualizado: 'Updated',
+    revisadoPor: 'Reviewed by',
+    otroIdioma: 'Leer en español',
     fuentes: 'Sources',
     web: 'web page',
     aviso:
       'This app informs; it does not replace your paediatrician, midwife or other health professional.',
     ayudaUrgente: {
       titulo: 'When to get urgent help',
-      introduccion:
-        'Go to an emergency department, or ask to be seen the same day without waiting for the next check-up, if:',
-      senales: [
-        'Your baby is under 3 months old and has a temperature of 38 °C or more, even if they seem well.',
-        'Your baby turns yellow in the first 24 hours of life; is still yellow at 2 weeks (3 weeks if born preterm); or is yellow and also very sleepy or not feeding.',
-        'Your baby has signs of dehydration: very few wet nappies, dark urine, a dry mouth or a sunken fontanelle, or is very sleepy or floppy.',
-        'During skin-to-skin contact your baby turns pale or blue, goes floppy (limp, like a rag doll) or is not breathing normally.',
-        'You have signs of a breast abscess: a hard, very painful lump that does not go away, sometimes with red or tight skin over it, or a fever that does not improve with treatment.',
-      ],
+      ahora: {
+        introduccion: 'Call 112 now, or go to an emergency department, if:',
+        senales: [
+          'Your baby is pale, blue or floppy (limp, like a rag doll), is struggling to breathe, has a fit or is not responding.',
+          'Your baby is under 3 months old and has a temperature of 38 °C or more, even if they seem well.',
+          'Your baby turns yellow in the first 24 hours of life, or is yellow and also floppy, very hard to wake, feeding poorly, has a high-pitched cry, arches their back or has a fit.',
+          "Your baby's vomit is green.",
+          'You have thoughts of harming yourself or your baby, feel confused, or see or hear things that others do not.',
+          'You suddenly bleed heavily (soaking a pad in an hour or less, or passing large clots), or have a high fever and feel very unwell.',
+        ],
+      },
+      mismoDia: {
+        introduccion:
+          'Ask for a doctor to see you the same day, without waiting for the next check-up, if:',
+        senales: [
+          'Your baby has signs of dehydration: few wet nappies, dark urine, a dry mouth or a sunken fontanelle, or is very sleepy or listless.',
+          'Your baby has a fever and is very sleepy or listless, or has a weak, high-pitched or non-stop cry.',
+          'Your baby is still yellow at 2 weeks (3 weeks if born preterm), the yellow is getting deeper, or the stools are pale or the urine dark.',
+          'You have signs of a breast abscess: a hard, very painful lump that does not go away, sometimes with red or tight skin over it, or a fever that does not improve with treatment.',
+        ],
+      },
       llamada:
-        'If your baby is pale, blue or floppy, struggling to breathe or not responding, call 112 now, the emergency number in Spain and across Europe (999 in the UK, 911 in the US and Canada).',
+        'If in doubt, call the emergency number and they will tell you what to do: 112 in Spain and across Europe (999 in the UK, 911 in the US and Canada).',
       boton: 'Call 112',
     },
   },

@@ -33,7 +33,7 @@ export const mitos: Record<string, SeccionInfo> = {
         revision: R.popupBeber,
         titulo: 'Drinking milk to make milk',
         parrafos: [
-          'Breast milk is not made from the milk the mother drinks; the mammary gland makes it from what her blood carries. What makes the breast produce more milk is the baby feeding often and with a good latch.',
+          'Breast milk is not made from the milk the mother drinks; the mammary gland makes it from what her blood carries. The more milk is removed from the breast, the more is made: so what counts is the baby feeding often and with a good latch.',
           'Nor do you need to drink large amounts of fluid: drinking more than your thirst asks for does not increase your supply. Drinking when you are thirsty is enough. Many mothers feel thirstier during feeds, so keeping a glass of water within reach is a good idea. Water is the best drink; it is wise to limit sugary soft drinks and caffeinated drinks, and not to drink alcohol.',
           'Milk and dairy foods are a good source of calcium, but they are not essential. Calcium is also found in pulses, nuts, green leafy vegetables, small fish eaten with their bones and fortified plant drinks. If you do not eat dairy because of an allergy, an intolerance or by choice, talk your diet over with your doctor or midwife.',
         ],
@@ -106,7 +106,7 @@ export const mitos: Record<string, SeccionInfo> = {
         titulo: 'Breast size and milk supply',
         parrafos: [
           'Breast size depends mainly on how much fat the breast contains, not on the gland that makes the milk. A small breast can have as much milk-making tissue as a large one and make all the milk the baby needs.',
-          'Supply does not depend on size but on the baby feeding often and with a good latch: the more milk leaves the breast, the more milk is made. What does vary between women is how much milk the breast can store between feeds. Babies of mothers who store less tend to feed more often, but by the end of the day they take a similar amount.',
+          'Supply does not depend on size but on the baby feeding often and with a good latch: the more milk is removed from the breast, the more is made. What does vary between women is how much milk the breast can store between feeds. Babies of mothers who store less tend to feed more often, but by the end of the day they take a similar amount.',
           'That is why breastfeeding on demand, without a schedule, is the best way for each mother and baby to find their rhythm.',
           'Only rarely does a breast have little glandular tissue: such breasts are often set wide apart, long and narrow in shape, or hardly changed during pregnancy. If this is your case, or if you have had breast surgery, tell your midwife and paediatrician so they can follow the baby closely. Many of these mothers can breastfeed too, sometimes with the help of supplements.',
         ],
@@ -156,7 +156,7 @@ export const mitos: Record<string, SeccionInfo> = {
         parrafos: [
           'Whether or not your breasts leak says nothing about how much milk you make. Some mothers leak between feeds, or from one breast while the baby feeds on the other, and others never leak at all: both are normal.',
           'Leaking depends on how the let-down reflex works in each woman (the release of milk, triggered by a hormone called oxytocin) and on the strength of the small muscles that close the nipple. It is more common in the first weeks and usually lessens or stops by the second or third month, when supply settles to what the baby needs, without meaning there is less milk.',
-          'Squeezing the nipple to check whether milk comes out does not tell you anything either. To know whether your baby is getting enough, look at the baby: feeding often, audible swallowing, 5 or 6 wet nappies or more a day from day five, stools and weight gain. If in doubt, talk to your midwife, nurse or paediatrician.',
+          'Squeezing the nipple to check whether milk comes out does not tell you anything either. To know whether your baby is getting enough, look at the baby: feeding often, audible swallowing, at least 5 wet nappies a day on days 5 and 6, and at least 6 from day 7, stools and weight gain. If in doubt, talk to your midwife, nurse or paediatrician.',
         ],
         masInfo: false,
       },
@@ -168,8 +168,8 @@ export const mitos: Record<string, SeccionInfo> = {
         revision: R.popupCalostro,
         titulo: 'Colostrum, the first food',
         parrafos: [
-          "Colostrum is the first milk: thick, yellowish and small in amount. It is exactly what a newborn needs, as a newborn's stomach is very small, about the size of a marble: a few teaspoonfuls at each feed are enough.",
-          "Colostrum is very rich in protein, in defences (antibodies) and in other substances that protect the baby against infections and help the gut mature; that is why it is called the baby's first vaccine. It also helps the baby pass meconium, the first stools, and so helps prevent jaundice (yellowing of the skin).",
+          "Colostrum is the first milk: thick, yellowish and small in amount. It is exactly what a newborn needs, as a newborn's stomach is very small, about the size of a marble: a few millilitres at each feed are enough.",
+          "Colostrum is very rich in protein, in defences (antibodies) and in other substances that protect the baby against infections and help the gut mature; that is why it is called the baby's first vaccine. It also helps the baby pass meconium, the first stools, and with it bilirubin, the substance that turns the skin yellow: frequent feeds help keep jaundice from building up, although they do not always prevent it.",
           'It should not be thrown away or replaced by water, herbal teas or formula. WHO and UNICEF recommend starting breastfeeding within the first hour after birth and giving no other food or drink unless there is a medical reason. Unnecessary bottles in these days fill the baby up, make them feed less and can delay your milk.',
           'The milk usually comes in, with the breasts feeling fuller and milk more plentiful, between the second and fourth day. Until then, colostrum and frequent feeds are the best way to feed the baby and to prepare for it.',
         ],
@@ -198,7 +198,7 @@ export const mitos: Record<string, SeccionInfo> = {
         revision: R.popupAguada,
         titulo: 'A milk that changes',
         parrafos: [
-          'Breast milk is not always the same, and that is part of its value. At the start of a feed it is usually thinner, even bluish or see-through, because it carries more water and sugars and quenches thirst. As the breast empties, the milk turns whiter and creamier, with more fat, and is more filling.',
+          'Breast milk is not always the same, and that is part of its value. At the start of a feed it is usually thinner, even bluish or see-through, because it carries more water and sugars and quenches thirst. As the feed goes on, the milk turns whiter and creamier, with more fat, and is more filling.',
           "So milk that looks watery is still nourishing. Compared with cow's milk or formula, it is normal for breast milk to look thinner. Its make-up changes over a feed, over the day and over the months, to suit what the baby needs at each stage.",
           "There is no such thing as poor-quality breast milk. Except in severe malnutrition, each mother's milk gives her baby what it needs, although some vitamins and minerals, such as vitamin B12 or iodine, depend on what she eats. For the baby to get the milk richest in fat, simply let them finish one breast and come off by themselves before offering the other.",
           'If your baby wets their nappies, passes stools and grows, your milk is nourishing them. If you are worried about their weight, talk to your paediatrician.',

@@ -76,8 +76,8 @@ export const recomendaciones: Record<string, SeccionInfo> = {
           titulo: 'Water and breastfeeding',
           parrafos: [
             'A baby who has only breast milk needs no water or herbal teas, even in very hot weather. Breast milk is almost all water and gives the baby all the fluid needed. When it is hot, the baby asks for the breast more often, with shorter feeds, to quench thirst: just offer it whenever the baby asks.',
-            "Giving water, herbal teas or juice before six months does not help. They fill the baby's small stomach, make the baby feed less and reduce the mother's milk. In young babies too much water can even be dangerous.",
-            'From six months, when other foods begin, the baby can be offered water in a cup with meals and left to drink as much as they want.',
+            "Giving water or herbal teas before six months does not help. They fill the baby's small stomach, make the baby feed less and reduce the mother's milk. In young babies too much water can even be dangerous.",
+            'From six months, when other foods begin, the baby can be offered water in a cup with meals and left to drink as much as they want. Fruit juice, even fresh, is not advised in the first year: whole fruit is better.',
             { subtitulo: 'And the mother' },
             'A breastfeeding mother is often thirstier. Drinking water when you are thirsty is enough; drinking more than your body asks for does not increase the milk. Keep a glass of water at hand during feeds. Pale urine shows that you are drinking enough.',
             { subtitulo: 'Signs of dehydration in the baby' },
@@ -89,14 +89,14 @@ export const recomendaciones: Record<string, SeccionInfo> = {
       {
         encabezado: 'The dummy',
         teaser:
-          'A dummy is not necessary, but many families use one to soothe the baby. If you decide to give one, it is best to wait (...)',
+          'A dummy is not necessary, but many families use one to soothe the baby. If your baby is breastfed and you decide to give one, it is best to wait (...)',
         boton: 'Read More',
         articulo: {
           id: 'popupChupete',
           revision: R.popupChupete,
           titulo: 'Dummies and breastfeeding',
           parrafos: [
-            'A dummy is not necessary, but many families use one to soothe the baby. If you decide to give one, it is best to wait until breastfeeding is well established, at about one month of age: that is, when the baby latches well, the mother has no pain and the baby is gaining weight.',
+            'A dummy is not necessary, but many families use one to soothe the baby. If your baby is breastfed and you decide to give one, it is best to wait until breastfeeding is well established: when the baby latches well, the mother has no pain and the baby is gaining weight, which usually comes in the first weeks. If your baby is bottle-fed, a dummy can be offered from the start.',
             { subtitulo: 'Why wait' },
             'In the first weeks a dummy can make the baby feed less often and the breast make less milk. Some babies also find it harder afterwards to latch on well. A baby needs to feed often, and sometimes asks for the breast not from hunger but for comfort; that is part of breastfeeding too.',
             { subtitulo: 'Dummies and sleep' },
@@ -141,11 +141,13 @@ export const recomendaciones: Record<string, SeccionInfo> = {
               lista: [
                 'On a sofa or armchair: this is the most dangerous situation.',
                 'If you or your partner smoke, have drunk alcohol, or have taken drugs or medicines that make you drowsy.',
-                'If you are exhausted.',
-                'If the baby was born preterm or with a low birth weight.',
+                'If the baby is under 4 months old, or was born preterm or with a low birth weight.',
+                'If you are very tired.',
+                'With anyone who is not the baby’s parent.',
                 'On a soft mattress or waterbed, between two adults, or with other children or pets in the bed.',
               ],
             },
+            'And never leave the baby alone in an adult bed. After the feed, lay the baby on their back in their cot or the side-car cot.',
           ],
           masInfo: false,
           bloque: 'textoColecho',
@@ -163,7 +165,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
           parrafos: [
             'Galactagogues are foods, herbs and medicines that are said to increase milk supply. There are many popular remedies, but hardly any has been shown to work in sound studies.',
             { subtitulo: 'What really increases milk' },
-            'The breast makes milk according to demand: the more often and the better it is emptied, the more milk it makes. So what works is:',
+            'The breast makes milk according to demand: the more milk is removed from the breast, the more is made. So what works is:',
             {
               lista: [
                 'Breastfeeding on demand, at least eight times a day, also at night.',
@@ -221,21 +223,21 @@ export const recomendaciones: Record<string, SeccionInfo> = {
       {
         encabezado: 'Breastfeeding twins',
         teaser:
-          'It is possible to breastfeed twins, and even triplets, with breast milk only. The breast makes milk according to demand (...)',
+          'It is possible to breastfeed twins, and even triplets, with breast milk only. The more milk is removed from the breast (...)',
         boton: 'Read More',
         articulo: {
           id: 'popupGemelares',
           revision: R.popupGemelares,
           titulo: 'Breastfeeding twins',
           parrafos: [
-            'It is possible to breastfeed twins, and even triplets, with breast milk only. The breast makes milk according to demand: when two babies feed, it makes milk for two.',
+            'It is possible to breastfeed twins, and even triplets, with breast milk only. The more milk is removed from the breast, the more is made: when two babies feed, the breast makes milk for two.',
             { subtitulo: 'A good start' },
             'Hold the babies skin to skin and offer the breast as soon as you can. Twins are often born early or small and, if they have to stay in the neonatal unit, start expressing in the first hours after the birth and do so at least eight times a day. This gets your supply going until they can breastfeed.',
             { subtitulo: 'Together or one at a time?' },
             'Feeding both together saves time, and when one baby sucks strongly it helps the milk flow for the other too. At first it may be easier to feed one at a time, until you learn to position them. A very comfortable hold for feeding both at once is the rugby-ball hold, with one baby under each arm; a large breastfeeding pillow helps a lot.',
             {
               lista: [
-                'You can swap breasts between the babies, or give each one a breast of their own; what matters is that both breasts are emptied well.',
+                'You can swap breasts between the babies, or give each one a breast of their own; what matters is that both breasts are fed from often.',
                 "At first, writing down each baby's feeds and nappies helps you know that both are feeding well.",
                 'If one of them sucks less strongly, ask for that baby to be watched at check-ups.',
               ],

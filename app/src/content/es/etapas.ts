@@ -23,13 +23,13 @@ export const etapas: Record<string, SeccionInfo> = {
             {
               lista: [
                 'Calostro: es la primera leche, espesa y amarillenta, que el pecho ya fabrica durante el embarazo. Sale en pequeñas cantidades, justo las que caben en el estómago de un recién nacido, y es muy rica en proteínas y defensas. Por eso se dice que es la primera vacuna del bebé.',
-                'Leche de transición: entre el segundo y el quinto día, más o menos, la leche aumenta de cantidad y se vuelve más blanca. Es la llamada subida de la leche.',
+                'Leche de transición: entre el segundo y el cuarto día, más o menos, llega la subida de la leche: aumenta de cantidad y, en los días siguientes, se vuelve más blanca.',
                 'Leche madura: hacia las dos semanas, la leche ya es la definitiva, aunque seguirá adaptándose al crecimiento del bebé durante toda la lactancia.',
               ],
             },
             { subtitulo: 'Qué contiene' },
             'La mayor parte de la leche madura es agua, por eso el bebé que solo toma pecho no necesita beber agua. El resto son grasas, que le dan energía y ayudan al desarrollo del cerebro y de la vista; lactosa, el azúcar propio de la leche; proteínas fáciles de digerir; vitaminas y minerales. También contiene anticuerpos, glóbulos blancos y otras sustancias que protegen frente a las infecciones y ayudan a formar una flora intestinal sana.',
-            'Al principio de cada toma la leche es más aguada y calma la sed; a medida que el pecho se vacía, lleva más grasa y sacia más. Por eso conviene dejar que el bebé termine un pecho antes de ofrecerle el otro. El sabor cambia según lo que come la madre, y eso prepara al bebé para aceptar después otros alimentos.',
+            'Al principio de cada toma la leche es más aguada y calma la sed; a medida que avanza la toma, lleva más grasa y sacia más. Por eso conviene dejar que el bebé termine un pecho antes de ofrecerle el otro. El sabor cambia según lo que come la madre, y eso prepara al bebé para aceptar después otros alimentos.',
           ],
           firma: FIRMA,
           masInfo: true,
@@ -87,12 +87,12 @@ export const etapas: Record<string, SeccionInfo> = {
                 'Que el bebé tenga galactosemia clásica, una enfermedad rara que le impide digerir el azúcar de la leche. La prueba del talón no la busca en todas las comunidades autónomas, así que una prueba normal no siempre la descarta.',
                 'Algunas infecciones de la madre, como la del virus HTLV. En el caso del VIH, la recomendación depende del país y del tratamiento: lo decide la madre con su equipo sanitario.',
                 'Algunos tratamientos, como la quimioterapia o ciertas pruebas con sustancias radiactivas; en estas pruebas a menudo basta con interrumpir la lactancia unas horas o unos días.',
-                'El consumo de drogas.',
+                'El consumo de drogas como la cocaína, las anfetaminas, la heroína o el cannabis. Si estás en un tratamiento estable con metadona o buprenorfina, en general se anima a dar el pecho: háblalo con tu equipo sanitario.',
               ],
             },
             'En otros casos la pausa es temporal o solo afecta a un pecho: por ejemplo, si hay herpes en el pecho se evita ese lado hasta que cure, y ante una tuberculosis activa sin tratar el bebé puede tomar leche extraída mientras dura la separación.',
             { subtitulo: 'Lo que no impide amamantar' },
-            'Un resfriado, la gripe, la fiebre, una mastitis, la hepatitis B o C, las vacunas, las radiografías o la anestesia del dentista no obligan a dejar el pecho. Al contrario: la leche transmite al bebé las defensas que la madre fabrica.',
+            'Un resfriado, la gripe, la fiebre, una mastitis, la hepatitis B o C, las vacunas, las radiografías o la anestesia del dentista no obligan a dejar el pecho. Al contrario: la leche transmite al bebé las defensas que la madre fabrica. Con hepatitis C, si un pezón tiene grietas y sangra, sácate la leche de ese pecho y tírala hasta que cure; sigue dando el otro.',
             { subtitulo: 'Medicamentos' },
             'La mayoría de los medicamentos son compatibles con la lactancia, y casi siempre existe una alternativa segura. Antes de tomar cualquier medicamento, planta o suplemento, consúltalo con tu médico, tu matrona o tu farmacéutico, y recuerda decir siempre que das el pecho. No dejes la lactancia ni el tratamiento sin hablarlo antes con ellos.',
           ],
@@ -144,6 +144,7 @@ export const etapas: Record<string, SeccionInfo> = {
         articulo: {
           id: 'popupHospital',
           revision: R.popupHospital,
+          urgente: true,
           titulo: 'Los primeros días en el hospital',
           parrafos: [
             'Durante los días en el hospital, lo mejor es que el bebé esté siempre con su madre, en la misma habitación, de día y de noche. Así ella aprende a reconocer cuándo tiene hambre y puede ofrecerle el pecho enseguida.',
@@ -170,7 +171,7 @@ export const etapas: Record<string, SeccionInfo> = {
       {
         encabezado: 'La llegada a casa',
         teaser:
-          'Los primeros días en casa son de mucho aprendizaje. Entre el segundo y el quinto día suele llegar la subida de la leche (...)',
+          'Los primeros días en casa son de mucho aprendizaje. Entre el segundo y el cuarto día suele llegar la subida de la leche (...)',
         boton: 'Leer Más',
         articulo: {
           id: 'popupAlta',
@@ -178,13 +179,13 @@ export const etapas: Record<string, SeccionInfo> = {
           urgente: true,
           titulo: 'En casa: los primeros días',
           parrafos: [
-            'Los primeros días en casa son de mucho aprendizaje. Entre el segundo y el quinto día suele llegar la subida de la leche: los pechos se notan más llenos, calientes y pesados. Dar el pecho a menudo es la mejor forma de aliviarlos. Si están tan duros que al bebé le cuesta agarrarse, saca un poco de leche con la mano antes de la toma para ablandar la areola.',
+            'Los primeros días en casa son de mucho aprendizaje. Entre el segundo y el cuarto día suele llegar la subida de la leche: los pechos se notan más llenos, calientes y pesados. Dar el pecho a menudo es la mejor forma de aliviarlos. Si están tan duros que al bebé le cuesta agarrarse, saca un poco de leche con la mano antes de la toma para ablandar la areola.',
             'Procura descansar cuando el bebé duerma, aceptar ayuda con las tareas de casa y limitar las visitas. Lo normal es que el bebé mame entre ocho y doce veces al día, también de noche, y que algunas tomas estén muy seguidas.',
             { subtitulo: 'Señales de que el bebé toma suficiente' },
             {
               lista: [
                 'Mama al menos ocho veces al día y se le oye o ve tragar.',
-                'Después del quinto día moja al menos cinco o seis pañales al día, con orina clara.',
+                'Tiene al menos 5 pañales mojados al día los días 5 y 6, y al menos 6 desde el día 7, con orina clara.',
                 'Hace varias deposiciones al día, que hacia el cuarto o quinto día ya son amarillas.',
                 'Tras las tomas se le ve tranquilo y los pechos quedan más blandos.',
                 'Deja de perder peso hacia el tercer o cuarto día y recupera el peso del nacimiento entre los 10 y los 14 días de vida.',
@@ -192,7 +193,7 @@ export const etapas: Record<string, SeccionInfo> = {
             },
             'Unos días después del alta, o como te indiquen, el bebé debe ir a revisión con su pediatra o enfermera. Allí lo pesan y puedes resolver tus dudas.',
             { subtitulo: 'La fiebre en un bebé pequeño es urgente' },
-            'Si tu bebé tiene menos de 3 meses y una temperatura de 38 °C o más, necesita que lo vea un médico con urgencia ese mismo día, aunque parezca estar bien: acude a urgencias o llama al 112. No esperes a ver si baja. Mide la temperatura con un termómetro digital en la axila.',
+            'Si tu bebé tiene menos de 3 meses y una temperatura de 38 °C o más, acude a urgencias ahora o llama al 112, aunque parezca estar bien. No esperes a ver si baja. Mide la temperatura con un termómetro digital en la axila.',
             { subtitulo: 'Consulta pronto si' },
             {
               lista: [
@@ -225,19 +226,21 @@ export const etapas: Record<string, SeccionInfo> = {
             'En algunos bebés amamantados el color amarillo dura varias semanas sin que haya ningún problema. No es motivo para dejar el pecho, pero el pediatra debe valorarlo para descartar otras causas.',
             { subtitulo: 'Cómo fijarte' },
             'Mira al bebé con luz natural. En las pieles oscuras se ve mejor en el blanco de los ojos, en las encías y en las palmas de las manos y las plantas de los pies. Fíjate también en el color de la orina, que en un recién nacido debe ser casi transparente, y de las deposiciones.',
+            { subtitulo: 'Llama ahora al 112 si' },
+            'El bebé está amarillo y además está flojo, cuesta mucho despertarlo, mama muy mal o no quiere comer, llora de forma aguda, arquea la espalda hacia atrás o tiene una convulsión. Puede necesitar tratamiento enseguida.',
+            { subtitulo: 'Llama ahora si empieza en las primeras 24 horas' },
+            'Si el color amarillo aparece en las primeras 24 horas de vida, llama ahora a tu hospital o a tu pediatra, o acude a urgencias: un profesional tiene que ver al bebé en pocas horas.',
             { subtitulo: 'Consulta ese mismo día si' },
             {
               lista: [
-                'El color amarillo aparece en las primeras 24 horas de vida.',
                 'Sigue amarillo a las 2 semanas de vida, o a las 3 semanas si nació prematuro.',
-                'Está amarillo y además muy dormido, flojo o no quiere comer.',
                 'Las deposiciones son pálidas, blancas o de color masilla, o la orina es oscura.',
                 'El color amarillo va a más o llega a los brazos y las piernas.',
               ],
             },
             'No pongas al bebé al sol para tratar la ictericia: no sirve y puede quemarle la piel.',
           ],
-          firma: FIRMA,
+          // No signature yet: the committee has not approved this article.
           masInfo: false,
         },
       },
@@ -269,17 +272,24 @@ export const etapas: Record<string, SeccionInfo> = {
             },
             'Durante el primer mes, la mayoría de los bebés hacen al menos tres o cuatro deposiciones al día, a menudo una en cada toma. Después, muchos bebés amamantados espacian las deposiciones y pueden pasar varios días sin hacer. Si las deposiciones son blandas y el bebé come bien, está contento y gana peso, es normal: no es estreñimiento. Alguna deposición verde de vez en cuando tampoco es motivo de preocupación.',
             { subtitulo: 'Los pañales mojados' },
-            'En los primeros días el número de pañales mojados va aumentando. A partir del quinto día el bebé debería mojar al menos cinco o seis pañales al día, bien cargados y con una orina clara y casi sin olor.',
+            'En los primeros días el número de pañales mojados va aumentando. Después, el bebé debería tener al menos 5 pañales mojados al día los días 5 y 6, y al menos 6 desde el día 7, bien cargados y con una orina clara y casi sin olor.',
             { subtitulo: 'Consulta con tu pediatra si' },
             {
               lista: [
                 'Después del cuarto día sigue haciendo meconio o hace muy pocas deposiciones.',
-                'Las deposiciones son blancas, grises o de color masilla: consulta ese mismo día.',
                 'Hay sangre en el pañal o las deposiciones son duras como bolitas.',
-                'Moja pocos pañales, la orina es oscura o ves manchas anaranjadas pasados los primeros días.',
-                'Además, tiene la boca seca, está muy dormido o decaído.',
               ],
             },
+            { subtitulo: 'Pide que lo vean ese mismo día si' },
+            {
+              lista: [
+                'Las deposiciones son blancas, grises o de color masilla.',
+                'Moja pocos pañales, la orina es oscura o ves manchas anaranjadas pasados los primeros días.',
+                'Tiene la boca seca o está muy dormido o decaído: pueden ser señales de deshidratación.',
+                'Tiene fiebre y está muy dormido o decaído.',
+              ],
+            },
+            'Si además vomita de color verde, o tiene menos de 3 meses y una temperatura de 38 °C o más, acude a urgencias ahora o llama al 112.',
           ],
           firma: FIRMA,
           masInfo: true,
@@ -343,7 +353,7 @@ export const etapas: Record<string, SeccionInfo> = {
                 'La ligadura de trompas o la vasectomía, si la pareja no desea más hijos.',
               ],
             },
-            'Los anticonceptivos combinados, que llevan estrógenos, pueden disminuir la cantidad de leche. Por eso no se aconsejan durante las primeras semanas tras el parto, y muchas guías prefieren evitarlos mientras el bebé toma solo pecho. También existe anticoncepción de urgencia compatible con la lactancia.',
+            'Los anticonceptivos combinados, que llevan estrógenos, no deben usarse antes de las 6 semanas tras el parto. En esas semanas aumentan el riesgo de trombosis (coágulos en las venas), que ya es más alto después de dar a luz, y pueden disminuir la cantidad de leche. Entre las 6 semanas y los 6 meses, si el bebé toma sobre todo pecho, la OMS aconseja preferir otros métodos; desde los 6 meses suelen poder usarse si no hay otro motivo en contra. También existe anticoncepción de urgencia compatible con la lactancia.',
             'Habla del método que prefieres con tu matrona o tu médico, idealmente antes del parto o en la revisión del posparto.',
           ],
           firma: FIRMA,
@@ -372,10 +382,11 @@ export const etapas: Record<string, SeccionInfo> = {
             {
               lista: [
                 'Se mantiene sentado con poca ayuda y sostiene bien la cabeza.',
-                'Muestra interés por la comida y se lleva cosas a la boca.',
+                'Coge la comida y se la lleva a la boca él solo.',
                 'Ya no empuja con la lengua todo lo que le entra en la boca.',
               ],
             },
+            'Morderse o chuparse los puños, despertarse por la noche o pedir más tomas no son señales de que esté preparado: son cosas normales en los bebés.',
             { subtitulo: 'Cómo empezar' },
             'Sigue dando el pecho a demanda y ofrece los alimentos poco a poco, sin prisa ni obligar. No hace falta un orden fijo. Conviene incluir pronto alimentos ricos en hierro, como carne, pescado, huevo o legumbres, y también verduras, frutas y cereales. El huevo, el pescado y otros alimentos que causan alergias no hay que retrasarlos. Se pueden dar en purés, chafados o en trozos blandos que el bebé coge con la mano; lo importante es ir aumentando la textura. Ofrécele agua en un vaso con las comidas.',
             { subtitulo: 'Qué evitar' },
@@ -388,7 +399,14 @@ export const etapas: Record<string, SeccionInfo> = {
                 'Alimentos pequeños, duros o redondos con los que se pueda atragantar, como uvas, tomates cherry, aceitunas o salchichas: córtalos a lo largo en trozos pequeños. Las palomitas y los caramelos duros, mejor no.',
               ],
             },
-            'Cada país publica su lista de alimentos que conviene evitar o limitar en los más pequeños, como algunos pescados grandes o algunas verduras de hoja. Tu pediatra o tu enfermera te indicarán cuáles son.',
+            'Cada país publica su lista de alimentos que conviene evitar o limitar en los más pequeños. En España, la Agencia Española de Seguridad Alimentaria y Nutrición aconseja:',
+            {
+              lista: [
+                'No darles pez espada, tiburón, atún rojo ni lucio, que tienen mucho mercurio, hasta los 10 años.',
+                'Antes del año, no poner espinacas ni acelgas en sus purés o, si se ponen, que sean solo una pequeña parte; entre 1 y 3 años, no más de una ración al día. Y no dárselas si tiene una infección intestinal.',
+              ],
+            },
+            'Tu pediatra o tu enfermera te dirán lo que conviene en tu caso.',
             { subtitulo: 'Comer con seguridad' },
             'Que coma siempre sentado y erguido, con un adulto a su lado que lo vigile durante toda la comida. Nunca lo dejes solo mientras come, ni le des de comer mientras juega, corre o va en el coche.',
             'Al principio es normal que tenga arcadas: tose, se pone rojo y echa la comida hacia fuera. Es un reflejo que le protege; déjale toser y no le metas los dedos en la boca.',
@@ -398,8 +416,8 @@ export const etapas: Record<string, SeccionInfo> = {
                 'Grita pidiendo ayuda y que alguien llame al 112; si estás solo, llama tú con el altavoz puesto.',
                 'Si tiene menos de 1 año: túmbalo boca abajo sobre tu antebrazo, con la cabeza más baja que el cuerpo y sujetándole la mandíbula con la mano, y dale hasta 5 golpes firmes en la espalda, entre los omóplatos, con el talón de la otra mano.',
                 'Si no expulsa lo que le ahoga, ponlo boca arriba sobre tu otro antebrazo y haz hasta 5 compresiones firmes con dos dedos en la mitad inferior del esternón (el hueso del centro del pecho). Repite los golpes y las compresiones hasta que lo expulse.',
-                'Si tiene más de 1 año: golpes en la espalda y, si no basta, compresiones en la parte alta de la barriga (la maniobra de Heimlich).',
-                'Si deja de responder, empieza la reanimación y sigue las indicaciones del 112.',
+                'Si tiene más de 1 año: inclínalo hacia delante, sujetándolo por el pecho, y dale hasta 5 golpes en la espalda, entre los omóplatos. Si no expulsa el objeto, ponte detrás, rodéalo con los brazos, pon el puño cerrado entre el ombligo y el final del esternón y haz hasta 5 compresiones abdominales fuertes, hacia dentro y hacia arriba (la maniobra de Heimlich). Alterna 5 golpes y 5 compresiones hasta que lo expulse o deje de responder.',
+                'Si deja de responder, llama al 112 si nadie lo ha hecho, empieza la reanimación y sigue sus indicaciones.',
                 'No le metas los dedos en la boca para sacar el objeto si no lo ves: puedes empujarlo más adentro.',
               ],
             },
@@ -474,10 +492,11 @@ export const etapas: Record<string, SeccionInfo> = {
         articulo: {
           id: 'popupEmbarazo',
           revision: R.popupEmbarazo,
+          urgente: true,
           titulo: 'Dar el pecho durante el embarazo',
           parrafos: [
             'Quedarse embarazada no obliga a dejar de dar el pecho. En un embarazo normal, seguir amamantando al hijo mayor no pone en peligro al bebé que viene ni al que mama. La decisión de seguir o de destetar es de la madre, y cualquiera de las dos es válida.',
-            'Si el embarazo es de riesgo, por ejemplo por amenaza de parto prematuro o por sangrado, consulta con tu matrona o tu ginecólogo si conviene seguir.',
+            'Si tienes sangrado, dolor en la tripa o contracciones que no ceden, consulta ese mismo día con tu matrona o tu ginecólogo, o acude a urgencias si el sangrado es abundante. Si el embarazo es de riesgo, por ejemplo por amenaza de parto prematuro, pregúntales también si conviene seguir dando el pecho.',
             { subtitulo: 'Qué cambios puedes notar' },
             {
               lista: [
@@ -505,7 +524,7 @@ export const etapas: Record<string, SeccionInfo> = {
           revision: R.popupTandem,
           titulo: 'Lactancia en tándem',
           parrafos: [
-            'Se llama lactancia en tándem a dar el pecho a dos hermanos de distinta edad, normalmente al recién nacido y a su hermano mayor, que siguió mamando durante el embarazo. Es posible y, para muchas familias, una buena experiencia: el pecho produce leche según lo que se le pide, y hay suficiente para los dos.',
+            'Se llama lactancia en tándem a dar el pecho a dos hermanos de distinta edad, normalmente al recién nacido y a su hermano mayor, que siguió mamando durante el embarazo. Es posible y, para muchas familias, una buena experiencia: cuanta más leche se saca del pecho, más leche se produce, así que hay suficiente para los dos.',
             { subtitulo: 'Los primeros días' },
             'El recién nacido necesita el calostro y tomar a menudo. Por eso conviene ofrecerle el pecho primero a él y dejar que el mayor tome después o en otros momentos. Cuando llega la subida de la leche, el mayor puede ayudar a aliviar el pecho si está muy lleno.',
             { subtitulo: 'En el día a día' },

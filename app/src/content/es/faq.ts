@@ -49,7 +49,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
           lista: [
             'Revisar el agarre y la postura: la barriga del bebé contra tu cuerpo, su nariz a la altura del pezón, la boca muy abierta y los labios hacia fuera.',
             'Seguir dando el pecho; empezar por el lado que menos duele hace la toma más llevadera.',
-            'Para retirar al bebé, introducir antes un dedo limpio en la comisura de su boca y romper así el vacío.',
+            'Para retirar al bebé, introducir antes un dedo limpio en la comisura de su boca, para que deje de succionar.',
             'Después de la toma, extender unas gotas de tu propia leche sobre el pezón y dejarlo secar al aire.',
             'Lavar el pecho solo con agua en la ducha diaria, sin jabones, alcohol ni otros productos.',
           ],
@@ -73,7 +73,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         { subtitulo: 'Candidiasis (hongos)' },
         'La cándida es un hongo que vive normalmente en la piel y en la boca. A veces crece más de la cuenta y causa una infección en el pezón y en la boca del bebé, donde se llama muguet. Puede notarse como un dolor ardiente o punzante en los pezones que sigue después de la toma, con la piel del pezón rosada, brillante o descamada. El bebé puede tener placas blancas en la lengua, las encías o las mejillas que no se quitan al frotar, o una irritación del pañal.',
         'Durante años se ha culpado a la cándida del dolor profundo dentro del pecho, pero hoy se sabe que pocas veces es la causa. Por eso no conviene tratarse sin un diagnóstico. Si se confirma, se trata a la madre y al bebé a la vez, con medicamentos compatibles con la lactancia, y puedes seguir dando el pecho.',
-        'Mientras dure el tratamiento, lávate las manos después de cada toma y de cada cambio de pañal, y lava a diario con agua caliente los chupetes, las tetinas y las piezas del sacaleches que tocan la leche.',
+        'Mientras dure el tratamiento, lávate las manos después de cada toma y de cada cambio de pañal, y lava y esteriliza cada día (por ejemplo, hirviéndolos) los chupetes, las tetinas y las piezas del sacaleches que tocan la leche.',
         { subtitulo: 'Otras causas de dolor' },
         {
           lista: [
@@ -87,7 +87,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         },
         'Consulta con tu matrona, tu enfermera o tu médico si el dolor dura más de una semana o te hace temer las tomas, o si el bebé tiene placas blancas en la boca o no gana peso. Mientras tanto, si el dolor es muy fuerte, puedes sacarte la leche con la mano para mantener la producción y dársela al bebé con vaso, cucharita o jeringa.',
       ],
-      firma: FIRMA,
+      // No signature yet: the committee has not approved this article.
       masInfo: false,
     },
   },
@@ -113,7 +113,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         'Si aun así el frenillo sigue dando problemas, se puede cortar (frenotomía). En los bebés pequeños es un procedimiento rápido que hace un profesional formado, y el bebé puede mamar justo después. Como cualquier intervención, tiene pequeños riesgos, como sangrado o infección, y no siempre resuelve el problema, así que conviene decidirlo con el pediatra tras valorar la toma. Después, sigue con el apoyo a la lactancia.',
         'Mientras tanto, si el bebé no toma bien, sácate leche para mantener la producción y dásela con vaso, cucharita o jeringa.',
       ],
-      firma: FIRMA,
+      // No signature yet: the committee has not approved this article.
       masInfo: false,
     },
   },
@@ -128,9 +128,9 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       bloque: 'textoMastitis',
       parrafos: [
         'La mastitis es una inflamación del pecho, que a veces se acompaña de infección. Suele notarse como una zona roja, caliente, hinchada y dolorosa, y puede venir con fiebre, escalofríos y malestar general, como en una gripe.',
-        'No se debe a que el pecho no se vacíe: la inflamación hincha el tejido y estrecha los conductos por los que sale la leche. Aparece con más facilidad cuando se produce más leche de la que el bebé necesita, cuando se usa mucho el sacaleches para intentar vaciar el pecho, tras masajes fuertes, con grietas o con la presión de un sujetador que aprieta. Puede ocurrirle a cualquier madre, y no es culpa suya.',
+        'No se debe a que quede leche en el pecho: la inflamación hincha el tejido y estrecha los conductos por los que sale la leche. Aparece con más facilidad cuando se produce más leche de la que el bebé necesita, cuando se usa mucho el sacaleches para intentar sacar toda la leche, tras masajes fuertes, con grietas o con la presión de un sujetador que aprieta. Puede ocurrirle a cualquier madre, y no es culpa suya.',
         { subtitulo: 'Sigue dando el pecho' },
-        'La leche del pecho afectado no es perjudicial para el bebé. Sigue dando el pecho a demanda, de los dos lados, como siempre. No intentes vaciar el pecho ni te saques más leche de la habitual: estimularlo de más aumenta la producción y, con ella, la inflamación.',
+        'La leche del pecho afectado no es perjudicial para el bebé. Sigue dando el pecho a demanda, de los dos lados, como siempre. No intentes sacar toda la leche del pecho ni te saques más de la habitual: estimularlo de más aumenta la producción y, con ella, la inflamación.',
         {
           lista: [
             'Aplica frío en la zona entre las tomas (hielo envuelto en un paño) para calmar la inflamación.',
@@ -161,7 +161,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         { subtitulo: 'Qué puede ayudar' },
         {
           lista: [
-            'Seguir dando el pecho a demanda, como siempre, sin intentar vaciarlo ni sacarte leche de más.',
+            'Seguir dando el pecho a demanda, como siempre, sin intentar sacar toda la leche ni sacarte de más.',
             'Aplicar frío entre tomas y, si hace falta, tomar un antiinflamatorio compatible con la lactancia, como el ibuprofeno, para bajar la inflamación.',
             'No apretar el bulto ni darle masajes fuertes; como mucho, caricias muy suaves sobre la piel hacia la axila.',
             'Usar ropa y sujetadores que no aprieten.',
@@ -182,13 +182,13 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
       urgente: true,
       titulo: '¿Tengo suficiente leche?',
       parrafos: [
-        'Es una de las dudas más frecuentes, y casi siempre la respuesta es que sí. Casi todas las madres pueden producir la leche que su bebé necesita, porque el pecho fabrica más leche cuanto más a menudo y mejor mama el bebé.',
+        'Es una de las dudas más frecuentes, y casi siempre la respuesta es que sí. Casi todas las madres pueden producir la leche que su bebé necesita, porque cuanta más leche se saca del pecho, más leche se produce.',
         'No sirven para saberlo notar el pecho lleno o blando, que la leche gotee, lo que sale con el sacaleches ni que el bebé pida a menudo. Al cabo de unas semanas el pecho suele notarse más blando, y es normal: se ha ajustado a lo que el bebé necesita.',
         { subtitulo: 'Señales de que el bebé toma lo suficiente' },
         {
           lista: [
             'Mama a menudo, unas 8 a 12 veces al día en las primeras semanas, y se le oye tragar.',
-            'A partir del quinto día moja 5 o 6 pañales o más al día, con orina clara y sin olor fuerte.',
+            'Tiene al menos 5 pañales mojados al día los días 5 y 6, y al menos 6 desde el día 7, con orina clara y sin olor fuerte.',
             'En las primeras semanas hace varias deposiciones amarillas al día.',
             'Recupera el peso del nacimiento entre los 10 y los 14 días de vida y después sigue ganando peso.',
             'Pasa ratos despierto y activo, y se queda tranquilo después de la mayoría de las tomas.',
@@ -223,7 +223,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
             'Pedir ayuda a tu pareja o a la familia para descansar por turnos.',
           ],
         },
-        'Consulta con tu pediatra si el llanto es muy intenso y no se calma con nada, o si se acompaña de fiebre, vómitos, rechazo de las tomas, decaimiento, pocos pañales mojados o poco aumento de peso. Y si te sientes desbordada, deja al bebé en un lugar seguro y pide ayuda: nunca hay que zarandear a un bebé.',
+        'Consulta con tu pediatra si el llanto es muy intenso y no se calma con nada, o si se acompaña de vómitos, rechazo de las tomas o poco aumento de peso. Pide que lo vea un médico ese mismo día si tiene fiebre y está muy dormido o decaído, si moja pocos pañales, o si llora de forma débil, muy aguda o sin parar. Si vomita de color verde, o tiene menos de 3 meses y una temperatura de 38 °C o más, acude a urgencias ahora o llama al 112. Y si te sientes desbordada, deja al bebé en un lugar seguro y pide ayuda: nunca hay que zarandear a un bebé.',
       ],
       firma: FIRMA,
       masInfo: true,
@@ -254,7 +254,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
         { subtitulo: 'Señales de deshidratación' },
         {
           lista: [
-            'Moja menos pañales de lo habitual, o menos de 5 o 6 al día pasada la primera semana.',
+            'Moja menos pañales de lo habitual, o menos de los que tocan: al menos 5 pañales mojados al día los días 5 y 6, y al menos 6 desde el día 7.',
             'La orina es oscura y huele fuerte, o hay manchas rojizas en el pañal después de los primeros días.',
             'Tiene la boca y los labios secos.',
             'La fontanela (la zona blanda de la parte alta de la cabeza) está hundida.',
@@ -299,6 +299,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
     articulo: {
       id: 'popupBaches',
       revision: R.popupBaches,
+      urgente: true,
       titulo: 'Crisis o baches de lactancia',
       parrafos: [
         'Hay días en que el bebé parece pedir el pecho sin parar, está inquieto y da la impresión de que no se queda satisfecho. Son las llamadas crisis o baches de lactancia: etapas en que el bebé necesita más y, al mamar más, consigue que el pecho produzca más leche.',
@@ -307,8 +308,8 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
           lista: ['Hacia las 2 o 3 semanas.', 'Hacia las 6 o 7 semanas.', 'Hacia los 3 meses.'],
         },
         'La de los 3 meses desconcierta a muchas madres: el bebé mama mucho más rápido, en tomas de pocos minutos, se distrae con cualquier cosa y el pecho se nota blando. Parece que se ha acabado la leche, pero no es así: el bebé mama con más eficacia y el pecho ya no se llena entre tomas porque produce según la demanda.',
-        'Qué hacer: dar el pecho a demanda, sin horarios, y tener paciencia. En unos días, normalmente menos de una semana, todo vuelve a la calma. No hace falta dar biberones de fórmula, que en lugar de ayudar reducen la producción. Si el bebé se distrae, ofrécele el pecho en un lugar tranquilo o cuando esté adormilado.',
-        'Si el bebé moja pocos pañales, no gana peso o la situación se alarga, consulta con tu pediatra o tu enfermera.',
+        'Qué hacer: dar el pecho a demanda, sin horarios, y tener paciencia. En unos días, normalmente menos de una semana, todo vuelve a la calma. Si el bebé moja bien sus pañales y gana peso, no hace falta darle biberones de fórmula, que en lugar de ayudar reducen la producción. Si el bebé se distrae, ofrécele el pecho en un lugar tranquilo o cuando esté adormilado.',
+        'Si el bebé moja pocos pañales, está muy dormido o no gana peso, pide que lo vean ese mismo día; si la situación se alarga, consulta con tu pediatra o tu enfermera.',
       ],
       firma: FIRMA,
       masInfo: true,
@@ -334,9 +335,9 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
             'Poco aumento de peso.',
           ],
         },
-        'Estas señales tienen muchas otras causas, así que el diagnóstico debe hacerlo el pediatra. Si lo confirma, lo habitual es que la madre siga dando el pecho y retire de su dieta la leche de vaca y sus derivados durante unas semanas para ver si el bebé mejora, siempre con orientación profesional para que su propia alimentación siga siendo completa (calcio y vitamina D, entre otros). No hace falta destetar. Si el bebé necesita otra leche, el pediatra indicará una fórmula especial.',
+        'Estas señales tienen muchas otras causas, así que el diagnóstico debe hacerlo el pediatra. Para confirmarlo, lo habitual es que la madre siga dando el pecho y retire de su dieta la leche de vaca y sus derivados durante unas semanas. Si el bebé mejora, se vuelven a tomar, cuando y como indique el pediatra, para ver si las señales reaparecen: así se confirma la alergia y se evita una dieta que no hace falta. Mientras dure la dieta, pide orientación profesional para que tu alimentación siga siendo completa (calcio y vitamina D, entre otros). No hace falta destetar. Si el bebé necesita otra leche, el pediatra indicará una fórmula especial.',
         'Nunca retires alimentos de tu dieta ni de la del bebé por tu cuenta: las dietas restrictivas sin necesidad pueden perjudicar tu nutrición y la lactancia sin aportar nada al bebé.',
-        'Acude a urgencias si, después de tomar leche o algún alimento, el bebé tiene hinchazón de labios o cara, dificultad para respirar, vómitos repetidos, o se queda pálido y decaído.',
+        'Llama ahora al 112 si, después de tomar leche o algún alimento, el bebé tiene dificultad para respirar, se le hinchan los labios o la cara, o se queda pálido y flácido. Si vomita una y otra vez, acude a urgencias.',
       ],
       firma: FIRMA,
       masInfo: true,
@@ -397,13 +398,13 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
   },
   {
     teaser:
-      '¿No encuentras aquí la respuesta a tu duda? En la web de la OVIRA hay una página de preguntas frecuentes (...)',
+      '¿No encuentras aquí la respuesta a tu duda? El Comité de Lactancia Materna de la Asociación Española de Pediatría tiene (...)',
     articulo: {
       id: 'popupWeb',
       revision: R.popupWeb,
       titulo: 'Más preguntas frecuentes',
       parrafos: [
-        '¿No encuentras aquí la respuesta a tu duda? En la web de la OVIRA hay una página de preguntas frecuentes sobre lactancia materna que reúne otras dudas habituales de las familias.',
+        '¿No encuentras aquí la respuesta a tu duda? El Comité de Lactancia Materna de la Asociación Española de Pediatría tiene en su web una página de preguntas frecuentes sobre lactancia materna que reúne otras dudas habituales de las familias.',
         'Pulsa [+]info para abrirla en el navegador.',
         'Recuerda que esta información no sustituye a la consulta con tu pediatra, tu matrona o tu enfermera, que conocen a tu bebé y a tu familia.',
       ],
@@ -416,6 +417,7 @@ const entradas: { teaser: string; articulo: Articulo }[] = [
     articulo: {
       id: 'popupContacto',
       revision: R.popupContacto,
+      soloEstaPagina: true,
       titulo: 'Foro de padres',
       parrafos: [
         'Compartir dudas y experiencias con otras familias que están viviendo lo mismo ayuda mucho. En el foro de padres de la OVIRA puedes preguntar, leer lo que han contado otros padres y madres y encontrar apoyo.',

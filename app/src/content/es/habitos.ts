@@ -58,7 +58,7 @@ export const habitos: Record<string, SeccionInfo> = {
     parrafos: [
       'Lo mejor para la madre y para el bebé es dejar de fumar. La nicotina y otras sustancias del tabaco pasan a la leche; fumar puede hacer que se produzca menos leche y que el bebé esté más irritable y duerma peor. Además, respirar humo de tabaco aumenta en el bebé el riesgo de muerte súbita del lactante (la muerte inesperada de un bebé durante el sueño), de infecciones respiratorias y de oído y de asma.',
       'Dejar de fumar no es fácil, pero no tienes que hacerlo sola: pide ayuda en tu centro de salud, donde te ofrecerán apoyo y, si hace falta, tratamientos compatibles con la lactancia. Que tu pareja y las demás personas que conviven con el bebé dejen de fumar también lo protege.',
-      'Si no consigues dejarlo, sigue dando el pecho. La leche materna protege al bebé y reduce en parte los daños del tabaco: es mejor fumar y amamantar que fumar y dar el biberón.',
+      'Si no puedes dejarlo, sigue dando el pecho: sigue protegiendo a tu bebé.',
       { subtitulo: 'Si fumas' },
       {
         lista: [
@@ -69,7 +69,7 @@ export const habitos: Record<string, SeccionInfo> = {
           'No compartas la cama con el bebé si tú o tu pareja fumáis: el riesgo de muerte súbita es mucho mayor.',
         ],
       },
-      'Los cigarrillos electrónicos y el tabaco calentado también contienen nicotina y otras sustancias, y no son una opción segura. El cannabis pasa a la leche y se acumula en ella, así que no debe consumirse durante la lactancia. Si consumes alguno de estos productos, habla con tu profesional sanitario.',
+      'Para dejarlo, los parches y los chicles de nicotina son la primera opción, y se pueden usar mientras das el pecho. Si usas un cigarrillo electrónico para no volver a fumar, es mucho menos dañino para ti y para tu bebé que el tabaco, aunque no está libre de riesgos: no lo uses cerca del bebé y pide consejo en tu centro de salud. El tabaco calentado sigue siendo tabaco. El cannabis pasa a la leche y se acumula en ella, así que no debe consumirse durante la lactancia. Si consumes alguno de estos productos, habla con tu profesional sanitario.',
     ],
     firma: FIRMA,
     masInfo: true,

@@ -85,6 +85,33 @@ export const inicio: ContenidoInicial = {
         imagen: { src: 'img/tiles/faq.svg', alt: 'Signo de interrogación y un botiquín' },
       },
     ],
+    paraTuEtapa: {
+      titulo: 'Para tu etapa',
+      etapas: {
+        embarazo: 'Embarazo',
+        primerosDias: 'Primeros días',
+        primerosMeses: 'De 1 a 6 meses',
+        sextoMes: 'De 6 a 12 meses',
+        desdeAnio: 'Desde el año',
+      },
+      articulos: {
+        popupInicio: 'La primera hora de vida',
+        popupHospital: 'Los primeros días en el hospital',
+        popupSuperioridad: 'Beneficios de la lactancia materna',
+        popupAlta: 'En casa: los primeros días',
+        popupIctericia: 'La ictericia del recién nacido',
+        popupCantidadFaq: '¿Tengo suficiente leche?',
+        popupLlanto: 'Llanto y tomas seguidas',
+        popupBaches: 'Crisis o baches de lactancia',
+        popupTrabajo: 'Lactancia y vuelta al trabajo',
+        popupComplementaria: 'Empezar con otros alimentos',
+        popupCantidad: 'La leche a partir de los seis meses',
+        popupMuerde: 'El bebé muerde',
+        popupDestete: 'El destete: poco a poco y con respeto',
+        popupEmbarazo: 'Dar el pecho durante el embarazo',
+        popupTandem: 'Lactancia en tándem',
+      },
+    },
   },
   grupos: {
     etapas: {
@@ -185,24 +212,37 @@ export const inicio: ContenidoInicial = {
     traductor: 'Traductor o traductora del Comité de Lactancia de la OVIRA',
   },
   confianza: {
-    revisado: 'Revisado en',
+    actualizado: 'Actualizado en',
+    revisadoPor: 'Revisado por',
+    otroIdioma: 'Read in English',
     fuentes: 'Fuentes',
     web: 'página web',
     aviso:
       'Esta aplicación informa; no sustituye a tu pediatra, tu matrona ni otro profesional sanitario.',
     ayudaUrgente: {
       titulo: 'Cuándo pedir ayuda urgente',
-      introduccion:
-        'Acude a urgencias o pide que os atiendan ese mismo día, sin esperar a la próxima revisión, si:',
-      senales: [
-        'Tu bebé tiene menos de 3 meses y una temperatura de 38 °C o más, aunque parezca estar bien.',
-        'Se pone amarillo en las primeras 24 horas de vida; sigue amarillo a las 2 semanas (a las 3 semanas si nació prematuro); o está amarillo y además muy dormido o no quiere comer.',
-        'Tiene señales de deshidratación: moja muy pocos pañales, la orina es oscura, tiene la boca seca o la fontanela hundida, o está muy dormido o decaído.',
-        'Durante el piel con piel se pone pálido o azulado, está flácido (sin fuerza, como un muñeco de trapo) o no respira con normalidad.',
-        'Tú tienes señales de un absceso en el pecho: un bulto duro y muy doloroso que no se va, a veces con la piel roja o tirante encima, o fiebre que no mejora con el tratamiento.',
-      ],
-      llamada:
-        'Si el bebé está pálido, azulado o flácido, le cuesta respirar o no reacciona, llama ahora al 112, el teléfono de emergencias.',
+      ahora: {
+        introduccion: 'Llama ahora al 112 o acude a urgencias si:',
+        senales: [
+          'El bebé está pálido, azulado o flácido (sin fuerza, como un muñeco de trapo), le cuesta respirar, tiene una convulsión o no reacciona.',
+          'Tiene menos de 3 meses y una temperatura de 38 °C o más, aunque parezca estar bien.',
+          'Se pone amarillo en sus primeras 24 horas de vida, o está amarillo y además flojo, cuesta mucho despertarlo, mama muy mal, llora de forma aguda, arquea la espalda o tiene una convulsión.',
+          'Vomita de color verde.',
+          'Tú tienes pensamientos de hacerte daño o de hacérselo al bebé, te notas confusa, o ves u oyes cosas que los demás no ven ni oyen.',
+          'Tú sangras mucho de repente (empapas una compresa en una hora o menos, o expulsas coágulos grandes), o tienes fiebre alta y te encuentras muy mal.',
+        ],
+      },
+      mismoDia: {
+        introduccion:
+          'Pide que os vea un médico ese mismo día, sin esperar a la próxima revisión, si:',
+        senales: [
+          'El bebé tiene señales de deshidratación: moja pocos pañales, la orina es oscura, tiene la boca seca o la fontanela hundida, o está muy dormido o decaído.',
+          'Tiene fiebre y está muy dormido o decaído, o llora de forma débil, muy aguda o sin parar.',
+          'Sigue amarillo a las 2 semanas de vida (a las 3 semanas si nació prematuro), el amarillo va a más, o hace deposiciones pálidas o la orina es oscura.',
+          'Tú tienes señales de un absceso en el pecho: un bulto duro y muy doloroso que no se va, a veces con la piel roja o tirante encima, o fiebre que no mejora con el tratamiento.',
+        ],
+      },
+      llamada: 'Si dudas, llama al 112, el teléfono de emergencias: te dirán qué hacer.',
       boton: 'Llamar al 112',
     },
   },

@@ -37,7 +37,7 @@ export const mitos: Record<string, SeccionInfo> = {
         revision: R.popupBeber,
         titulo: 'Beber leche para tener leche',
         parrafos: [
-          'La leche materna no se fabrica con la leche que bebe la madre, sino en la glándula mamaria a partir de lo que lleva su sangre. Lo que hace que el pecho produzca más leche es que el bebé mame a menudo y con un buen agarre.',
+          'La leche materna no se fabrica con la leche que bebe la madre, sino en la glándula mamaria a partir de lo que lleva su sangre. Cuanta más leche se saca del pecho, más leche se produce: por eso lo que cuenta es que el bebé mame a menudo y con un buen agarre.',
           'Tampoco hace falta beber grandes cantidades de líquido: beber más de lo que pide la sed no aumenta la producción. Basta con beber cuando tengas sed. Es habitual tener más sed durante las tomas, así que tener un vaso de agua a mano es buena idea. El agua es la mejor bebida; conviene limitar los refrescos azucarados y las bebidas con cafeína, y no tomar alcohol.',
           'La leche y los lácteos son una buena fuente de calcio, pero no son imprescindibles. También hay calcio en las legumbres, los frutos secos, las verduras de hoja verde, el pescado pequeño que se come con espinas y las bebidas vegetales enriquecidas. Si no tomas lácteos por alergia, por intolerancia o por elección, comenta tu alimentación con tu médico o tu matrona.',
         ],
@@ -110,7 +110,7 @@ export const mitos: Record<string, SeccionInfo> = {
         titulo: 'Tamaño del pecho y producción de leche',
         parrafos: [
           'El tamaño del pecho depende sobre todo de la cantidad de grasa que contiene, no de la glándula que fabrica la leche. Un pecho pequeño puede tener tanto tejido productor como uno grande y producir toda la leche que el bebé necesita.',
-          'La producción no depende del tamaño, sino de que el bebé mame a menudo y con buen agarre: cuanta más leche sale del pecho, más leche se fabrica. Lo que sí varía de una mujer a otra es la cantidad de leche que el pecho puede almacenar entre tomas. Los bebés de madres que almacenan menos suelen mamar más a menudo, pero al final del día toman una cantidad parecida.',
+          'La producción no depende del tamaño, sino de que el bebé mame a menudo y con buen agarre: cuanta más leche se saca del pecho, más leche se produce. Lo que sí varía de una mujer a otra es la cantidad de leche que el pecho puede almacenar entre tomas. Los bebés de madres que almacenan menos suelen mamar más a menudo, pero al final del día toman una cantidad parecida.',
           'Por eso, dar el pecho a demanda, sin horarios, es la mejor manera de que cada madre y su bebé encuentren su ritmo.',
           'Solo en casos poco frecuentes el pecho tiene poco tejido glandular: suelen ser pechos muy separados, de forma alargada o que apenas cambiaron durante el embarazo. Si es tu caso, o si te han operado del pecho, cuéntaselo a tu matrona y a tu pediatra para que sigan de cerca al bebé. Muchas de estas madres también pueden amamantar, a veces con ayuda de suplementos.',
         ],
@@ -160,7 +160,7 @@ export const mitos: Record<string, SeccionInfo> = {
         parrafos: [
           'Que el pecho gotee o no gotee no dice nada de cuánta leche produces. Algunas madres pierden leche entre tomas, o por un pecho mientras el bebé mama del otro, y otras no gotean nunca: las dos cosas son normales.',
           'El goteo depende de cómo funciona en cada mujer el reflejo de eyección (la salida de la leche, que provoca una hormona llamada oxitocina) y de la fuerza de los pequeños músculos que cierran el pezón. Es más frecuente en las primeras semanas y suele disminuir o desaparecer hacia el segundo o tercer mes, cuando la producción se ajusta a lo que necesita el bebé, sin que eso signifique que haya menos leche.',
-          'Tampoco sirve apretar el pezón para comprobar si sale leche. Para saber si el bebé toma lo suficiente, fíjate en él: mama a menudo, se le oye tragar, moja 5 o 6 pañales o más al día a partir del quinto día, hace deposiciones y gana peso. Si tienes dudas, consulta con tu matrona, tu enfermera o tu pediatra.',
+          'Tampoco sirve apretar el pezón para comprobar si sale leche. Para saber si el bebé toma lo suficiente, fíjate en él: mama a menudo, se le oye tragar, tiene al menos 5 pañales mojados al día los días 5 y 6, y al menos 6 desde el día 7, hace deposiciones y gana peso. Si tienes dudas, consulta con tu matrona, tu enfermera o tu pediatra.',
         ],
         masInfo: false,
       },
@@ -172,8 +172,8 @@ export const mitos: Record<string, SeccionInfo> = {
         revision: R.popupCalostro,
         titulo: 'El calostro, el primer alimento',
         parrafos: [
-          'El calostro es la primera leche: espesa, amarillenta y en poca cantidad. Es justo lo que necesita el recién nacido, cuyo estómago al nacer es muy pequeño, del tamaño de una canica: unas pocas cucharaditas en cada toma le bastan.',
-          'El calostro es muy rico en proteínas, en defensas (anticuerpos) y en otras sustancias que protegen al bebé frente a las infecciones y ayudan a madurar su intestino; por eso se dice que es su primera vacuna. Además, ayuda al bebé a expulsar el meconio, sus primeras deposiciones, y así a prevenir la ictericia (el color amarillo de la piel).',
+          'El calostro es la primera leche: espesa, amarillenta y en poca cantidad. Es justo lo que necesita el recién nacido, cuyo estómago al nacer es muy pequeño, del tamaño de una canica: en cada toma le bastan unos pocos mililitros.',
+          'El calostro es muy rico en proteínas, en defensas (anticuerpos) y en otras sustancias que protegen al bebé frente a las infecciones y ayudan a madurar su intestino; por eso se dice que es su primera vacuna. Además, ayuda al bebé a expulsar el meconio, sus primeras deposiciones, y con él la bilirrubina, la sustancia que pone amarilla la piel: las tomas frecuentes ayudan a que la ictericia no aumente tanto, aunque no siempre la evitan.',
           'No hay que tirarlo ni sustituirlo por agua, infusiones o fórmula. La OMS y UNICEF recomiendan empezar a dar el pecho en la primera hora de vida y no dar ningún otro alimento ni bebida salvo que haya una razón médica. Los biberones innecesarios en estos días llenan al bebé, hacen que mame menos y pueden retrasar la producción.',
           'La subida de la leche, cuando el pecho se nota más lleno y la leche es más abundante, llega por lo general entre el segundo y el cuarto día. Hasta entonces, el calostro y las tomas frecuentes son la mejor manera de alimentar al bebé y de preparar esa subida.',
         ],
@@ -202,7 +202,7 @@ export const mitos: Record<string, SeccionInfo> = {
         revision: R.popupAguada,
         titulo: 'Una leche que cambia',
         parrafos: [
-          'La leche materna no es siempre igual, y eso es parte de su valor. Al principio de la toma suele ser más clara, incluso de aspecto azulado o transparente, porque lleva más agua y azúcares y calma la sed. A medida que el pecho se vacía, la leche se vuelve más blanca y cremosa, con más grasa, y sacia más.',
+          'La leche materna no es siempre igual, y eso es parte de su valor. Al principio de la toma suele ser más clara, incluso de aspecto azulado o transparente, porque lleva más agua y azúcares y calma la sed. A medida que avanza la toma, la leche se vuelve más blanca y cremosa, con más grasa, y sacia más.',
           'Por eso, que la leche parezca aguada no quiere decir que no alimente. Comparada con la leche de vaca o con la fórmula, es normal que la leche materna se vea más clara. Su composición cambia a lo largo de la toma, del día y de los meses, para adaptarse a lo que el bebé necesita en cada etapa.',
           'No existe la leche materna de mala calidad. Salvo en casos de desnutrición grave, la leche de cada madre aporta lo que su bebé necesita, aunque algunas vitaminas y minerales, como la vitamina B12 o el yodo, dependen de lo que ella come. Para que el bebé tome la leche más rica en grasa, basta con dejar que termine un pecho y lo suelte por sí mismo antes de ofrecerle el otro.',
           'Si el bebé moja sus pañales, hace deposiciones y crece, tu leche le está alimentando. Si te preocupa su peso, consulta con tu pediatra.',

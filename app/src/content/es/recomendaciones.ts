@@ -81,8 +81,8 @@ export const recomendaciones: Record<string, SeccionInfo> = {
           titulo: 'El agua durante la lactancia',
           parrafos: [
             'El bebé que solo toma el pecho no necesita agua ni infusiones, aunque haga mucho calor. La leche materna es casi toda agua y le da todo el líquido que necesita. Cuando hace calor, el bebé pide el pecho más a menudo y con tomas más cortas para calmar la sed: basta con ofrecérselo cada vez que lo pida.',
-            'Darle agua, infusiones o zumos antes de los seis meses no le ayuda. Llenan su pequeño estómago, hacen que mame menos y reducen la leche que produce su madre. En bebés pequeños, el agua en exceso puede ser incluso peligrosa.',
-            'A partir de los seis meses, cuando empieza a comer otros alimentos, se le puede ofrecer agua en un vaso con las comidas, y dejar que beba la que quiera.',
+            'Darle agua o infusiones antes de los seis meses no le ayuda. Llenan su pequeño estómago, hacen que mame menos y reducen la leche que produce su madre. En bebés pequeños, el agua en exceso puede ser incluso peligrosa.',
+            'A partir de los seis meses, cuando empieza a comer otros alimentos, se le puede ofrecer agua en un vaso con las comidas, y dejar que beba la que quiera. Los zumos, aunque sean naturales, no se recomiendan en el primer año: es mejor la fruta entera.',
             { subtitulo: 'Y la madre' },
             'La madre que amamanta suele tener más sed. Basta con beber agua cuando la tengas; beber más de lo que pide el cuerpo no aumenta la leche. Ten un vaso de agua a mano durante las tomas. Una orina clara indica que bebes lo suficiente.',
             { subtitulo: 'Señales de deshidratación en el bebé' },
@@ -95,14 +95,14 @@ export const recomendaciones: Record<string, SeccionInfo> = {
       {
         encabezado: 'El chupete',
         teaser:
-          'El chupete no es necesario, pero muchas familias lo usan para calmar al bebé. Si decides dárselo, conviene esperar a (...)',
+          'El chupete no es necesario, pero muchas familias lo usan para calmar al bebé. Si toma el pecho y decides dárselo, conviene esperar (...)',
         boton: 'Leer Más',
         articulo: {
           id: 'popupChupete',
           revision: R.popupChupete,
           titulo: 'El chupete y la lactancia',
           parrafos: [
-            'El chupete no es necesario, pero muchas familias lo usan para calmar al bebé. Si decides dárselo, conviene esperar a que la lactancia esté bien establecida, más o menos al mes de vida: es decir, cuando el bebé se agarra bien, la madre no tiene dolor y el bebé gana peso.',
+            'El chupete no es necesario, pero muchas familias lo usan para calmar al bebé. Si toma el pecho y decides dárselo, conviene esperar a que la lactancia esté bien establecida: cuando el bebé se agarra bien, a la madre no le duele y el bebé gana peso, algo que suele llegar en las primeras semanas. Si toma biberón, se le puede ofrecer desde el principio.',
             { subtitulo: 'Por qué esperar' },
             'En las primeras semanas, el chupete puede hacer que el bebé mame menos veces y que el pecho produzca menos leche. A algunos bebés, además, les cuesta después agarrarse bien al pecho. El bebé necesita mamar a menudo, y a veces pide el pecho no por hambre sino por consuelo; eso también forma parte de la lactancia.',
             { subtitulo: 'El chupete y el sueño' },
@@ -148,11 +148,13 @@ export const recomendaciones: Record<string, SeccionInfo> = {
               lista: [
                 'En un sofá o un sillón: es la situación más peligrosa.',
                 'Si tú o tu pareja fumáis, habéis bebido alcohol o tomado drogas o medicamentos que dan sueño.',
-                'Si estás muy agotada.',
-                'Si el bebé es prematuro o nació con bajo peso.',
+                'Si el bebé tiene menos de 4 meses, o nació prematuro o con bajo peso.',
+                'Si estás muy cansada.',
+                'Con alguien que no sea su padre o su madre.',
                 'En un colchón blando o de agua, entre dos adultos, o con otros niños o mascotas en la cama.',
               ],
             },
+            'Y nunca dejes al bebé solo en una cama de adulto. Después de la toma, acuéstalo boca arriba en su cuna o en la cuna sidecar.',
           ],
           firma: FIRMA,
           masInfo: true,
@@ -171,7 +173,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
           parrafos: [
             'Se llama galactogogos a los alimentos, plantas y medicamentos que, según se dice, aumentan la producción de leche. Hay muchos remedios populares, pero casi ninguno ha demostrado funcionar en estudios bien hechos.',
             { subtitulo: 'Lo que de verdad aumenta la leche' },
-            'El pecho produce leche según lo que se le pide: cuanto más a menudo y mejor se vacía, más leche fabrica. Por eso, lo que funciona es:',
+            'El pecho produce leche según lo que se le pide: cuanta más leche se saca del pecho, más leche se produce. Por eso, lo que funciona es:',
             {
               lista: [
                 'Dar el pecho a demanda, al menos ocho veces al día, también de noche.',
@@ -231,21 +233,21 @@ export const recomendaciones: Record<string, SeccionInfo> = {
       {
         encabezado: 'Lactancia de gemelos',
         teaser:
-          'Es posible amamantar a gemelos, e incluso a trillizos, solo con leche materna. El pecho produce leche según lo que se (...)',
+          'Es posible amamantar a gemelos, e incluso a trillizos, solo con leche materna. Cuanta más leche se saca del pecho (...)',
         boton: 'Leer Más',
         articulo: {
           id: 'popupGemelares',
           revision: R.popupGemelares,
           titulo: 'Lactancia de gemelos y mellizos',
           parrafos: [
-            'Es posible amamantar a gemelos, e incluso a trillizos, solo con leche materna. El pecho produce leche según lo que se le pide: cuando maman dos bebés, fabrica leche para dos.',
+            'Es posible amamantar a gemelos, e incluso a trillizos, solo con leche materna. Cuanta más leche se saca del pecho, más leche se produce: cuando maman dos bebés, el pecho fabrica leche para dos.',
             { subtitulo: 'Un buen comienzo' },
             'Haz piel con piel y ofrece el pecho cuanto antes. Los gemelos nacen a menudo antes de tiempo o con poco peso y, si tienen que quedarse ingresados, empieza a extraerte leche en las primeras horas después del parto y hazlo al menos ocho veces al día. Así la producción arranca bien hasta que puedan mamar.',
             { subtitulo: '¿A la vez o por separado?' },
             'Darles el pecho a la vez ahorra tiempo, y cuando uno de ellos mama con fuerza ayuda a que la leche salga también para el otro. Al principio puede ser más fácil de uno en uno, hasta que aprendas a colocarlos. Una postura muy cómoda para los dos a la vez es la de balón de rugby, con un bebé bajo cada brazo; un cojín grande de lactancia ayuda mucho.',
             {
               lista: [
-                'Puedes alternar los pechos entre los bebés, o que cada uno tenga el suyo; lo importante es que los dos pechos se vacíen bien.',
+                'Puedes alternar los pechos entre los bebés, o que cada uno tenga el suyo; lo importante es que los dos pechos se ofrezcan a menudo.',
                 'Al principio, anotar las tomas y los pañales de cada bebé ayuda a saber que los dos comen bien.',
                 'Si uno de ellos mama con menos fuerza, pide que lo vigilen en sus revisiones.',
               ],
@@ -289,7 +291,7 @@ export const recomendaciones: Record<string, SeccionInfo> = {
             { subtitulo: 'Si combinas el pecho y la fórmula' },
             'Para mantener tu leche, da el pecho a menudo y, si un biberón sustituye una toma, sácate leche en ese momento. Cuantas menos tomas de pecho, menos leche se produce; si quieres volver a aumentarla, pide ayuda, porque muchas veces se consigue. Si has dejado el pecho y quieres volver a darlo, es posible con apoyo: se llama relactación.',
           ],
-          firma: FIRMA,
+          // No signature yet: the committee has not approved this article.
           masInfo: false,
         },
       },

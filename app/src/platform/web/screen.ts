@@ -179,6 +179,10 @@ export class DomScreen implements Screen {
     this.keepFocusOut(el, { inside: true });
     el.innerHTML = markup.value;
   }
+  scrollToStart(id: string): void {
+    const el = this.find(id);
+    if (el) el.scrollTop = 0;
+  }
   insertHtml(id: string, where: 'start' | 'end' | 'before', markup: SafeHtml): void {
     const position = { start: 'afterbegin', end: 'beforeend', before: 'beforebegin' } as const;
     this.find(id)?.insertAdjacentHTML(position[where], markup.value);
