@@ -275,6 +275,46 @@ describe('administrator’s screen save', () => {
   });
 });
 
+describe('a screen save on a full storage', () => {
+  const CLAVES_PERFIL = ['PerfilGeneral', 'Perfil', 'PerfilPrevio', 'nombreNino', 'fechaNac'];
+
+  it.each([
+    { grupo: 'Padres', libres: 0 },
+    { grupo: 'Padres', libres: 1, caso: 'the name fits, the birth date does not' },
+    { grupo: 'Padres', libres: 3, caso: 'the child and the group fit, the band does not' },
+    { grupo: 'Profesionales', libres: 0 },
+    { grupo: 'Profesionales', libres: 1 },
+    { grupo: 'Grupos de Apoyo', libres: 1 },
+    { grupo: 'Admin', libres: 1, caso: 'the access key fits, the group does not' },
+  ])('$grupo with room for $libres new entries keeps nothing and says so', async (fila) => {
+    const { grupo, libres } = fila;
+    const seccion = {
+      Padres: 'registroPadres',
+      Profesionales: 'registroProfesionales',
+      'Grupos de Apoyo': 'registroGA',
+      Admin: 'registroAdmin',
+    } as const;
+    const a = await abrir(primeraVez({ deviceToken: 'tok-lleno', existe: '' }), seccion[grupo]);
+    a.p.screen.setValue('nombreNino', 'Lucía');
+    a.p.screen.setValue('fechaNac', '2026-12-01');
+    a.p.screen.setValue('contrasena', 'clave buena');
+    a.p.store.capacity = a.p.store.count() + libres;
+    const [accion, arg] =
+      grupo === 'Profesionales'
+        ? ['guardarPerfilProfesional', 'select-choice-1']
+        : ['guardarPerfil', grupo];
+    expect(await tocarGuardar(a, accion, arg)).toBe(false);
+    expect(popup(a)).toEqual([
+      'Error',
+      'No se han podido guardar los datos: la memoria del teléfono está llena.',
+    ]);
+    for (const clave of [...CLAVES_PERFIL, 'claveAdmin'])
+      expect(a.p.store.getItem(clave)).toBeNull();
+    expect(a.p.http.to('register/')).toEqual([]);
+    expect(a.p.screen.isVisible(seccion[grupo])).toBe(true);
+  });
+});
+
 describe('a save with a pending notification', () => {
   it('leaves the post id to the home routing of the reloaded page', async () => {
     const a = await abrir(primeraVez({ idPostNotif: '812', deviceToken: 'tok-pros-1' }));

@@ -45,6 +45,8 @@ export interface DependenciasPerfiles {
 interface InfoAdicional {
   categoria: Perfil | null;
   faltanDatos: boolean;
+  /** What the group keeps besides the profile, written together with it. */
+  guardarExtra?: () => void;
 }
 
 const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
@@ -59,7 +61,8 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
 
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
 
-  async function contrasenaCorrecta(contrasena: string): Promise<boolean> {
+  /** The access key of the administrator's routes for an accepted password, else null. */
+  async function claveDeContrasena(contrasena: string): Promise<string | null> {
     try {
       const hash = await keys.pbkdf2Sha256(
         contrasena,
@@ -67,15 +70,13 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
         passAdmin.iteraciones,
         passAdmin.hash.length / 2,
       );
-      if (hash !== passAdmin.hash.toLowerCase()) return false;
-      // The access key of the administrator's routes; the password itself is never kept.
+      if (hash !== passAdmin.hash.toLowerCase()) return null;
+      // The password itself is never kept.
       const { sal, iteraciones, bytes } = derivacionClave;
-      const clave = await keys.pbkdf2Sha256(contrasena, sal, iteraciones, bytes);
-      guardar(() => almacen.claveAdmin.set(clave));
-      return true;
+      return await keys.pbkdf2Sha256(contrasena, sal, iteraciones, bytes);
     } catch (error) {
       console.log(`No se pudo comprobar la contraseña: ${String(error)}`);
-      return false;
+      return null;
     }
   }
 
@@ -88,13 +89,14 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     // The missing-data pair that ends the save replaces this one in the one popup.
     if (fecha === null) divs.mostrarMensaje('formatoFechaIncorrecto');
     if (nombreNino.trim() === '' || fecha === null) return FALTAN_DATOS;
-    const guardado = guardar(() => {
-      almacen.nombreNino.set(nombreNino);
-      almacen.fechaNac.set(textoFecha);
-    });
-    if (!guardado) return FALTAN_DATOS;
-    cambiarBotonGuardarRegistro();
-    return { categoria: calcularEdad(fecha, clock.now()), faltanDatos: false };
+    return {
+      categoria: calcularEdad(fecha, clock.now()),
+      faltanDatos: false,
+      guardarExtra: () => {
+        almacen.nombreNino.set(nombreNino);
+        almacen.fechaNac.set(textoFecha);
+      },
+    };
   }
 
   /** What the group needs besides the name, and the category to store with it. */
@@ -106,34 +108,51 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     if (fila === categoriaAdmin) {
       const contrasena = screen.getValue('contrasena') ?? '';
       if (contrasena === '') return FALTAN_DATOS;
-      if (!(await contrasenaCorrecta(contrasena))) {
+      const clave = await claveDeContrasena(contrasena);
+      if (clave === null) {
         alert.alert(textos.texto('contrasenaIncorrecta'));
         return FALTAN_DATOS;
       }
-      return { categoria: 'Admin', faltanDatos: false };
+      return {
+        categoria: 'Admin',
+        faltanDatos: false,
+        guardarExtra: () => almacen.claveAdmin.set(clave),
+      };
     }
     return { categoria: categoriaDe(nombre), faltanDatos: false };
   }
 
-  /** Stores what a profile screen gave; false when the save stops there. */
+  /**
+   * Stores what a profile screen gave, all of it or nothing: a full storage keeps the earlier
+   * profile whole and says so, as the diary does. False when the save stops here.
+   */
   async function guardarDesdePantalla(nombre: string): Promise<boolean> {
     const fila = filaDe(nombre);
     if (fila === null) {
       console.log(`guardarPerfil: perfil desconocido (${nombre})`);
       return false;
     }
-    const { categoria, faltanDatos } = await getInfoAdicionalCateg(nombre, fila);
+    const { categoria, faltanDatos, guardarExtra } = await getInfoAdicionalCateg(nombre, fila);
     if (faltanDatos || categoria === null) {
       divs.mostrarMensaje('faltanDatos');
       return false;
     }
-    return guardar(() => {
-      almacen.perfilGeneral.set(grupoDe(fila));
-      almacen.perfil.set(categoria);
-      // The server does not hold the token yet: this category is the one it will file.
-      if (almacen.perfilPrevio.get() === null && almacen.existe.get() === '')
-        almacen.perfilPrevio.set(categoria);
-    });
+    const guardado = guardar(() =>
+      almacen.juntos(() => {
+        guardarExtra?.();
+        almacen.perfilGeneral.set(grupoDe(fila));
+        almacen.perfil.set(categoria);
+        // The server does not hold the token yet: this category is the one it will file.
+        if (almacen.perfilPrevio.get() === null && almacen.existe.get() === '')
+          almacen.perfilPrevio.set(categoria);
+      }),
+    );
+    if (!guardado) {
+      divs.mostrarMensaje('noGuardadosDatosNino');
+      return false;
+    }
+    if (fila === categoria1) cambiarBotonGuardarRegistro();
+    return true;
   }
 
   /** The congratulation for the stored band, shown in the info popup. */
