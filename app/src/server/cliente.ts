@@ -28,6 +28,12 @@ export interface OpcionesCliente {
   tiempoEspera: number;
 }
 
+/**
+ * A notification's kind is waited for this long at most: the user has just opened the app and
+ * is looking at the screen, which shows the main section meanwhile.
+ */
+const ESPERA_TIPO_POST = 5_000;
+
 const OPCIONES_BUILD: OpcionesCliente = {
   servidor: AJUSTES.servidor,
   correoAdmin: AJUSTES.correoAdmin,
@@ -41,12 +47,16 @@ const OPCIONES_BUILD: OpcionesCliente = {
 export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIONES_BUILD) {
   const direcciones = crearDirecciones(opciones.servidor);
 
-  async function enviar(ruta: rutas.RutaFormulario, campos: readonly Campo[] = []) {
+  async function enviar(
+    ruta: rutas.RutaFormulario,
+    campos: readonly Campo[] = [],
+    tiempoEspera = opciones.tiempoEspera,
+  ) {
     const resultado = await http.post({
       url: direcciones.url(ruta),
       body: codificarFormulario(campos),
       contentType: rutas.contentType,
-      timeoutMs: opciones.tiempoEspera,
+      timeoutMs: tiempoEspera,
     });
     return resultado.ok
       ? ({ estado: 'ok', valor: resultado.text } as const)
@@ -63,6 +73,20 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
     if (respuesta.estado === 'fallo') return respuesta;
     const valor = leer(respuesta.valor);
     return valor === undefined ? { estado: 'ilegible' } : { estado: 'ok', valor };
+  }
+
+  /**
+   * Sends a request whose success the server acknowledges with an empty answer. Anything else
+   * with a 2xx status (a captive portal's or a proxy's page) did not come from it: a failure.
+   */
+  async function enviarAcuse(
+    ruta: rutas.RutaFormulario,
+    campos: readonly Campo[],
+  ): Promise<Respuesta<true>> {
+    const respuesta = await enviar(ruta, campos);
+    return respuesta.estado === 'ok' && respuesta.valor.trim() === ''
+      ? { estado: 'ok', valor: true }
+      : { estado: 'fallo' };
   }
 
   const pagina = (perfil: ValorCampo, ultimoId: number): Campo[] => [
@@ -101,7 +125,11 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
     },
 
     async obtenerTipoPost(idPost: ValorCampo): Promise<Respuesta<TipoPost>> {
-      const respuesta = await enviar(rutas.rutaObtenerTipoPost, [['idPost', idPost]]);
+      const respuesta = await enviar(
+        rutas.rutaObtenerTipoPost,
+        [['idPost', idPost]],
+        Math.min(opciones.tiempoEspera, ESPERA_TIPO_POST),
+      );
       return respuesta.estado === 'ok'
         ? { estado: 'ok', valor: leerTipoPost(respuesta.valor) }
         : respuesta;
@@ -128,8 +156,8 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
     },
 
     /** Files a user's experience under the administrator's category `termId`. */
-    publicarQueja(title: string, content: string, termId: ValorCampo): Promise<Respuesta<string>> {
-      return enviar(rutas.rutaPublicarQueja, [
+    publicarQueja(title: string, content: string, termId: ValorCampo): Promise<Respuesta<true>> {
+      return enviarAcuse(rutas.rutaPublicarQueja, [
         ['title', title],
         ['content', content],
         ['term_id', termId],
@@ -137,8 +165,8 @@ export function crearCliente(http: HttpClient, opciones: OpcionesCliente = OPCIO
     },
 
     /** Mails an experience to the administrator's address, the only one the server mails to. */
-    enviarCorreo(title: string, content: string): Promise<Respuesta<string>> {
-      return enviar(rutas.rutaEnviarCorreo, [
+    enviarCorreo(title: string, content: string): Promise<Respuesta<true>> {
+      return enviarAcuse(rutas.rutaEnviarCorreo, [
         ['email', opciones.correoAdmin],
         ['title', title],
         ['content', content],

@@ -278,7 +278,14 @@ describe('administrator’s screen save', () => {
 describe('a screen save on a full storage', () => {
   const CLAVES_PERFIL = ['PerfilGeneral', 'Perfil', 'PerfilPrevio', 'nombreNino', 'fechaNac'];
 
-  it.each([
+  const SECCION = {
+    Padres: 'registroPadres',
+    Profesionales: 'registroProfesionales',
+    'Grupos de Apoyo': 'registroGA',
+    Admin: 'registroAdmin',
+  } as const;
+
+  it.each<{ grupo: keyof typeof SECCION; libres: number; caso?: string }>([
     { grupo: 'Padres', libres: 0 },
     { grupo: 'Padres', libres: 1, caso: 'the name fits, the birth date does not' },
     { grupo: 'Padres', libres: 3, caso: 'the child and the group fit, the band does not' },
@@ -288,12 +295,7 @@ describe('a screen save on a full storage', () => {
     { grupo: 'Admin', libres: 1, caso: 'the access key fits, the group does not' },
   ])('$grupo with room for $libres new entries keeps nothing and says so', async (fila) => {
     const { grupo, libres } = fila;
-    const seccion = {
-      Padres: 'registroPadres',
-      Profesionales: 'registroProfesionales',
-      'Grupos de Apoyo': 'registroGA',
-      Admin: 'registroAdmin',
-    } as const;
+    const seccion = SECCION;
     const a = await abrir(primeraVez({ deviceToken: 'tok-lleno', existe: '' }), seccion[grupo]);
     a.p.screen.setValue('nombreNino', 'Lucía');
     a.p.screen.setValue('fechaNac', '2026-12-01');
