@@ -1,10 +1,50 @@
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { WorkboxPlugin } from 'workbox-core';
+import { rutaFoto } from '../common/protocolo.ts';
 import { NOMBRE_CACHE_IMAGENES } from '../app/src/platform/web/imageCache.ts';
+import { origenServidor } from '../app/src/server/comprobarServidor.ts';
+import { AJUSTES } from '../app/src/settings.ts';
 
 /** Uploaded pictures kept by the service worker: how many, and for how long. */
 const MAX_IMAGENES = 300;
 const DIAS_IMAGENES = 60;
+
+const escaparRegExp = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The content server's uploaded pictures, as the worker's route matches them. Workbox matches a
+ * pattern anywhere in an address of the page's own origin, but only from the first character in
+ * any other: a relative `servidor` (the server that serves the app) gives a pattern that no
+ * other origin can match; an absolute one is anchored to its own address.
+ */
+export function subidasDelServidor(servidor: string): RegExp {
+  if (origenServidor(servidor) !== null)
+    return new RegExp(`^${escaparRegExp(servidor + rutaFoto)}`);
+  return new RegExp(`/${escaparRegExp(rutaFoto)}`);
+}
+
+/**
+ * Only a whole picture is kept and served: status 200 with an image type. An error, an opaque
+ * answer or a portal's page is never stored, and such an entry already in the cache (from an
+ * earlier version) is passed over, so the picture is asked of the network again. The worker
+ * gets these functions as source text: each stands on its own.
+ */
+export const soloImagenesEnteras: WorkboxPlugin = {
+  cacheWillUpdate: ({ response }) =>
+    Promise.resolve(
+      response.status === 200 && /^image\//i.test(response.headers.get('content-type') ?? '')
+        ? response
+        : null,
+    ),
+  cachedResponseWillBeUsed: ({ cachedResponse }) =>
+    Promise.resolve(
+      cachedResponse?.status === 200 &&
+        /^image\//i.test(cachedResponse.headers.get('content-type') ?? '')
+        ? cachedResponse
+        : null,
+    ),
+};
 
 /** Colours of the manifest; the page's own theme colour follows the system's scheme. */
 export const COLOR_TEMA = '#0f6e6a';
@@ -63,17 +103,19 @@ export function appInstalable(): Plugin[] {
       clientsClaim: true,
       runtimeCaching: [
         {
-          urlPattern: ({ request, url }) =>
-            request.destination === 'image' && url.pathname.includes('/wp-content/uploads/'),
+          // The content server's own pictures only: another site's would come back opaque,
+          // each taking megabytes of the quota, and cannot be told from an error.
+          urlPattern: subidasDelServidor(AJUSTES.servidor),
           handler: 'CacheFirst',
           options: {
             cacheName: NOMBRE_CACHE_IMAGENES,
+            plugins: [soloImagenesEnteras],
             expiration: {
               maxEntries: MAX_IMAGENES,
               maxAgeSeconds: DIAS_IMAGENES * 24 * 60 * 60,
+              // A full quota empties this cache rather than failing the app's other storage.
+              purgeOnQuotaError: true,
             },
-            // A picture of another origin comes back opaque; it is kept all the same.
-            cacheableResponse: { statuses: [0, 200] },
           },
         },
       ],

@@ -62,6 +62,36 @@ test('a parent’s experience reaches the outbox and the administrator’s list'
   await administrador.close();
 });
 
+test('a captive portal’s page answered with 200 keeps the experience and asks for a connection', async ({
+  page,
+  context,
+}) => {
+  const texto = `Una experiencia tras un portal cautivo (${Date.now()})`;
+  await sembrarAlmacen(context, entradasConPerfil('Padres'));
+  const correos: string[] = [];
+  await page.route('**/PHP_OVIRA/publicarQueja.php', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html><body><h1>Acceda a la red Wi-Fi</h1></body></html>',
+    }),
+  );
+  await page.route('**/PHP_OVIRA/enviarCorreo.php', (route) => {
+    correos.push(route.request().url());
+    return route.continue();
+  });
+  const pagina = await abrirEnPrincipal(page, 'es');
+  await elegirEnMenu(pagina, 'menu_quejas');
+  await esperarSeccion(pagina, 'queja');
+  await pagina.locator('#contenidoQueja').fill(texto);
+  await pagina.locator('#botonEnviarQueja').click();
+  await expect(pagina.locator('#TextoInfo')).toHaveText('Necesita conexión a internet');
+  await expect(pagina.locator('#contenidoQueja')).toHaveValue(texto);
+  await expect(pagina.locator('#botonEnviarQueja')).toBeEnabled();
+  expect(correos).toEqual([]);
+  expect(admin('buzon')).not.toContain(texto);
+});
+
 test('without the administrator’s key the experiences and figures are refused', async ({
   request,
 }) => {

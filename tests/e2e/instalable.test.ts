@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, appendFileSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -34,15 +34,34 @@ const TIPOS: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** What the test's server answers for an uploaded picture's path; null for "no such file". */
+type Subida = (ruta: string) => { status: number; tipo: string; cuerpo: Buffer | string } | null;
+
 /**
  * The built app copied to a folder of its own and served from there on loopback; deploying
- * another version changes its service worker script, as a new build does.
+ * another version changes its service worker script, as a new build does. `subidas` answers the
+ * uploads folder on every origin the server is reached by; `sinPolitica` serves the page without
+ * its security policy, so that it may load pictures of any site.
  */
-async function servirCopiaDelBuild() {
+async function servirCopiaDelBuild(opciones: { subidas?: Subida; sinPolitica?: boolean } = {}) {
   const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-version-'));
   cpSync('dist/app', carpeta, { recursive: true });
+  if (opciones.sinPolitica) {
+    const indice = join(carpeta, 'index.html');
+    const sin = readFileSync(indice, 'utf8').replace(
+      /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i,
+      '',
+    );
+    writeFileSync(indice, sin);
+  }
   const servidor = createServer((req, res) => {
     const ruta = new URL(req.url ?? '/', 'http://x').pathname;
+    const subida = ruta.includes('/wp-content/uploads/') ? opciones.subidas?.(ruta) : undefined;
+    if (subida) {
+      res.writeHead(subida.status, { 'content-type': subida.tipo, 'cache-control': 'no-store' });
+      res.end(subida.cuerpo);
+      return;
+    }
     const fichero = normalize(join(carpeta, ruta.endsWith('/') ? `${ruta}index.html` : ruta));
     try {
       if (req.method !== 'GET' || !fichero.startsWith(carpeta)) throw new Error('no');
@@ -240,6 +259,96 @@ test.describe('the update bar over a form', () => {
       await version.cerrar();
     }
   });
+});
+
+test('the worker keeps only the server’s whole pictures, never another site’s or an error, and asks again for a kept error', async ({
+  browser,
+}) => {
+  const png = readFileSync('dist/app/img/app/icono-192.png');
+  const imagen = { status: 200, tipo: 'image/png', cuerpo: png };
+  let arreglada = false;
+  const pedidas: string[] = [];
+  const version = await servirCopiaDelBuild({
+    sinPolitica: true,
+    subidas: (ruta) => {
+      pedidas.push(ruta.replace(/^.*\//, ''));
+      if (ruta.endsWith('/falta.png'))
+        return arreglada ? imagen : { status: 404, tipo: 'text/html', cuerpo: 'no' };
+      if (ruta.endsWith('/portal.png'))
+        return { status: 200, tipo: 'text/html', cuerpo: '<html>Acceda a la red</html>' };
+      return imagen;
+    },
+  });
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  try {
+    const propias = `${version.url}wp-content/uploads/`;
+    // The same server by another name: another origin, whose answers reach the page opaque.
+    const ajenas = propias.replace('127.0.0.1', 'localhost');
+    const abrir = async () => {
+      const page = await context.newPage();
+      await page.goto(version.url);
+      await esperarSeccion(page.locator('#pagContenidos'), 'eleccionPerfil');
+      await esperarTrabajador(page);
+      return page;
+    };
+    const cargar = (page: Page, srcs: string[]) =>
+      page.evaluate(
+        (lista) =>
+          Promise.all(
+            lista.map(
+              (src) =>
+                new Promise<number>((listo) => {
+                  const img = new Image();
+                  img.onload = () => listo(img.naturalWidth);
+                  img.onerror = () => listo(0);
+                  img.src = src;
+                }),
+            ),
+          ),
+        srcs,
+      );
+    const guardadas = (page: Page) =>
+      page.evaluate(async () =>
+        (await (await caches.open('brotalia-imagenes-v2')).keys()).map((r) => r.url),
+      );
+    const ocupado = async (page: Page) =>
+      (await page.evaluate(() => navigator.storage.estimate())).usage ?? 0;
+
+    const page = await abrir();
+    const antes = await ocupado(page);
+    const otras = Array.from({ length: 40 }, (_, i) => `${ajenas}otra${i}.png`);
+    const anchos = await cargar(page, [
+      `${propias}bien.png`,
+      `${propias}falta.png`,
+      `${propias}portal.png`,
+      ...otras,
+    ]);
+    expect(anchos.slice(0, 4)).toEqual([192, 0, 0, 192]);
+    await expect.poll(() => guardadas(page)).toEqual([`${propias}bien.png`]);
+    // Forty opaque answers would take hundreds of megabytes of the quota.
+    expect((await ocupado(page)) - antes).toBeLessThan(5 * 1024 * 1024);
+
+    // An error that an earlier version kept is never served: the picture is asked again.
+    await page.evaluate(
+      async (url) =>
+        (await caches.open('brotalia-imagenes-v2')).put(
+          url,
+          new Response('no', { status: 404, headers: { 'content-type': 'text/html' } }),
+        ),
+      `${propias}falta.png`,
+    );
+    arreglada = true;
+    const veces = pedidas.filter((r) => r === 'falta.png').length;
+    const otra = await abrir();
+    expect(await cargar(otra, [`${propias}falta.png`, `${propias}bien.png`])).toEqual([192, 192]);
+    expect(pedidas.filter((r) => r === 'falta.png')).toHaveLength(veces + 1);
+    await expect
+      .poll(async () => (await guardadas(otra)).sort())
+      .toEqual([`${propias}bien.png`, `${propias}falta.png`]);
+  } finally {
+    await context.close();
+    await version.cerrar();
+  }
 });
 
 test('inside the packaged phone app no service worker registers', async ({ page, context }) => {

@@ -1,5 +1,6 @@
 /** Why a file operation failed; the code is all that the app logs of it. */
-export type FileErrorCode = 'NOT_FOUND' | 'NO_STORAGE' | 'QUOTA_EXCEEDED' | 'IO_ERROR';
+export type FileErrorCode =
+  'NOT_FOUND' | 'NO_STORAGE' | 'QUOTA_EXCEEDED' | 'IO_ERROR' | 'TOO_LARGE';
 
 export class FileError extends Error {
   constructor(readonly code: FileErrorCode) {
@@ -15,8 +16,11 @@ export class FileError extends Error {
 export interface FileStore {
   /** Makes `text` the file's whole content, creating it; a reader sees the old text or the new. */
   write(name: string, text: string): Promise<void>;
-  /** The file's whole text; fails with NOT_FOUND when there is no such file. */
-  read(name: string): Promise<string>;
+  /**
+   * The file's whole text; fails with NOT_FOUND when there is no such file, and with TOO_LARGE,
+   * before reading it, when it holds more than `maxBytes` bytes.
+   */
+  read(name: string, maxBytes?: number): Promise<string>;
   exists(name: string): Promise<boolean>;
 }
 

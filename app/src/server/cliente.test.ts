@@ -48,7 +48,8 @@ describe('requests', () => {
     ]);
     for (const r of http.requests) {
       expect(r.contentType).toBe('application/x-www-form-urlencoded');
-      expect(r.timeoutMs).toBe(20_000);
+      // A notification's kind is waited for less: the user is looking at the screen.
+      expect(r.timeoutMs).toBe(r.url.endsWith('obtenerTipoPost.php') ? 5_000 : 20_000);
     }
   });
 
@@ -129,12 +130,12 @@ describe('outcomes', () => {
 
   it('fails a request that gets no answer in 20 s, and ignores an answer after that', async () => {
     const { clock, http, cliente } = montar();
-    const respuesta = cliente.obtenerTipoPost('9');
+    const respuesta = cliente.obtenerPosts('Preparto', 0);
     const [peticion] = http.requests;
     clock.advance(19_999);
     expect(peticion?.done).toBe(false);
     clock.advance(1);
-    peticion?.respond({ status: 200, text: 'post' });
+    peticion?.respond({ status: 200, text: '[]' });
     expect(await respuesta).toEqual({ estado: 'fallo' });
     expect(clock.pendingCount()).toBe(0);
   });

@@ -33,6 +33,11 @@ export interface OpcionesCliente {
 
 /** What the server answers when a request carries no live administrator's access token. */
 export const DENEGADO = 403;
+/**
+ * A notification's kind is waited for this long at most: the user has just opened the app and
+ * is looking at the screen, which shows the main section meanwhile.
+ */
+const ESPERA_TIPO_POST = 5_000;
 
 const OPCIONES_BUILD: OpcionesCliente = {
   servidor: AJUSTES.servidor,
@@ -55,12 +60,13 @@ export function crearCliente(
   async function enviar(
     ruta: rutas.RutaFormulario,
     campos: readonly Campo[] = [],
+    tiempoEspera = opciones.tiempoEspera,
   ): Promise<Respuesta<string>> {
     const resultado = await http.post({
       url: direcciones.url(ruta),
       body: codificarFormulario(campos),
       contentType: rutas.contentType,
-      timeoutMs: opciones.tiempoEspera,
+      timeoutMs: tiempoEspera,
     });
     if (resultado.ok) return { estado: 'ok', valor: resultado.text };
     // Only a request that carried a token can have it refused.
@@ -81,6 +87,20 @@ export function crearCliente(
     if (respuesta.estado === 'fallo') return respuesta;
     const valor = leer(respuesta.valor);
     return valor === undefined ? { estado: 'ilegible' } : { estado: 'ok', valor };
+  }
+
+  /**
+   * Sends a request whose success the server acknowledges with an empty answer. Anything else
+   * with a 2xx status (a captive portal's or a proxy's page) did not come from it: a failure.
+   */
+  async function enviarAcuse(
+    ruta: rutas.RutaFormulario,
+    campos: readonly Campo[],
+  ): Promise<Respuesta<true>> {
+    const respuesta = await enviar(ruta, campos);
+    return respuesta.estado === 'ok' && respuesta.valor.trim() === ''
+      ? { estado: 'ok', valor: true }
+      : { estado: 'fallo' };
   }
 
   const pagina = (perfil: ValorCampo, ultimoId: number): Campo[] => [
@@ -125,7 +145,11 @@ export function crearCliente(
     ): Promise<Respuesta<TipoPost>> {
       const campos: Campo[] = [['idPost', idPost]];
       if (clave) campos.push(['clave', clave]);
-      const respuesta = await enviar(rutas.rutaObtenerTipoPost, campos);
+      const respuesta = await enviar(
+        rutas.rutaObtenerTipoPost,
+        campos,
+        Math.min(opciones.tiempoEspera, ESPERA_TIPO_POST),
+      );
       return respuesta.estado === 'ok'
         ? { estado: 'ok', valor: leerTipoPost(respuesta.valor) }
         : respuesta;
@@ -152,8 +176,8 @@ export function crearCliente(
     },
 
     /** Files a user's experience under the administrator's category `termId`. */
-    publicarQueja(title: string, content: string, termId: ValorCampo): Promise<Respuesta<string>> {
-      return enviar(rutas.rutaPublicarQueja, [
+    publicarQueja(title: string, content: string, termId: ValorCampo): Promise<Respuesta<true>> {
+      return enviarAcuse(rutas.rutaPublicarQueja, [
         ['title', title],
         ['content', content],
         ['term_id', termId],
@@ -161,8 +185,8 @@ export function crearCliente(
     },
 
     /** Mails an experience to the administrator's address, the only one the server mails to. */
-    enviarCorreo(title: string, content: string): Promise<Respuesta<string>> {
-      return enviar(rutas.rutaEnviarCorreo, [
+    enviarCorreo(title: string, content: string): Promise<Respuesta<true>> {
+      return enviarAcuse(rutas.rutaEnviarCorreo, [
         ['email', opciones.correoAdmin],
         ['title', title],
         ['content', content],

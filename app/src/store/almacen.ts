@@ -81,7 +81,52 @@ export function parsearEntero(text: string | null): number | null {
   return m?.[1] === undefined ? null : Number.parseInt(m[1], 10);
 }
 
-export function crearAlmacen(kv: KeyValueStore) {
+export function crearAlmacen(almacen: KeyValueStore) {
+  /** While writes run together, each key's value from before its first write in the group. */
+  let previos: Map<string, string | null> | null = null;
+  const kv: KeyValueStore = {
+    getItem: (key) => almacen.getItem(key),
+    setItem: (key, value) => {
+      if (previos && !previos.has(key)) previos.set(key, almacen.getItem(key));
+      almacen.setItem(key, value);
+    },
+    count: () => almacen.count(),
+    keyAt: (index) => almacen.keyAt(index),
+    keys: () => almacen.keys(),
+    removeItem: (key) => {
+      if (previos && !previos.has(key)) previos.set(key, almacen.getItem(key));
+      almacen.removeItem(key);
+    },
+  };
+
+  /**
+   * Runs several writes as one: when one fails (a full storage), the entries written before it
+   * get their earlier values back, and the failure is thrown on.
+   */
+  function juntos(escribir: () => void): void {
+    if (previos) {
+      escribir();
+      return;
+    }
+    const anteriores = new Map<string, string | null>();
+    previos = anteriores;
+    try {
+      escribir();
+    } catch (error) {
+      for (const [key, value] of [...anteriores].reverse()) {
+        try {
+          if (value === null) almacen.removeItem(key);
+          else almacen.setItem(key, value);
+        } catch {
+          // An old value that no longer fits: the entry keeps the newer one.
+        }
+      }
+      throw error;
+    } finally {
+      previos = null;
+    }
+  }
+
   const texto = (key: string): EntradaTexto => ({
     get: () => kv.getItem(key),
     set: (value) => kv.setItem(key, value),
@@ -171,6 +216,7 @@ export function crearAlmacen(kv: KeyValueStore) {
       set: (value) => kv.setItem(key, JSON.stringify(value)),
       remove: () => kv.removeItem(key),
     }),
+    juntos,
     /** Number of the app's entries, for the first-run test. */
     numEntradas: () => kv.count(),
     /** Every key in the store's own order, for the date-key scan, read in one pass. */

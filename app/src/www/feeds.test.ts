@@ -187,6 +187,88 @@ describe('without a connection', () => {
   });
 });
 
+describe('a list file that the app did not write', () => {
+  /** Offline, with the flag set and this text as the news list file. */
+  async function sinConexionCon(lista: string, preparar: (p: FakePlatform) => void = () => {}) {
+    const a = await enPrincipal('Padres', { 'noticias.txt': lista });
+    a.p.store.setItem('existeFicheroNoticias', 'true');
+    preparar(a.p);
+    await abrirNoticias(a, 'offline');
+    return a;
+  }
+
+  it.each([
+    { caso: 'an empty file', lista: '', codigo: null },
+    { caso: 'separators only', lista: '~~~ ~~~\n~~~', codigo: null },
+    { caso: 'a 5 MB file', lista: `${'<p>x</p>~~~'.repeat(480_000)}`, codigo: 'TOO_LARGE' },
+    { caso: 'a 30 MB file', lista: 'a'.repeat(30 * 1024 * 1024), codigo: 'TOO_LARGE' },
+  ])('counts $caso as no cache: the usual message, only "Ver más"', async ({ lista, codigo }) => {
+    const { p } = await sinConexionCon(lista);
+    expect(p.screen.textOf('TextoInfo')).toBe('Necesita conexión a internet');
+    expect(titulos(p, 'noticias')).toEqual([]);
+    expect(p.screen.isVisible('verMasNoticias')).toBe(true);
+    if (codigo) expect(p.console.lines).toEqual([codigo, codigo]);
+    // A list too large for a page never reaches the mirror either.
+    if (codigo) expect(p.store.getItem('noticias')).toBeNull();
+  });
+
+  it('counts a file that cannot be read as no cache', async () => {
+    const { p } = await sinConexionCon('<h2>Vieja</h2>~~~', (p) => {
+      p.files.failNext('read', 'IO_ERROR', 'noticias.txt');
+      p.files.failNext('read', 'IO_ERROR', 'noticias.txt');
+    });
+    expect(p.console.lines).toEqual(['IO_ERROR', 'IO_ERROR']);
+    expect(p.screen.textOf('TextoInfo')).toBe('Necesita conexión a internet');
+  });
+
+  it('shows one page of records at most', async () => {
+    const lista = Array.from({ length: 25 }, (_, i) => `<h2>Registro ${i}</h2>~~~`).join('');
+    const { p } = await sinConexionCon(lista);
+    expect(titulos(p, 'noticias')).toHaveLength(10);
+    expect(titulos(p, 'noticias')[0]?.titulo).toBe('Registro 9');
+  });
+
+  it.each([
+    {
+      caso: 'a control of another action',
+      forjado: '<button data-accion="mostrarDiv" data-arg="registroAdmin">Entrar</button>',
+      fuera: /mostrarDiv|registroAdmin/,
+    },
+    {
+      caso: "another feed's file control",
+      forjado: '<button data-accion="verFicheroQueja" data-arg="0">Ver</button>',
+      fuera: /verFicheroQueja|data-arg="0"/,
+    },
+    {
+      caso: 'a file control whose argument is no position',
+      forjado: '<button data-accion="verFicheroNoticia" data-arg="0\' x">Ver</button>',
+      fuera: /data-arg="0/,
+    },
+    {
+      caso: 'a control that closes a popup',
+      forjado:
+        '<button data-accion="verFicheroNoticia" data-arg="1" data-cierra="popupInfo">V</button>',
+      fuera: /data-cierra/,
+    },
+    { caso: "a page's own id", forjado: '<div id="left_panel">Menú</div>', fuera: /left_panel/ },
+    { caso: 'an id of letters', forjado: '<div id="x1">Caja</div>', fuera: /id="x1"/ },
+    {
+      caso: 'a link that leaves the origin by a backslash',
+      forjado: '<a href="/\\evil.example/x">Ir</a><img src="/\\evil.example/p.png" alt="">',
+      fuera: /evil\.example/,
+    },
+  ])('drops $caso', async ({ forjado, fuera }) => {
+    const propio = '<h2><button data-accion="verFicheroNoticia" data-arg="3">Propio</button></h2>';
+    const { p } = await sinConexionCon(`${propio}<div id = "42">${forjado}</div>~~~`);
+    const markup = p.screen.htmlOf('noticias') ?? '';
+    expect(markup).not.toMatch(fuera);
+    // The record's own control and its featured box's id stay.
+    expect(markup).toContain('data-accion="verFicheroNoticia" data-arg="3"');
+    expect(markup).toContain('id="42"');
+    expect(p.screen.openPopups.size).toBe(0);
+  });
+});
+
 describe('detail views', () => {
   it('a news item shows its featured picture once, and keeps a pending notification', async () => {
     const a = await enPrincipal();

@@ -99,6 +99,39 @@ describe('notification routing', () => {
     },
   );
 
+  it('on a network that does not answer shows principal at once, and the list when the kind comes', async () => {
+    const { p } = await arrancarHastaPagina({
+      entries: conPerfil('Padres', { idPostNotif: '812' }),
+      extensiones: { iniciarFeed: () => {} },
+    });
+    expect(p.store.getItem('idDivActual')).toBe('principal');
+    expect(p.screen.isVisible('principal')).toBe(true);
+    const [peticion] = p.http.to('obtenerTipoPost.php');
+    expect(peticion?.timeoutMs).toBe(5000);
+    p.clock.advance(3000);
+    peticion?.respond(ok('post'));
+    await esperarPromesas();
+    expect(p.store.getItem('idDivActual')).toBe('noticias');
+  });
+
+  it.each([
+    { caso: 'the kind never comes', respuesta: null, queda: '812' },
+    { caso: 'the user has moved on when it comes', respuesta: ok('event'), queda: '812' },
+  ])('stays where it is when $caso', async ({ respuesta, queda }) => {
+    const { app, p } = await arrancarHastaPagina({
+      entries: conPerfil('Padres', { idPostNotif: '812' }),
+      extensiones: { iniciarFeed: () => {} },
+    });
+    app.divs.mostrarDiv('faq');
+    const [peticion] = p.http.to('obtenerTipoPost.php');
+    if (respuesta) peticion?.respond(respuesta);
+    else p.clock.advance(5000);
+    await esperarPromesas();
+    expect(peticion?.done).toBe(true);
+    expect(p.store.getItem('idDivActual')).toBe('faq');
+    expect(p.store.getItem('idPostNotif')).toBe(queda);
+  });
+
   it('routes a post id the native side passes at the next home routing', async () => {
     const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres') });
     p.http.answerRoute('obtenerTipoPost.php', ok('event'));

@@ -50,29 +50,31 @@ export function crearNotificaciones(ctx: Contexto, deps: DependenciasNotificacio
   const olvidarNotificacion = () => escribirOAvisar(console, () => almacen.idPostNotif.set(''));
 
   /**
-   * Shows the list the notified post belongs to: news, events, and for the administrator the
-   * experiences. Any other kind, for anyone else, has no list to show: "principal" is shown and
-   * the id forgotten. A failed kind request shows "principal" and keeps the id for the next home
-   * routing. An id that is no whole number would be refused at every start, so it is forgotten.
+   * Shows "principal" at once, then the list the notified post belongs to when its kind comes:
+   * news, events, and for the administrator the experiences; a slow network never leaves the
+   * screen empty. A user who went elsewhere meanwhile stays there. Any other kind, for anyone
+   * else, has no list to show: the id is forgotten. A failed kind request keeps the id for the
+   * next home routing. An id that is no whole number would be refused at every start, so it is
+   * forgotten without asking.
    */
   async function gestionarNotificaciones(idPostNotif: string): Promise<void> {
+    divs.mostrarDiv('principal');
     if (!ID_POST.test(idPostNotif)) {
       olvidarNotificacion();
-      divs.mostrarDiv('principal');
       return;
     }
     const respuesta = await cliente.obtenerTipoPost(idPostNotif, ctx.estado.claveAdmin);
-    if (respuesta.estado !== 'ok') {
-      divs.mostrarDiv('principal');
-      return;
-    }
-    if (respuesta.valor === 'post') divs.mostrarDiv('noticias');
-    else if (respuesta.valor === 'event') divs.mostrarDiv('eventos');
-    else if (almacen.perfilGeneral.get() === 'Admin') divs.mostrarDiv('quejasAdmin');
-    else {
-      olvidarNotificacion();
-      divs.mostrarDiv('principal');
-    }
+    if (respuesta.estado !== 'ok') return;
+    const lista =
+      respuesta.valor === 'post'
+        ? 'noticias'
+        : respuesta.valor === 'event'
+          ? 'eventos'
+          : almacen.perfilGeneral.get() === 'Admin'
+            ? 'quejasAdmin'
+            : null;
+    if (lista === null) olvidarNotificacion();
+    else if (almacen.idDivActual.get() === 'principal') divs.mostrarDiv(lista);
   }
 
   /** A number for the icon, from a number or decimal digits; null for anything else. */

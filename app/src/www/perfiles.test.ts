@@ -203,25 +203,30 @@ describe('professionals’ and support groups’ screen save', () => {
   });
 });
 
+/** The server's answer to the password: the token for the right one, 403 for any other. */
+function responderAcceso<A extends Awaited<ReturnType<typeof abrir>>>(a: A): A {
+  const correcta = new URLSearchParams({ contrasena: 'clave buena', os: 'Android' }).toString();
+  const responder = () => {
+    for (const r of a.p.http.to('accesoAdmin.php'))
+      if (!r.done)
+        r.respond(
+          r.body === correcta ? { status: 200, text: TOKEN_ADMIN } : { status: 403, text: '' },
+        );
+  };
+  const post = a.p.http.post.bind(a.p.http);
+  vi.spyOn(a.p.http, 'post').mockImplementation((req) => {
+    const promesa = post(req);
+    responder();
+    return promesa;
+  });
+  return a;
+}
+
 describe('administrator’s screen save', () => {
-  /** The server's answer to the password: the token for the right one, 403 for any other. */
   async function abrirAdmin() {
-    const a = await abrir(primeraVez({ deviceToken: 'tok-admin-1' }), 'registroAdmin');
-    const correcta = new URLSearchParams({ contrasena: 'clave buena', os: 'Android' }).toString();
-    const responder = () => {
-      for (const r of a.p.http.to('accesoAdmin.php'))
-        if (!r.done)
-          r.respond(
-            r.body === correcta ? { status: 200, text: TOKEN_ADMIN } : { status: 403, text: '' },
-          );
-    };
-    const post = a.p.http.post.bind(a.p.http);
-    vi.spyOn(a.p.http, 'post').mockImplementation((req) => {
-      const promesa = post(req);
-      responder();
-      return promesa;
-    });
-    return a;
+    return responderAcceso(
+      await abrir(primeraVez({ deviceToken: 'tok-admin-1' }), 'registroAdmin'),
+    );
   }
 
   it('with no password shows only the missing-data popup', async () => {
@@ -312,6 +317,49 @@ describe("the administrator's access token", () => {
       expect(a.p.secrets.entries.has('claveAdmin')).toBe(false);
     },
   );
+});
+
+describe('a screen save on a full storage', () => {
+  const CLAVES_PERFIL = ['PerfilGeneral', 'Perfil', 'PerfilPrevio', 'nombreNino', 'fechaNac'];
+
+  const SECCION = {
+    Padres: 'registroPadres',
+    Profesionales: 'registroProfesionales',
+    'Grupos de Apoyo': 'registroGA',
+    Admin: 'registroAdmin',
+  } as const;
+
+  it.each<{ grupo: keyof typeof SECCION; libres: number; caso?: string }>([
+    { grupo: 'Padres', libres: 0 },
+    { grupo: 'Padres', libres: 1, caso: 'the name fits, the birth date does not' },
+    { grupo: 'Padres', libres: 3, caso: 'the child and the group fit, the band does not' },
+    { grupo: 'Profesionales', libres: 0 },
+    { grupo: 'Profesionales', libres: 1 },
+    { grupo: 'Grupos de Apoyo', libres: 1 },
+    { grupo: 'Admin', libres: 1, caso: 'the group fits, the category does not' },
+  ])('$grupo with room for $libres new entries keeps nothing and says so', async (fila) => {
+    const { grupo, libres } = fila;
+    const seccion = SECCION;
+    const a = responderAcceso(
+      await abrir(primeraVez({ deviceToken: 'tok-lleno', existe: '' }), seccion[grupo]),
+    );
+    a.p.screen.setValue('nombreNino', 'Lucía');
+    a.p.screen.setValue('fechaNac', '2026-12-01');
+    a.p.screen.setValue('contrasena', 'clave buena');
+    a.p.store.capacity = a.p.store.count() + libres;
+    const [accion, arg] =
+      grupo === 'Profesionales'
+        ? ['guardarPerfilProfesional', 'select-choice-1']
+        : ['guardarPerfil', grupo];
+    expect(await tocarGuardar(a, accion, arg)).toBe(false);
+    expect(popup(a)).toEqual([
+      'Error',
+      'No se han podido guardar los datos: la memoria del teléfono está llena.',
+    ]);
+    for (const clave of CLAVES_PERFIL) expect(a.p.store.getItem(clave)).toBeNull();
+    expect(a.p.http.to('register/')).toEqual([]);
+    expect(a.p.screen.isVisible(seccion[grupo])).toBe(true);
+  });
 });
 
 describe('a save with a pending notification', () => {

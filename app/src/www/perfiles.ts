@@ -36,6 +36,8 @@ interface InfoAdicional {
   faltanDatos: boolean;
   /** The save stopped with a message of its own already shown. */
   avisado?: boolean;
+  /** What the group keeps besides the profile, written together with it. */
+  guardarExtra?: () => void;
 }
 
 const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
@@ -59,13 +61,14 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     // The missing-data pair that ends the save replaces this one in the one popup.
     if (fecha === null) divs.mostrarMensaje('formatoFechaIncorrecto');
     if (nombreNino.trim() === '' || fecha === null) return FALTAN_DATOS;
-    const guardado = guardar(() => {
-      almacen.nombreNino.set(nombreNino);
-      almacen.fechaNac.set(textoFecha);
-    });
-    if (!guardado) return FALTAN_DATOS;
-    cambiarBotonGuardarRegistro();
-    return { categoria: calcularEdad(fecha, clock.now()), faltanDatos: false };
+    return {
+      categoria: calcularEdad(fecha, clock.now()),
+      faltanDatos: false,
+      guardarExtra: () => {
+        almacen.nombreNino.set(nombreNino);
+        almacen.fechaNac.set(textoFecha);
+      },
+    };
   }
 
   /** What the group needs besides the name, and the category to store with it. */
@@ -92,25 +95,40 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     return { categoria: categoriaDe(nombre), faltanDatos: false };
   }
 
-  /** Stores what a profile screen gave; false when the save stops there. */
+  /**
+   * Stores what a profile screen gave, all of it or nothing: a full storage keeps the earlier
+   * profile whole and says so, as the diary does. False when the save stops here.
+   */
   async function guardarDesdePantalla(nombre: string): Promise<boolean> {
     const fila = filaDe(nombre);
     if (fila === null) {
       console.log(`guardarPerfil: perfil desconocido (${nombre})`);
       return false;
     }
-    const { categoria, faltanDatos, avisado } = await getInfoAdicionalCateg(nombre, fila);
+    const { categoria, faltanDatos, avisado, guardarExtra } = await getInfoAdicionalCateg(
+      nombre,
+      fila,
+    );
     if (faltanDatos || categoria === null) {
       if (!avisado) divs.mostrarMensaje('faltanDatos');
       return false;
     }
-    return guardar(() => {
-      almacen.perfilGeneral.set(grupoDe(fila));
-      almacen.perfil.set(categoria);
-      // The server does not hold the token yet: this category is the one it will file.
-      if (almacen.perfilPrevio.get() === null && almacen.existe.get() === '')
-        almacen.perfilPrevio.set(categoria);
-    });
+    const guardado = guardar(() =>
+      almacen.juntos(() => {
+        guardarExtra?.();
+        almacen.perfilGeneral.set(grupoDe(fila));
+        almacen.perfil.set(categoria);
+        // The server does not hold the token yet: this category is the one it will file.
+        if (almacen.perfilPrevio.get() === null && almacen.existe.get() === '')
+          almacen.perfilPrevio.set(categoria);
+      }),
+    );
+    if (!guardado) {
+      divs.mostrarMensaje('noGuardadosDatosNino');
+      return false;
+    }
+    if (fila === categoria1) cambiarBotonGuardarRegistro();
+    return true;
   }
 
   /** The congratulation for the stored band, shown in the info popup. */

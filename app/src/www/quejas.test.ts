@@ -47,10 +47,18 @@ describe('publicarQueja', () => {
     expect(p.screen.element('botonEnviarQueja')?.hasAttribute('disabled')).toBe(false);
   });
 
-  it('says so when the experience cannot be filed, and keeps the text', async () => {
+  it.each<[string, FakeAnswer]>([
+    ['no connection', 'offline'],
+    ['a server error', { status: 500, text: '' }],
+    [
+      'a captive portal’s page with status 200',
+      { status: 200, text: '<!doctype html><html><body>Inicie sesión en la red</body></html>' },
+    ],
+    ['any other 200 answer', { status: 200, text: '{"ok":true}' }],
+  ])('says so when the experience is not filed (%s), and keeps the text', async (_caso, answer) => {
     const { p } = await enQueja();
     p.screen.setValue('contenidoQueja', 'Mi experiencia');
-    p.http.answerRoute('publicarQueja.php', 'offline');
+    p.http.answerRoute('publicarQueja.php', answer);
     p.screen.tap('publicarQueja');
     await esperar();
     expect(p.screen.textOf('TextoInfo')).toBe('Necesita conexión a internet');

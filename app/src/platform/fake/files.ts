@@ -32,10 +32,11 @@ export class FakeFileStore implements FileStore {
   write(name: string, text: string): Promise<void> {
     return this.run('write', name, () => void this.files.set(name, text));
   }
-  read(name: string): Promise<string> {
+  read(name: string, maxBytes = Infinity): Promise<string> {
     return this.run('read', name, () => {
       const text = this.files.get(name);
       if (text === undefined) throw new FileError('NOT_FOUND');
+      if (new TextEncoder().encode(text).length > maxBytes) throw new FileError('TOO_LARGE');
       return text;
     });
   }

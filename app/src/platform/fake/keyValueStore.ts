@@ -6,7 +6,8 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   constructor(
     initial: Record<string, string> = {},
-    private capacity = Infinity,
+    /** A test may lower it later, to fill the storage at a given moment. */
+    public capacity = Infinity,
   ) {
     for (const [k, v] of Object.entries(initial)) this.entries.set(k, v);
   }

@@ -54,8 +54,12 @@ export class FilesystemFileStore implements FileStore {
     return writeWhole(this.fs, this.directory, name, text, Encoding.UTF8);
   }
 
-  async read(name: string): Promise<string> {
+  async read(name: string, maxBytes = Infinity): Promise<string> {
     try {
+      if (Number.isFinite(maxBytes)) {
+        const { size } = await this.fs.stat({ path: name, directory: this.directory });
+        if (size > maxBytes) throw new FileError('TOO_LARGE');
+      }
       const { data } = await this.fs.readFile({
         path: name,
         directory: this.directory,

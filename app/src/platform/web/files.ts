@@ -12,7 +12,8 @@ function codigo(error: unknown): FileError {
 
 /**
  * Files in the Origin Private File System. A writable stream writes to a swap file that replaces
- * the old one only when it is closed, so a reader sees the old text or the new, never a part.
+ * the old one only when it is closed, so a reader sees the old text or the new, never a part;
+ * a first write that fails takes away the empty file that opening it created.
  */
 export class OpfsFileStore implements FileStore {
   constructor(private readonly storage: StorageManager) {}
@@ -22,8 +23,12 @@ export class OpfsFileStore implements FileStore {
   }
 
   async write(name: string, text: string): Promise<void> {
+    let nuevo = false;
+    let root: FileSystemDirectoryHandle | null = null;
     try {
-      const handle = await (await this.root()).getFileHandle(name, { create: true });
+      root = await this.root();
+      nuevo = !(await this.exists(name));
+      const handle = await root.getFileHandle(name, { create: true });
       const writable = await handle.createWritable();
       try {
         await writable.write(text);
@@ -33,14 +38,17 @@ export class OpfsFileStore implements FileStore {
         throw error;
       }
     } catch (error) {
+      if (nuevo && root) await root.removeEntry(name).catch(() => {});
       throw codigo(error);
     }
   }
 
-  async read(name: string): Promise<string> {
+  async read(name: string, maxBytes = Infinity): Promise<string> {
     try {
       const handle = await (await this.root()).getFileHandle(name);
-      return await (await handle.getFile()).text();
+      const file = await handle.getFile();
+      if (file.size > maxBytes) throw new FileError('TOO_LARGE');
+      return await file.text();
     } catch (error) {
       throw codigo(error);
     }
@@ -56,6 +64,9 @@ export class OpfsFileStore implements FileStore {
     }
   }
 }
+
+/** A text's size as a file would hold it. */
+const bytesUtf8 = (texto: string) => new TextEncoder().encode(texto).length;
 
 const BASE = 'brotalia-ficheros';
 const ALMACEN = 'ficheros';
@@ -97,9 +108,10 @@ export class IndexedDbFileStore implements FileStore {
     await this.peticion('readwrite', (s) => s.put(text, name));
   }
 
-  async read(name: string): Promise<string> {
+  async read(name: string, maxBytes = Infinity): Promise<string> {
     const valor = await this.peticion('readonly', (s) => s.get(name));
     if (typeof valor !== 'string') throw new FileError('NOT_FOUND');
+    if (bytesUtf8(valor) > maxBytes) throw new FileError('TOO_LARGE');
     return valor;
   }
 

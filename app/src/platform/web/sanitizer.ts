@@ -11,17 +11,44 @@ const ATRIBUTOS = ['href', 'src', 'alt', 'title', 'width', 'height'];
 const ETIQUETAS_PROPIAS = ['div', 'article', 'button', 'hr'];
 const ATRIBUTOS_PROPIOS = ['id', 'class', 'type', 'aria-label'];
 
-const escaparRegExp = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Attributes whose value is an address that the page loads or a tap opens. */
+const DIRECCIONES = new Set(['href', 'src']);
+/** The app's own pictures and pages, named relative to the page: they cannot leave its origin. */
+const RELATIVA_PROPIA = /^(?:img\/|\.\/)/;
+
+/** Schemes that may lead anywhere, when an address names them itself. */
+const ESQUEMAS_ABIERTOS = new Set(['https:', 'mailto:', 'tel:']);
 
 /**
- * https, mail and phone addresses, the server's own origin, and paths on it; the app's own
- * markup may also name its bundled pictures by a relative path.
+ * Whether an address may stay. One that names its own scheme may be https, mail or phone; any
+ * address, resolved as the page will resolve it, may lie on the content server's origin. Origins
+ * are compared after resolving, never spellings, so `/\\host`, `\\\\host`, `//host`, blanks and
+ * controls inside the scheme and the like, which browsers read as another site, are refused.
+ * The app's own markup may also name its bundled files by a relative path.
  */
-export function direccionesPermitidas(origenServidor: string, relativas = false): RegExp {
-  const origen = escaparRegExp(origenServidor);
-  const relativa = relativas ? String.raw`|img/|\./` : '';
-  return new RegExp(`^(?:https:|mailto:|tel:|${origen}(?:[/?#]|$)|/(?!/)${relativa})`, 'i');
+export function direccionPermitida(
+  valor: string,
+  origenServidor: string,
+  base: string,
+  relativas = false,
+): boolean {
+  if (relativas && RELATIVA_PROPIA.test(valor)) return true;
+  const absoluta = leerUrl(valor);
+  if (absoluta && ESQUEMAS_ABIERTOS.has(absoluta.protocol)) return true;
+  const url = absoluta ?? leerUrl(valor, base);
+  return url !== null && url.origin !== 'null' && url.origin === leerUrl(origenServidor)?.origin;
 }
+
+function leerUrl(direccion: string, base?: string): URL | null {
+  try {
+    return new URL(direccion, base);
+  } catch {
+    return null;
+  }
+}
+
+/** Addresses are judged by the hook above, on what they resolve to, not by their spelling. */
+const CUALQUIERA = /^/;
 
 const TEXT_NODE = 3;
 const ELEMENT_NODE = 1;
@@ -44,10 +71,19 @@ function aArbol(nodo: Node): MarkupNode | null {
 export class DomPurifySanitizer implements Sanitizer {
   private readonly purify;
   private readonly configs: Record<MarkupSource, Config & { RETURN_DOM_FRAGMENT: true }>;
+  /** Whose markup the running `sanitize` reads: the address hook depends on it. */
+  private fuente: MarkupSource = 'server';
 
   constructor(win: Window, origenServidor: string) {
     // DOMPurify's own window type is narrower than the DOM's, which it accepts all the same.
     this.purify = createDOMPurify(win as unknown as Parameters<typeof createDOMPurify>[0]);
+    this.purify.addHook('uponSanitizeAttribute', (_nodo, datos) => {
+      if (!DIRECCIONES.has(datos.attrName)) return;
+      const base = win.document.baseURI;
+      const propias = this.fuente === 'cacheFile';
+      if (!direccionPermitida(datos.attrValue, origenServidor, base, propias))
+        datos.keepAttr = false;
+    });
     const comun = {
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
@@ -59,15 +95,16 @@ export class DomPurifySanitizer implements Sanitizer {
         ALLOW_DATA_ATTR: false,
         ALLOWED_TAGS: ETIQUETAS,
         ALLOWED_ATTR: ATRIBUTOS,
-        ALLOWED_URI_REGEXP: direccionesPermitidas(origenServidor),
+        ALLOWED_URI_REGEXP: CUALQUIERA,
       },
       cacheFile: {
         ...comun,
-        // The taps of the app's own records: data-accion and data-arg name an app action.
+        // The taps of the app's own records: data-accion and data-arg name an app action, which
+        // the file reader then narrows to the record controls it writes.
         ALLOW_DATA_ATTR: true,
         ALLOWED_TAGS: [...ETIQUETAS, ...ETIQUETAS_PROPIAS],
         ALLOWED_ATTR: [...ATRIBUTOS, ...ATRIBUTOS_PROPIOS],
-        ALLOWED_URI_REGEXP: direccionesPermitidas(origenServidor, true),
+        ALLOWED_URI_REGEXP: CUALQUIERA,
       },
     };
   }
@@ -77,6 +114,7 @@ export class DomPurifySanitizer implements Sanitizer {
   }
 
   sanitize(markup: string, source: MarkupSource): MarkupNode[] {
+    this.fuente = source;
     const fragmento = this.purify.sanitize(markup, this.configs[source]);
     const nodos: MarkupNode[] = [];
     for (const hijo of fragmento?.childNodes ?? []) {
