@@ -390,6 +390,8 @@ for (const [idioma, locale, propio, otro, control, vuelta] of [
       const titulo = await pagina.locator('#titulo').textContent();
       const etapa = seccionVisible(pagina).locator('.para-tu-etapa');
       await expect(etapa.getByRole('button')).toHaveCount(3);
+      await etapa.scrollIntoViewIfNeeded();
+      await captura(page, `${CAPTURAS}/para-tu-etapa-${idioma}.png`);
       await etapa.getByRole('button', { name: propio }).click();
 
       const articulo = pagina.locator('#popupAlta');

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { cargarInicio } from '../content/index.ts';
+import { contenido as en } from '../content/en/index.ts';
+import { contenido as es } from '../content/es/index.ts';
+import { ARTICULOS_ETAPA } from '../content/paraTuEtapa.ts';
 import { arrancarHastaPagina, conPerfil, esperarPromesas } from './ayudas.ts';
 import { ID_PARA_TU_ETAPA } from './paraTuEtapa.ts';
+import { articulosDe, idElemento } from './vistaSecciones.ts';
 
 /** The heading and the popups "Para tu etapa" offers, as the page shows them. */
 function etapaMostrada(p: Awaited<ReturnType<typeof arrancarHastaPagina>>['p']) {
@@ -15,6 +19,20 @@ function etapaMostrada(p: Awaited<ReturnType<typeof arrancarHastaPagina>>['p']) 
 }
 
 describe('"Para tu etapa" on the home grid', () => {
+  it.each([es, en])(
+    '$idioma: each pick is in its section, under the title the grid gives it',
+    (c) => {
+      for (const picks of Object.values(ARTICULOS_ETAPA))
+        for (const { seccion, id } of picks) {
+          const s = c.informacion[seccion];
+          const a = s && articulosDe(s).find((x) => idElemento(x) === id);
+          expect(a?.titulo, id).toBe(c.principal.paraTuEtapa.articulos[id]);
+        }
+      const usados = Object.values(ARTICULOS_ETAPA).flatMap((picks) => picks.map((a) => a.id));
+      expect(Object.keys(c.principal.paraTuEtapa.articulos).sort()).toEqual(usados.sort());
+    },
+  );
+
   it.each([
     [
       'Preparto',

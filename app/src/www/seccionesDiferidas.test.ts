@@ -87,3 +87,39 @@ describe('sections built on first show', () => {
     expect(p.screen.openPopups).toEqual(new Set([id]));
   });
 });
+
+describe('an article read in the other language', () => {
+  it('swaps in place with its picture swap, and back, loading only that language’s area', async () => {
+    const { app, p, areas } = await arrancarDiferido();
+    app.divs.mostrarDiv('recomendaciones');
+    await esperarHasta(() => p.screen.element('popupColecho') !== null);
+    p.screen.tap('abrirPopup', 'popupColecho');
+    const titulo = () => p.screen.element('popupColecho-titulo');
+
+    p.screen.tap('leerEnOtroIdioma', 'popupColecho');
+    await esperarHasta(() => titulo()?.textContent === 'Bed-sharing and the side-car cot');
+    expect(titulo()?.getAttribute('lang')).toBe('en');
+    expect(areas.mock.calls.filter(([idioma]) => idioma === 'en')).toEqual([
+      ['en', 'recomendaciones'],
+    ]);
+    expect(p.screen.openPopups).toEqual(new Set(['popupColecho']));
+    expect(p.screen.document.activeElement).toBe(titulo());
+
+    // The picture and the label that brings the text back are the other language's too.
+    p.screen.tap('cambiarTexto', 'textoColecho');
+    expect(p.screen.element('textoColecho')?.querySelector('img')?.getAttribute('alt')).toMatch(
+      /cot/i,
+    );
+    p.screen.tap('cambiarTexto', 'textoColecho');
+    expect(p.screen.textOf('textoColechoBoton')?.trim()).toBe('Image');
+    expect(p.screen.textOf('textoColecho')).toMatch(/side-car cot/);
+
+    p.screen.tap('leerEnOtroIdioma', 'popupColecho');
+    await esperarHasta(() => titulo()?.textContent === 'Colecho y cuna sidecar');
+    expect(titulo()?.hasAttribute('lang')).toBe(false);
+    p.screen.tap('cambiarTexto', 'textoColecho');
+    p.screen.tap('cambiarTexto', 'textoColecho');
+    expect(p.screen.textOf('textoColechoBoton')?.trim()).toBe('Imagen');
+    expect(p.screen.textOf('textoColecho')).toMatch(/cuna sidecar/);
+  });
+});
