@@ -290,6 +290,18 @@ const FOCO: CasoFoco[] = [
     tecla: 'Enter',
     foco: (page) => ES(page).locator('#titulo'),
   },
+  {
+    caso: 'back to a list, rebuilt as it opens, lands on the entry opened, in view',
+    antes: async (p, page) => {
+      await abrirNoticias(p, page);
+      await p.locator('#noticias .entrada-publicacion').nth(7).getByRole('button').last().click();
+      await esperarSeccion(p, 'noticia');
+    },
+    control: (p) => p.locator('#botonVolver'),
+    tecla: 'Enter',
+    foco: (page) =>
+      ES(page).locator('#noticias .entrada-publicacion').nth(7).locator('button').first(),
+  },
 ];
 
 test.describe('focus by keyboard', () => {
@@ -302,7 +314,9 @@ test.describe('focus by keyboard', () => {
       await c.antes?.(pagina, page);
       await c.control(pagina).focus();
       await page.keyboard.press(c.tecla);
-      await expect(await c.foco(page)).toBeFocused();
+      const foco = await c.foco(page);
+      await expect(foco).toBeFocused();
+      await expect(foco).toBeInViewport();
     });
   }
 

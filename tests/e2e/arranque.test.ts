@@ -101,7 +101,8 @@ test.describe('fixed delays', () => {
         if (w.__vistos?.at(-1) !== visto) w.__vistos?.push(visto);
         if (visto !== 'principal') requestAnimationFrame(mirar);
       };
-      requestAnimationFrame(mirar);
+      // From the first frame that has the start page's markup.
+      document.addEventListener('DOMContentLoaded', () => requestAnimationFrame(mirar));
     });
     await page.goto('/');
     await esperarSeccion(contenidos(page, 'es'), 'principal');

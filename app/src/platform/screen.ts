@@ -50,6 +50,8 @@ export interface Screen {
    * shown; tells whether it did. Coming back to a section, reading goes on where it was left.
    */
   focusLast(id: string): boolean;
+  /** Moves the focus to the first control of the element's child at `index` (a list's entry). */
+  focusEntry(id: string, index: number): void;
   /**
    * When the focus is on or inside `fromId`, hands it to the first control of the child at
    * `index` of `toId` (a list's entry), so that hiding `fromId` next drops nothing.

@@ -83,7 +83,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       paraTuEtapa.actualizar(id);
       actualizacion.vigilar();
     },
-    iniciarFeed: (lista) => feeds.iniciar(lista),
+    iniciarFeed: (lista, volviendo) => feeds.iniciar(lista, { volviendo }),
     cambiarBotonGuardarRegistro: () => perfiles.cambiarBotonGuardarRegistro(),
     generarEstadisticasAdmin: () => estadisticasAdmin.generarEstadisticasAdmin(),
   };

@@ -32,7 +32,7 @@ export interface Extensiones {
   /** Before a section shows: a section whose markup is built on first show gets it. */
   construirSeccion(id: SeccionId): void;
   /** Entering a feed's list section starts that feed. */
-  iniciarFeed(lista: Feed): void;
+  iniciarFeed(lista: Feed, volviendo: boolean): void;
   /** "Modificar perfil" for parents: fill the change form with the stored child's data. */
   cambiarBotonGuardarRegistro(): void;
   /** "Estadísticas" for every profile but parents: fetch the usage figures. */

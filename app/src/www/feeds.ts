@@ -33,6 +33,8 @@ export interface DependenciasFeeds {
 export interface OpcionesRecuperar {
   /** Whether sending the request consumes a pending notification; the feed's own rule if unset. */
   consumeNotificacion?: boolean;
+  /** The reader came back to the list: once rebuilt, it returns to where they were. */
+  volviendo?: boolean;
 }
 
 /** What one feed holds while the app runs. */
@@ -44,6 +46,8 @@ interface EstadoFeed {
   enVuelo: boolean;
   /** The fresh fetch under way, settled once its list file is written: counts wait for it. */
   fresco: Promise<void> | null;
+  /** The position of the entry opened last, which is also its place among the list's entries. */
+  abierta: number | null;
 }
 
 type Pagina = RespuestaJson<(Noticia | Evento | Queja)[]>;
@@ -66,7 +70,13 @@ function pedirPagina(
 export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: DependenciasFeeds) {
   const { almacen, cliente, textos } = ctx;
   const { screen, sanitizer, console, alert } = ctx.plataforma;
-  const nuevo = (): EstadoFeed => ({ lista: [], generacion: 0, enVuelo: false, fresco: null });
+  const nuevo = (): EstadoFeed => ({
+    lista: [],
+    generacion: 0,
+    enVuelo: false,
+    fresco: null,
+    abierta: null,
+  });
   const estados: Record<Feed, EstadoFeed> = {
     noticias: nuevo(),
     eventos: nuevo(),
@@ -206,8 +216,10 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     if (respuesta.estado !== 'ok') {
       if (!existia || pedidoVerMas) {
         avisar(fila, 'necesitaConexion');
-      } else if (!(await ficheros.imprimirFicheroPublicaciones(fila.ficheroLista))) {
-        if (generacion === estado.generacion) avisar(fila, 'necesitaConexion');
+      } else if (await ficheros.imprimirFicheroPublicaciones(fila.ficheroLista)) {
+        if (opciones.volviendo && generacion === estado.generacion) volverAlLugar(feed, estado);
+      } else if (generacion === estado.generacion) {
+        avisar(fila, 'necesitaConexion');
       }
       return;
     }
@@ -223,6 +235,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     if (ultimo) guardar(() => claves.cursor.setEntero(ultimo.id));
     if (mas) construirAntiguos(fila, estado.lista, inicio);
     const escrito = mas ? null : construirUltimos(fila, estado.lista, inicio, hayFichero);
+    if (!mas && opciones.volviendo) volverAlLugar(feed, estado);
     if (ultimaPagina) {
       // "Ver más" goes with the last page: reading goes on at the first entry it brought.
       if (mas) screen.handFocus(fila.verMas, fila.lista, inicio);
@@ -231,11 +244,17 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     await escrito;
   }
 
+  /** Back at a rebuilt list: the reader's place in it, and the entry they had opened. */
+  function volverAlLugar(feed: Feed, estado: EstadoFeed): void {
+    if (divs.volverAlLugar(feed) && estado.abierta !== null)
+      screen.focusEntry(feed, estado.abierta);
+  }
+
   /** Entering a list section: its count back to 0, badges redrawn, the list fetched anew. */
-  function iniciar(feed: Feed): void {
+  function iniciar(feed: Feed, { volviendo = false } = {}): void {
     guardar(() => almacen.feeds[feed].contador.setEntero(0));
     pasos.actualizarBadges(false);
-    void recuperar(feed, false);
+    void recuperar(feed, false, { volviendo });
   }
 
   /** The publication at a position given as a tap's text, if the list holds it. */
@@ -253,6 +272,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
   function ver(feed: Feed, posicion: string | undefined): void {
     const hallada = enLista(feed, posicion);
     if (!hallada) return;
+    estados[feed].abierta = hallada[1];
     const fila = TABLA_FEEDS[feed];
     divs.mostrarDiv(fila.detalle);
     screen.setHtml(fila.detalle, detalle(hallada[0]));
@@ -262,6 +282,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
   /** The detail view from the publication's item file, shown once the file is read. */
   function verFichero(feed: Feed, posicion: string | undefined): void {
     if (posicion === undefined || !/^\d+$/.test(posicion)) return;
+    estados[feed].abierta = Number(posicion);
     const fila = TABLA_FEEDS[feed];
     divs.mostrarDiv(fila.detalle);
     screen.setHtml(fila.detalle, html``);

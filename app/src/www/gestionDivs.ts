@@ -95,7 +95,17 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
       ocultarElemento('botonCompartir');
     }
     const feed = feedDeLista(id);
-    if (feed) pasos.iniciarFeed(feed);
+    if (feed) pasos.iniciarFeed(feed, volviendo);
+  }
+
+  /**
+   * A list rebuilt after the reader came back to it: where they were in it, while it is still
+   * the section shown. Tells whether it is.
+   */
+  function volverAlLugar(id: SeccionId): boolean {
+    if (actual !== id) return false;
+    screen.scrollTo(desplazamientos.get(id) ?? 0);
+    return true;
   }
 
   /** The back action: the parent of the section shown last, or leaving the app at a root. */
@@ -126,6 +136,7 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
 
   return {
     mostrarDiv,
+    volverAlLugar,
     volver,
     teclaVolver,
     mostrarElemento,

@@ -144,12 +144,13 @@ export class DomScreen implements Screen {
     el.focus({ preventScroll: true });
     return true;
   }
-  handFocus(fromId: string, toId: string, index: number): void {
-    const from = this.find(fromId);
-    if (!from?.contains(this.doc.activeElement)) return;
-    const entry = this.find(toId)?.children[index];
+  focusEntry(id: string, index: number): void {
+    const entry = this.find(id)?.children[index];
     const target = entry?.matches(CONTROLES) ? entry : entry?.querySelector(CONTROLES);
-    if (isHtmlElement(target) && this.usable(target)) target.focus();
+    if (isHtmlElement(target) && this.usable(target)) target.focus({ preventScroll: true });
+  }
+  handFocus(fromId: string, toId: string, index: number): void {
+    if (this.find(fromId)?.contains(this.doc.activeElement)) this.focusEntry(toId, index);
   }
   scrollOffset(): number {
     return this.currentPage()?.scrollTop ?? 0;
