@@ -21,6 +21,7 @@ export {
 } from './respuestas.ts';
 export {
   crearCliente,
+  DENEGADO,
   type OpcionesCliente,
   type Respuesta,
   type RespuestaJson,

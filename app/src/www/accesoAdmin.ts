@@ -16,7 +16,7 @@ export interface DependenciasAccesoAdmin {
  * dropped, and the administrator is sent back to the registration to type the password again.
  */
 export function crearAccesoAdmin(ctx: Contexto, { divs }: DependenciasAccesoAdmin) {
-  const { secrets, console } = ctx.plataforma;
+  const { secrets, console, clock } = ctx.plataforma;
   const { estado, cliente, almacen } = ctx;
 
   /** Reads the kept token; until it is read, requests go without one. */
@@ -54,12 +54,18 @@ export function crearAccesoAdmin(ctx: Contexto, { divs }: DependenciasAccesoAdmi
       return 'concedido';
     },
 
-    /** The server refused the token (revoked or expired): back to the registration, told why. */
+    /**
+     * The server refused the token (revoked or expired): back to the registration, told why.
+     * The move waits for the refused request's own caller, whose fallback (the main section,
+     * a message) would otherwise take its place.
+     */
     denegado(): void {
       if (estado.claveAdmin === null) return;
       void olvidar();
-      divs.mostrarDiv('registroAdmin');
-      divs.mostrarMensaje('accesoAdminRetirado');
+      clock.setTimeout(() => {
+        divs.mostrarDiv('registroAdmin');
+        divs.mostrarMensaje('accesoAdminRetirado');
+      }, 0);
     },
   };
 }

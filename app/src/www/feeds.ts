@@ -1,4 +1,5 @@
 import { html } from '../../../common/markup.ts';
+import { DENEGADO } from '../server/index.ts';
 import type { Cliente, Evento, Noticia, Queja, RespuestaJson } from '../server/index.ts';
 import type { Feed } from '../store/index.ts';
 import type { Contexto } from './contexto.ts';
@@ -214,6 +215,8 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     estado.enVuelo = false;
 
     if (respuesta.estado !== 'ok') {
+      // A refused access token is no missing connection: the refusal says so itself.
+      if (respuesta.estado === 'fallo' && respuesta.codigo === DENEGADO) return;
       if (!existia || pedidoVerMas) {
         avisar(fila, 'necesitaConexion');
       } else if (await ficheros.imprimirFicheroPublicaciones(fila.ficheroLista)) {

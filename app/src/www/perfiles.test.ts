@@ -297,17 +297,27 @@ describe("the administrator's access token", () => {
   it.each([
     ['the experiences', 'obtenerQuejas.php', 'mostrarMenu_quejas'],
     ['the usage figures', 'personasPorCatgs.php', 'mostrarMenu_estadisticas'],
+    ["a notified post's kind", 'obtenerTipoPost.php', null],
   ] as const)(
     'refused by the server for %s sends the administrator back to the registration, told why',
     async (_caso, ruta, menu) => {
       const a = await arrancarHastaPagina({
-        entries: conPerfil('Admin', { Perfil: 'Admin', deviceToken: 'tok-admin-1' }),
+        entries: conPerfil('Admin', {
+          Perfil: 'Admin',
+          deviceToken: 'tok-admin-1',
+          ...(menu === null && { idPostNotif: '7' }),
+        }),
         secrets: { claveAdmin: VIEJO },
       });
-      a.p.http.answerRoute(ruta, { status: 403, text: '{"error":"Forbidden"}' });
+      const prohibido = { status: 403, text: '{"error":"Forbidden"}' };
+      a.p.http.answerRoute(ruta, prohibido);
+      // The notification's lookup went out with the start-up's home routing.
+      for (const r of a.p.http.to(ruta)) if (!r.done) r.respond(prohibido);
       a.p.clock.advance(RETARDOS.mostrarPrincipal);
-      a.p.screen.tap(menu);
+      if (menu !== null) a.p.screen.tap(menu);
       for (let i = 0; i < 5; i++) await esperarPromesas();
+      a.p.clock.advance(0);
+      expect(a.p.alert.shown).toEqual([]);
       expect(a.p.http.to(ruta)[0]?.body).toContain(`clave=${VIEJO}`);
       expect(a.p.screen.isVisible('registroAdmin')).toBe(true);
       expect(popup(a)).toEqual([
