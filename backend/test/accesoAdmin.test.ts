@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
@@ -62,5 +63,15 @@ describe("the administrator's access", () => {
     expect(await admin(p, 'revocar-acceso', '--id', id)).toEqual([`Access token #${id} revoked.`]);
     expect(await estados()).toEqual([403, 403, 403, 403]);
     await expect(admin(p, 'revocar-acceso', '--id', id)).rejects.toThrow(ErrorDeUso);
+  });
+
+  it('refuses to start with the sample password on an address others can reach', () => {
+    const x = spawnSync(process.execPath, ['--import', 'tsx', 'backend/src/server.ts'], {
+      env: { ...process.env, HOST: '0.0.0.0', ADMIN_PASSWORD_HASH: '', PORT: '1' },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(x.status).toBe(1);
+    expect(x.stderr).toContain("ADMIN_PASSWORD_HASH is the sample password's and HOST (0.0.0.0)");
   });
 });
