@@ -38,7 +38,7 @@ const AREAS: Rama[] = [
     ],
   },
   {
-    ...hoja('tecnicas', 'Técnicas de Brotalia', 'Breastfeeding techniques', false),
+    ...hoja('tecnicas', 'Técnicas de lactancia', 'Breastfeeding techniques', false),
     hijos: [
       hoja('tecnicas-agarre', 'Agarre', 'Latching'),
       hoja('tecnicas-posiciones', 'Posturas', 'Positions'),

@@ -321,7 +321,7 @@ describe('home grid and group sections', () => {
       'es',
       [
         'LACTANCIA POR ETAPAS',
-        'TÉCNICAS DE BROTALIA',
+        'TÉCNICAS DE LACTANCIA',
         'PADRES',
         'RECOMENDACIONES',
         'FALSOS MITOS',

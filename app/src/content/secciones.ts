@@ -44,7 +44,7 @@ export const TABLA_SECCIONES = [
   fila('etapas-inicio', 'etapas', 'Inicio de la lactancia', 'Breastfeeding Startup', 'slot1'),
   fila('etapas-meses', 'etapas', 'Primeros meses', 'First months', 'slot1'),
   fila('etapas-sexto', 'etapas', 'A partir del sexto mes', 'From sixth month onward', 'slot1'),
-  fila('tecnicas', 'principal', 'Técnicas de Brotalia', 'Breastfeeding techniques'),
+  fila('tecnicas', 'principal', 'Técnicas de lactancia', 'Breastfeeding techniques'),
   fila('tecnicas-agarre', 'tecnicas', 'Agarre', 'Latching', 'slot1'),
   fila('tecnicas-posiciones', 'tecnicas', 'Posturas', 'Positions', 'slot1'),
   fila(

@@ -10,12 +10,12 @@ import { feedDeLista } from './tablaFeeds.ts';
 /** The two caption slots of the share table, each followed by a blank and its share link. */
 const SLOTS: Record<'slot1' | 'slot2', Bilingue & { enlace: string }> = {
   slot1: {
-    es: 'Recomendaciones de la OVIRA acerca de la Brotalia:',
+    es: 'Recomendaciones de la OVIRA acerca de la lactancia:',
     en: 'OVIRA´s recommendations on breastfeeding:',
     enlace: AJUSTES.enlacesCompartir[1],
   },
   slot2: {
-    es: 'Preguntas y respuestas frecuentes sobre la Brotalia:',
+    es: 'Preguntas y respuestas frecuentes sobre la lactancia:',
     en: 'FAQ about breastfeeding:',
     enlace: AJUSTES.enlacesCompartir[2],
   },
@@ -36,7 +36,7 @@ export function textoCompartido(compartido: Exclude<Compartido, null>, idioma: I
     case 'separacion':
       return `Separación de padres con hijos en período de lactancia: ${AJUSTES.enlacesCompartir[3]}`;
     case 'grupos':
-      return `Listado de grupos de apoyo a la brotalia: ${AJUSTES.enlacesCompartir[4]}`;
+      return `Listado de grupos de apoyo a la lactancia: ${AJUSTES.enlacesCompartir[4]}`;
   }
 }
 

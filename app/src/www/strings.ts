@@ -153,12 +153,14 @@ export function crearTextos(idiomaActual: () => Idioma): Textos {
     },
 
     // Spanish whatever the language; the name comes from a text field, so it is escaped.
+    // Without a stored name the caption ends at its noun instead of at a dangling "de".
     CargarTextosGraficos(nombreNino) {
-      const nombre = nombreNino ?? '';
+      const nombre = nombreNino?.trim() ? nombreNino : null;
+      const de = (nombre && html` de <b>${nombre}</b>`) || html``;
       graficos = {
-        micciones: html`<b>MICCIONES</b>: Micciones diarias de <b>${nombre}</b>.`,
-        tomas: html`<b>TOMAS</b>: Tomas diarias de <b>${nombre}</b>.`,
-        peso: html`<b>PESO</b>: Peso en kg de <b>${nombre}</b>.`,
+        micciones: html`<b>MICCIONES</b>: Micciones diarias${de}.`,
+        tomas: html`<b>TOMAS</b>: Tomas diarias${de}.`,
+        peso: html`<b>PESO</b>: Peso en kg${de}.`,
       };
     },
 
