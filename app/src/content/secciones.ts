@@ -37,7 +37,7 @@ export const TABLA_SECCIONES = [
   fila('noticia', 'noticias', 'Noticia', 'News'),
   fila('eventos', 'principal', 'Todos los eventos', 'All events'),
   fila('evento', 'eventos', 'Evento', 'Event'),
-  fila('queja', 'principal', 'Contacto', 'Contact'),
+  fila('queja', 'principal', 'Tu experiencia', 'Your experience'),
   fila('creditos', 'principal', 'Créditos', 'Credits'),
   fila('etapas', 'principal', 'Etapas', 'Stages'),
   fila('etapas-embarazo', 'etapas', 'Embarazo', 'Pregnancy', 'slot1'),

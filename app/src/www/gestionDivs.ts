@@ -122,16 +122,19 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
     if (!screen.closeOpenPopup()) volver();
   }
 
-  /** Opens the info popup with a title and a text, both set as plain text. */
-  function mostrarInfo(titulo: string, texto: string): void {
+  /**
+   * Opens the info popup with a title and a text, both set as plain text; once it closes, the
+   * focus goes to `focoAlCerrar` (a form's first wrong field) when given, else to its opener.
+   */
+  function mostrarInfo(titulo: string, texto: string, focoAlCerrar?: string): void {
     screen.setText('TituloInfo', titulo);
     screen.setText('TextoInfo', texto);
-    screen.openPopup('popupInfo');
+    screen.openPopup('popupInfo', focoAlCerrar);
   }
 
   /** Opens the info popup with a message pair. */
-  function mostrarMensaje(nombre: NombreConTitulo): void {
-    mostrarInfo(ctx.textos.titulo(nombre), ctx.textos.texto(nombre));
+  function mostrarMensaje(nombre: NombreConTitulo, focoAlCerrar?: string): void {
+    mostrarInfo(ctx.textos.titulo(nombre), ctx.textos.texto(nombre), focoAlCerrar);
   }
 
   return {

@@ -25,7 +25,7 @@ export const inicio: ContenidoInicial = {
       estadisticas: 'Estadísticas',
       noticias: 'Noticias',
       eventos: 'Eventos',
-      quejas: 'Tu Experiencia',
+      quejas: 'Tu experiencia',
       idioma: 'Switch to English',
       creditos: 'Créditos',
     },
