@@ -117,6 +117,41 @@ for (const colorScheme of TEMAS) {
         });
       }
 
+      test('a new item in a list, and forms with wrong fields, 0 violations', async ({
+        page,
+        context,
+      }) => {
+        test.setTimeout(60_000);
+        await sembrarAlmacen(context, entradasConPerfil('Padres'));
+        const pagina = await abrirEnPrincipal(page, idioma);
+        await mostrar(pagina, 'noticias');
+        await expect(pagina.locator('#noticias .entrada-publicacion').first()).toBeVisible();
+        // A cached page that holds none of the listed items: at the next visit all are new.
+        await page.evaluate(async () => {
+          const raiz = await navigator.storage.getDirectory();
+          const fichero = await raiz.getFileHandle('noticias.txt', { create: true });
+          const escritura = await fichero.createWritable();
+          await escritura.write('<div id = "999999"></div>~');
+          await escritura.close();
+        });
+        await mostrar(pagina, 'principal');
+        await mostrar(pagina, 'noticias');
+        await expect(pagina.locator('#noticias .marca-nuevo').first()).toBeVisible();
+        const fallos = await auditar(page, 'noticias › new');
+        for (const [id, boton] of [
+          ['datosDia', '#datosDia button[data-accion="guardarDatosDia"]'],
+          ['queja', '#botonEnviarQueja'],
+          ['cambioRegistroPadres', '#guardarCambioRegistro'],
+        ] as const) {
+          await mostrar(pagina, id);
+          await pagina.locator(boton).click();
+          await pagina.locator('#popupInfo button').click();
+          await expect(pagina.locator(`#${id} [aria-invalid="true"]`).first()).toBeFocused();
+          fallos.push(...(await auditar(page, `${id} › wrong fields`)));
+        }
+        expect(fallos).toEqual([]);
+      });
+
       test('the open menu and the info popup, 0 violations', async ({ page, context }) => {
         await sembrarAlmacen(context, entradasConPerfil('Padres'));
         const pagina = await abrirEnPrincipal(page, idioma);
@@ -240,6 +275,28 @@ const FOCO: CasoFoco[] = [
     foco: (page) => ES(page).locator('#creditos h2'),
   },
   {
+    caso: 'a form’s error popup closes onto the first wrong field',
+    antes: async (p) => {
+      await mostrar(p, 'datosDia');
+      await p.locator('#micciones').fill('6');
+      await p.locator('#datosDia button[data-accion="guardarDatosDia"]').click();
+      await expect(p.locator('#popupInfo')).toBeVisible();
+    },
+    control: (p) => p.locator('#popupInfo button'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#numTomas'),
+  },
+  {
+    caso: 'an article’s close button at its top closes it back onto its opener',
+    antes: async (p) => {
+      await mostrar(p, 'etapas-embarazo');
+      await p.locator('#etapas-embarazo [data-arg="popupComposicion"]').click();
+    },
+    control: (p) => p.locator('#popupComposicion .cerrar-articulo'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#etapas-embarazo [data-arg="popupComposicion"]'),
+  },
+  {
     caso: 'the language switch lands on the other page’s main heading',
     antes: abrirMenu,
     control: (p) => p.locator('#menu_idioma > button'),
@@ -320,6 +377,20 @@ test.describe('focus by keyboard', () => {
     });
   }
 
+  test('the menu button’s name carries the count of new items', async ({ page, context }) => {
+    // A list file that cannot be read holds no item: every listed news item counts as new.
+    await sembrarAlmacen(context, entradasConPerfil('Padres', { existeFicheroNoticias: 'true' }));
+    const pagina = await abrirEnPrincipal(page, 'es');
+    const boton = pagina.locator('#botonPanel');
+    await expect(pagina.locator('#totalNuevos')).toBeVisible();
+    const cuenta = (await pagina.locator('#totalNuevos .badge-numero').textContent()) ?? '';
+    expect(Number(cuenta)).toBeGreaterThan(0);
+    await expect(boton).toHaveAccessibleName(`Menú ${cuenta} nuevos`);
+    await mostrar(pagina, 'noticias');
+    await expect(pagina.locator('#totalNuevos')).toBeHidden();
+    await expect(boton).toHaveAccessibleName('Menú');
+  });
+
   test('while the menu is open the rest of the page is out of reach', async ({ page, context }) => {
     await sembrarAlmacen(context, entradasConPerfil('Padres'));
     const pagina = await abrirEnPrincipal(page, 'es');
@@ -345,36 +416,70 @@ test.describe('at 200 % text', () => {
         ),
     );
 
-  for (const id of [
-    'principal',
-    'etapas-embarazo',
-    'tecnicas-posiciones',
-    'mitos-estetica',
-    'faq',
-    'habitos-bancos',
-  ] as const) {
-    test(`${id}: tiles, cards, banner and header title wrap without sideways scrolling`, async ({
-      page,
-      context,
-    }) => {
-      await sembrarAlmacen(context, entradasConPerfil('Padres'));
-      const pagina = await abrirEnPrincipal(page, 'en');
-      await page.evaluate(() => {
-        document.documentElement.style.fontSize = '200%';
-      });
-      await mostrar(pagina, id);
-      expect(await sobresalen(page)).toEqual([]);
-      const titulo = pagina.locator('#titulo');
-      expect(await titulo.evaluate((t) => t.scrollWidth <= t.clientWidth)).toBe(true);
-      const abridor = pagina.locator(`#${id} button[data-accion="abrirPopup"]`).first();
-      if ((await abridor.count()) === 0) return;
-      await abridor.click();
-      const dialogo = pagina.locator('dialog[open]');
-      await expect(dialogo).toBeVisible();
-      expect(await sobresalen(page)).toEqual([]);
-      // The article scrolls whole: its body keeps its height instead of shrinking to a strip.
-      const alto = await dialogo.locator('.articulo-cuerpo').evaluate((b) => b.clientHeight);
-      expect(alto).toBeGreaterThan(200);
+  /** Banner titles of the shown section that a banner cuts off: it hides what passes its edge. */
+  const titulosCortados = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.pagina-activa .titulo-seccion')]
+        .filter((banner) => banner.getClientRects().length > 0)
+        .flatMap((banner) => {
+          const titulo = banner.querySelector<HTMLElement>('h1, h2');
+          if (!titulo) return [];
+          const b = banner.getBoundingClientRect();
+          const t = titulo.getBoundingClientRect();
+          const dentro = t.left >= b.left - 1 && t.right <= b.right + 1 && t.bottom <= b.bottom + 1;
+          return dentro && titulo.scrollWidth <= titulo.clientWidth + 1
+            ? []
+            : [titulo.textContent ?? ''];
+        }),
+    );
+
+  for (const width of [320, 360]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 740 } });
+
+      for (const id of [
+        'principal',
+        'etapas-embarazo',
+        'tecnicas-posiciones',
+        'tecnicas-recomendaciones',
+        'mitos-estetica',
+        'faq',
+        'habitos-bancos',
+        'cambioRegistroPadres',
+        'queja',
+      ] as const) {
+        test(`${id}: tiles, cards, banner, fields and header title wrap without sideways scrolling`, async ({
+          page,
+          context,
+        }) => {
+          await sembrarAlmacen(context, entradasConPerfil('Padres'));
+          const pagina = await abrirEnPrincipal(page, 'en');
+          await page.evaluate(() => {
+            document.documentElement.style.fontSize = '200%';
+          });
+          await mostrar(pagina, id);
+          expect(await sobresalen(page)).toEqual([]);
+          expect(await titulosCortados(page)).toEqual([]);
+          const titulo = pagina.locator('#titulo');
+          expect(await titulo.evaluate((t) => t.scrollWidth <= t.clientWidth)).toBe(true);
+          const abridor = pagina.locator(`#${id} button[data-accion="abrirPopup"]`).first();
+          if ((await abridor.count()) === 0) return;
+          await abridor.click();
+          const dialogo = pagina.locator('dialog[open]');
+          await expect(dialogo).toBeVisible();
+          expect(await sobresalen(page)).toEqual([]);
+          // The article scrolls whole: its body keeps its height instead of shrinking to a strip.
+          const alto = await dialogo.locator('.articulo-cuerpo').evaluate((b) => b.clientHeight);
+          expect(alto).toBeGreaterThan(200);
+          // Read to its end, the article still has its close button at the top, in reach.
+          await dialogo.evaluate((d) => d.scrollTo({ top: d.scrollHeight }));
+          const cerrar = await dialogo.locator('.cerrar-articulo').boundingBox();
+          const caja = await dialogo.boundingBox();
+          expect(
+            cerrar && caja && cerrar.y >= caja.y && cerrar.y + cerrar.height <= caja.y + 120,
+          ).toBe(true);
+        });
+      }
     });
   }
 });
