@@ -137,6 +137,9 @@ for (const colorScheme of TEMAS) {
         await mostrar(pagina, 'principal');
         await mostrar(pagina, 'noticias');
         await expect(pagina.locator('#noticias .marca-nuevo').first()).toBeVisible();
+        // A summary without a picture starts at the card's edge: no empty picture box floats.
+        const caja = pagina.locator('#noticias .blog-image-left').first();
+        expect(await caja.evaluate((c) => c.getClientRects().length)).toBe(0);
         const fallos = await auditar(page, 'noticias › new');
         for (const [id, boton] of [
           ['datosDia', '#datosDia button[data-accion="guardarDatosDia"]'],
@@ -168,6 +171,62 @@ for (const colorScheme of TEMAS) {
       });
     });
   }
+}
+
+/**
+ * The contrast of each mark (a focus ring, a chart's line, an outlined button's edge) against
+ * what it sits on, as the page computes their colours: WCAG's ratio, backgrounds composited up
+ * to the first opaque one.
+ */
+function contrastes(
+  page: Page,
+  marcas: { nombre: string; selector: string; propiedad: string; sobre: 'padre' | 'propio' }[],
+) {
+  return page.evaluate((lista) => {
+    const rgba = (c: string) => {
+      const [r = 0, g = 0, b = 0, a = 1] = (c.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a: c.startsWith('rgba') ? a : 1 };
+    };
+    const fondo = (desde: Element | null) => {
+      const capas = [];
+      for (let el = desde; el; el = el.parentElement) {
+        const c = rgba(getComputedStyle(el).backgroundColor);
+        if (c.a > 0) capas.push(c);
+        if (c.a >= 1) break;
+      }
+      let color = { r: 255, g: 255, b: 255 };
+      for (const c of capas.reverse())
+        color = {
+          r: c.r * c.a + color.r * (1 - c.a),
+          g: c.g * c.a + color.g * (1 - c.a),
+          b: c.b * c.a + color.b * (1 - c.a),
+        };
+      return color;
+    };
+    const luz = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const canal = (v: number) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+    };
+    return lista.map(({ nombre, selector, propiedad, sobre }) => {
+      const el = document.querySelector(`.pagina-activa ${selector}`);
+      if (!el) return `${nombre}: missing`;
+      const estilo = getComputedStyle(el);
+      const valor = propiedad.startsWith('--')
+        ? estilo.getPropertyValue(propiedad).trim()
+        : estilo.getPropertyValue(propiedad);
+      // A custom property holds a hex colour; let the page read it as rgb.
+      const muestra = document.createElement('i');
+      muestra.style.color = valor.match(/#[0-9a-f]{3,8}|rgba?\([^)]*\)/i)?.[0] ?? valor;
+      document.body.append(muestra);
+      const marca = rgba(getComputedStyle(muestra).color);
+      muestra.remove();
+      const [a, b] = [luz(marca), luz(fondo(sobre === 'padre' ? el.parentElement : el))];
+      return `${nombre}: ${((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)).toFixed(2)}`;
+    });
+  }, marcas);
 }
 
 interface CasoFoco {
@@ -360,6 +419,55 @@ const FOCO: CasoFoco[] = [
       ES(page).locator('#noticias .entrada-publicacion').nth(7).locator('button').first(),
   },
 ];
+
+for (const colorScheme of TEMAS) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme, locale: 'es-ES' });
+
+    test('focus rings and the chart line at 3:1 on what they sit on', async ({ page, context }) => {
+      await sembrarAlmacen(context, entradasConPerfil('Padres'));
+      const pagina = await abrirEnPrincipal(page, 'es');
+      await mostrar(pagina, 'noticias');
+      const entrada = pagina.locator('#noticias .entrada-publicacion').first();
+      await expect(entrada).toBeVisible();
+      // The look of a new item and of the update bar, whatever the server and the worker hold.
+      await pagina.evaluate((raiz) => {
+        raiz.querySelector('#noticias .entrada-publicacion')?.classList.add('nuevo');
+        raiz.insertAdjacentHTML(
+          'beforeend',
+          '<div class="barra-actualizacion"><p>Nueva versión</p><button class="boton">Actualizar</button></div>',
+        );
+      });
+      const marcas = [
+        { nombre: 'ring on a new item', selector: '#noticias .nuevo .titulo-publicacion' },
+        { nombre: 'ring on the update bar', selector: '.barra-actualizacion .boton' },
+        { nombre: 'ring on a list entry', selector: '#noticias .leer-mas-boton .boton' },
+        { nombre: 'ring in the header', selector: '#botonPanel' },
+      ].map((m) => ({ ...m, propiedad: 'outline-color', sobre: 'padre' as const }));
+      const anillos: string[] = [];
+      for (const m of marcas) {
+        // Focused as the keyboard would: the ring shows.
+        const control = pagina.locator(m.selector).first();
+        await control.evaluate((el) =>
+          (el as HTMLElement).focus({ focusVisible: true } as FocusOptions),
+        );
+        expect(await control.evaluate((el) => el.matches(':focus-visible')), m.nombre).toBe(true);
+        anillos.push(...(await contrastes(page, [m])));
+      }
+      const lineas = await contrastes(page, [
+        // The chart draws its line in this colour on the card's surface.
+        {
+          nombre: 'chart line',
+          selector: '#noticias .entrada-publicacion',
+          propiedad: '--linea',
+          sobre: 'propio',
+        },
+      ]);
+      for (const linea of [...anillos, ...lineas])
+        expect(Number(linea.split(': ')[1]), linea).toBeGreaterThanOrEqual(3);
+    });
+  });
+}
 
 test.describe('focus by keyboard', () => {
   test.use({ locale: 'es-ES' });
