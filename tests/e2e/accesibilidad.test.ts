@@ -427,21 +427,23 @@ for (const colorScheme of TEMAS) {
     test('focus rings and the chart line at 3:1 on what they sit on', async ({ page, context }) => {
       await sembrarAlmacen(context, entradasConPerfil('Padres'));
       const pagina = await abrirEnPrincipal(page, 'es');
-      await mostrar(pagina, 'noticias');
-      const entrada = pagina.locator('#noticias .entrada-publicacion').first();
-      await expect(entrada).toBeVisible();
-      // The look of a new item and of the update bar, whatever the server and the worker hold.
+      // The look of a list's new and old items and of the update bar, drawn by their classes
+      // on a section that nothing rebuilds meanwhile, whatever the server and the worker hold.
       await pagina.evaluate((raiz) => {
-        raiz.querySelector('#noticias .entrada-publicacion')?.classList.add('nuevo');
+        const tarjeta = (clase: string) =>
+          `<div class="entrada-publicacion ${clase}"><h2 class="blog-article-title"><button class="titulo-publicacion">Taller</button></h2><div class="leer-mas-boton"><button class="boton">Leer más</button></div></div>`;
+        raiz
+          .querySelector('#principal')
+          ?.insertAdjacentHTML('afterbegin', tarjeta('nuevo') + tarjeta('vieja'));
         raiz.insertAdjacentHTML(
           'beforeend',
           '<div class="barra-actualizacion"><p>Nueva versión</p><button class="boton">Actualizar</button></div>',
         );
       });
       const marcas = [
-        { nombre: 'ring on a new item', selector: '#noticias .nuevo .titulo-publicacion' },
+        { nombre: 'ring on a new item', selector: '#principal .nuevo .titulo-publicacion' },
         { nombre: 'ring on the update bar', selector: '.barra-actualizacion .boton' },
-        { nombre: 'ring on a list entry', selector: '#noticias .leer-mas-boton .boton' },
+        { nombre: 'ring on a list entry', selector: '#principal .vieja .leer-mas-boton .boton' },
         { nombre: 'ring in the header', selector: '#botonPanel' },
       ].map((m) => ({ ...m, propiedad: 'outline-color', sobre: 'padre' as const }));
       const anillos: string[] = [];
@@ -458,7 +460,7 @@ for (const colorScheme of TEMAS) {
         // The chart draws its line in this colour on the card's surface.
         {
           nombre: 'chart line',
-          selector: '#noticias .entrada-publicacion',
+          selector: '#principal .entrada-publicacion',
           propiedad: '--linea',
           sobre: 'propio',
         },

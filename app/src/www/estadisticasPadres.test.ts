@@ -95,6 +95,7 @@ describe('guardarDatosDia', () => {
     'refuses %s, keeps the fields, and still redraws 2000 ms later',
     async (_caso, campos, mal) => {
       const a = await enDiario({ '30-12-2017': dia('6', '9', '4') });
+      a.p.screen.tap('mostrarMenu_datosDia');
       rellenar(a, campos[0] ?? '', campos[1] ?? '', campos[2] ?? '');
       a.p.store.setItem('31-12-2017', dia('7', '9', '4.1'));
       const antes = a.p.charts.calls.length;
