@@ -26,9 +26,13 @@ function paginaDeDiez(cuerpos: string[]): number {
       titulo: `Noticia ${i}`,
       partes,
     } as const;
-    total += entrada(p, i, { destino: 'pantalla', corte: 90, botonLeerMas: true }, false).value
-      .length;
-    total += registroFichero(p, i).length + detalle(p).value.length;
+    total += entrada(
+      p,
+      i,
+      { destino: 'pantalla', corte: 90, botonLeerMas: true, idioma: 'es' },
+      false,
+    ).value.length;
+    total += registroFichero(p, i, 'es').length + detalle(p, 'es').value.length;
   });
   return total;
 }

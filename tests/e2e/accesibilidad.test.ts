@@ -117,6 +117,44 @@ for (const colorScheme of TEMAS) {
         });
       }
 
+      test('a new item in a list, and forms with wrong fields, 0 violations', async ({
+        page,
+        context,
+      }) => {
+        test.setTimeout(60_000);
+        await sembrarAlmacen(context, entradasConPerfil('Padres'));
+        const pagina = await abrirEnPrincipal(page, idioma);
+        await mostrar(pagina, 'noticias');
+        await expect(pagina.locator('#noticias .entrada-publicacion').first()).toBeVisible();
+        // A cached page that holds none of the listed items: at the next visit all are new.
+        await page.evaluate(async () => {
+          const raiz = await navigator.storage.getDirectory();
+          const fichero = await raiz.getFileHandle('noticias.txt', { create: true });
+          const escritura = await fichero.createWritable();
+          await escritura.write('<div id = "999999"></div>~');
+          await escritura.close();
+        });
+        await mostrar(pagina, 'principal');
+        await mostrar(pagina, 'noticias');
+        await expect(pagina.locator('#noticias .marca-nuevo').first()).toBeVisible();
+        // A summary without a picture starts at the card's edge: no empty picture box floats.
+        const caja = pagina.locator('#noticias .blog-image-left').first();
+        expect(await caja.evaluate((c) => c.getClientRects().length)).toBe(0);
+        const fallos = await auditar(page, 'noticias › new');
+        for (const [id, boton] of [
+          ['datosDia', '#datosDia button[data-accion="guardarDatosDia"]'],
+          ['queja', '#botonEnviarQueja'],
+          ['cambioRegistroPadres', '#guardarCambioRegistro'],
+        ] as const) {
+          await mostrar(pagina, id);
+          await pagina.locator(boton).click();
+          await pagina.locator('#popupInfo button').click();
+          await expect(pagina.locator(`#${id} [aria-invalid="true"]`).first()).toBeFocused();
+          fallos.push(...(await auditar(page, `${id} › wrong fields`)));
+        }
+        expect(fallos).toEqual([]);
+      });
+
       test('the open menu and the info popup, 0 violations', async ({ page, context }) => {
         await sembrarAlmacen(context, entradasConPerfil('Padres'));
         const pagina = await abrirEnPrincipal(page, idioma);
@@ -133,6 +171,62 @@ for (const colorScheme of TEMAS) {
       });
     });
   }
+}
+
+/**
+ * The contrast of each mark (a focus ring, a chart's line, an outlined button's edge) against
+ * what it sits on, as the page computes their colours: WCAG's ratio, backgrounds composited up
+ * to the first opaque one.
+ */
+function contrastes(
+  page: Page,
+  marcas: { nombre: string; selector: string; propiedad: string; sobre: 'padre' | 'propio' }[],
+) {
+  return page.evaluate((lista) => {
+    const rgba = (c: string) => {
+      const [r = 0, g = 0, b = 0, a = 1] = (c.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a: c.startsWith('rgba') ? a : 1 };
+    };
+    const fondo = (desde: Element | null) => {
+      const capas = [];
+      for (let el = desde; el; el = el.parentElement) {
+        const c = rgba(getComputedStyle(el).backgroundColor);
+        if (c.a > 0) capas.push(c);
+        if (c.a >= 1) break;
+      }
+      let color = { r: 255, g: 255, b: 255 };
+      for (const c of capas.reverse())
+        color = {
+          r: c.r * c.a + color.r * (1 - c.a),
+          g: c.g * c.a + color.g * (1 - c.a),
+          b: c.b * c.a + color.b * (1 - c.a),
+        };
+      return color;
+    };
+    const luz = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const canal = (v: number) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
+    };
+    return lista.map(({ nombre, selector, propiedad, sobre }) => {
+      const el = document.querySelector(`.pagina-activa ${selector}`);
+      if (!el) return `${nombre}: missing`;
+      const estilo = getComputedStyle(el);
+      const valor = propiedad.startsWith('--')
+        ? estilo.getPropertyValue(propiedad).trim()
+        : estilo.getPropertyValue(propiedad);
+      // A custom property holds a hex colour; let the page read it as rgb.
+      const muestra = document.createElement('i');
+      muestra.style.color = valor.match(/#[0-9a-f]{3,8}|rgba?\([^)]*\)/i)?.[0] ?? valor;
+      document.body.append(muestra);
+      const marca = rgba(getComputedStyle(muestra).color);
+      muestra.remove();
+      const [a, b] = [luz(marca), luz(fondo(sobre === 'padre' ? el.parentElement : el))];
+      return `${nombre}: ${((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)).toFixed(2)}`;
+    });
+  }, marcas);
 }
 
 interface CasoFoco {
@@ -240,6 +334,28 @@ const FOCO: CasoFoco[] = [
     foco: (page) => ES(page).locator('#creditos h2'),
   },
   {
+    caso: 'a form’s error popup closes onto the first wrong field',
+    antes: async (p) => {
+      await mostrar(p, 'datosDia');
+      await p.locator('#micciones').fill('6');
+      await p.locator('#datosDia button[data-accion="guardarDatosDia"]').click();
+      await expect(p.locator('#popupInfo')).toBeVisible();
+    },
+    control: (p) => p.locator('#popupInfo button'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#numTomas'),
+  },
+  {
+    caso: 'an article’s close button at its top closes it back onto its opener',
+    antes: async (p) => {
+      await mostrar(p, 'etapas-embarazo');
+      await p.locator('#etapas-embarazo [data-arg="popupComposicion"]').click();
+    },
+    control: (p) => p.locator('#popupComposicion .cerrar-articulo'),
+    tecla: 'Enter',
+    foco: (page) => ES(page).locator('#etapas-embarazo [data-arg="popupComposicion"]'),
+  },
+  {
     caso: 'the language switch lands on the other page’s main heading',
     antes: abrirMenu,
     control: (p) => p.locator('#menu_idioma > button'),
@@ -304,6 +420,57 @@ const FOCO: CasoFoco[] = [
   },
 ];
 
+for (const colorScheme of TEMAS) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme, locale: 'es-ES' });
+
+    test('focus rings and the chart line at 3:1 on what they sit on', async ({ page, context }) => {
+      await sembrarAlmacen(context, entradasConPerfil('Padres'));
+      const pagina = await abrirEnPrincipal(page, 'es');
+      // The look of a list's new and old items and of the update bar, drawn by their classes
+      // on a section that nothing rebuilds meanwhile, whatever the server and the worker hold.
+      await pagina.evaluate((raiz) => {
+        const tarjeta = (clase: string) =>
+          `<div class="entrada-publicacion ${clase}"><h2 class="blog-article-title"><button class="titulo-publicacion">Taller</button></h2><div class="leer-mas-boton"><button class="boton">Leer más</button></div></div>`;
+        raiz
+          .querySelector('#principal')
+          ?.insertAdjacentHTML('afterbegin', tarjeta('nuevo') + tarjeta('vieja'));
+        raiz.insertAdjacentHTML(
+          'beforeend',
+          '<div class="barra-actualizacion"><p>Nueva versión</p><button class="boton">Actualizar</button></div>',
+        );
+      });
+      const marcas = [
+        { nombre: 'ring on a new item', selector: '#principal .nuevo .titulo-publicacion' },
+        { nombre: 'ring on the update bar', selector: '.barra-actualizacion .boton' },
+        { nombre: 'ring on a list entry', selector: '#principal .vieja .leer-mas-boton .boton' },
+        { nombre: 'ring in the header', selector: '#botonPanel' },
+      ].map((m) => ({ ...m, propiedad: 'outline-color', sobre: 'padre' as const }));
+      const anillos: string[] = [];
+      for (const m of marcas) {
+        // Focused as the keyboard would: the ring shows.
+        const control = pagina.locator(m.selector).first();
+        await control.evaluate((el) =>
+          (el as HTMLElement).focus({ focusVisible: true } as FocusOptions),
+        );
+        expect(await control.evaluate((el) => el.matches(':focus-visible')), m.nombre).toBe(true);
+        anillos.push(...(await contrastes(page, [m])));
+      }
+      const lineas = await contrastes(page, [
+        // The chart draws its line in this colour on the card's surface.
+        {
+          nombre: 'chart line',
+          selector: '#principal .entrada-publicacion',
+          propiedad: '--linea',
+          sobre: 'propio',
+        },
+      ]);
+      for (const linea of [...anillos, ...lineas])
+        expect(Number(linea.split(': ')[1]), linea).toBeGreaterThanOrEqual(3);
+    });
+  });
+}
+
 test.describe('focus by keyboard', () => {
   test.use({ locale: 'es-ES' });
 
@@ -319,6 +486,20 @@ test.describe('focus by keyboard', () => {
       await expect(foco).toBeInViewport();
     });
   }
+
+  test('the menu button’s name carries the count of new items', async ({ page, context }) => {
+    // A list file that cannot be read holds no item: every listed news item counts as new.
+    await sembrarAlmacen(context, entradasConPerfil('Padres', { existeFicheroNoticias: 'true' }));
+    const pagina = await abrirEnPrincipal(page, 'es');
+    const boton = pagina.locator('#botonPanel');
+    await expect(pagina.locator('#totalNuevos')).toBeVisible();
+    const cuenta = (await pagina.locator('#totalNuevos .badge-numero').textContent()) ?? '';
+    expect(Number(cuenta)).toBeGreaterThan(0);
+    await expect(boton).toHaveAccessibleName(`Menú ${cuenta} nuevos`);
+    await mostrar(pagina, 'noticias');
+    await expect(pagina.locator('#totalNuevos')).toBeHidden();
+    await expect(boton).toHaveAccessibleName('Menú');
+  });
 
   test('while the menu is open the rest of the page is out of reach', async ({ page, context }) => {
     await sembrarAlmacen(context, entradasConPerfil('Padres'));
@@ -345,36 +526,70 @@ test.describe('at 200 % text', () => {
         ),
     );
 
-  for (const id of [
-    'principal',
-    'etapas-embarazo',
-    'tecnicas-posiciones',
-    'mitos-estetica',
-    'faq',
-    'habitos-bancos',
-  ] as const) {
-    test(`${id}: tiles, cards, banner and header title wrap without sideways scrolling`, async ({
-      page,
-      context,
-    }) => {
-      await sembrarAlmacen(context, entradasConPerfil('Padres'));
-      const pagina = await abrirEnPrincipal(page, 'en');
-      await page.evaluate(() => {
-        document.documentElement.style.fontSize = '200%';
-      });
-      await mostrar(pagina, id);
-      expect(await sobresalen(page)).toEqual([]);
-      const titulo = pagina.locator('#titulo');
-      expect(await titulo.evaluate((t) => t.scrollWidth <= t.clientWidth)).toBe(true);
-      const abridor = pagina.locator(`#${id} button[data-accion="abrirPopup"]`).first();
-      if ((await abridor.count()) === 0) return;
-      await abridor.click();
-      const dialogo = pagina.locator('dialog[open]');
-      await expect(dialogo).toBeVisible();
-      expect(await sobresalen(page)).toEqual([]);
-      // The article scrolls whole: its body keeps its height instead of shrinking to a strip.
-      const alto = await dialogo.locator('.articulo-cuerpo').evaluate((b) => b.clientHeight);
-      expect(alto).toBeGreaterThan(200);
+  /** Banner titles of the shown section that a banner cuts off: it hides what passes its edge. */
+  const titulosCortados = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.pagina-activa .titulo-seccion')]
+        .filter((banner) => banner.getClientRects().length > 0)
+        .flatMap((banner) => {
+          const titulo = banner.querySelector<HTMLElement>('h1, h2');
+          if (!titulo) return [];
+          const b = banner.getBoundingClientRect();
+          const t = titulo.getBoundingClientRect();
+          const dentro = t.left >= b.left - 1 && t.right <= b.right + 1 && t.bottom <= b.bottom + 1;
+          return dentro && titulo.scrollWidth <= titulo.clientWidth + 1
+            ? []
+            : [titulo.textContent ?? ''];
+        }),
+    );
+
+  for (const width of [320, 360]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 740 } });
+
+      for (const id of [
+        'principal',
+        'etapas-embarazo',
+        'tecnicas-posiciones',
+        'tecnicas-recomendaciones',
+        'mitos-estetica',
+        'faq',
+        'habitos-bancos',
+        'cambioRegistroPadres',
+        'queja',
+      ] as const) {
+        test(`${id}: tiles, cards, banner, fields and header title wrap without sideways scrolling`, async ({
+          page,
+          context,
+        }) => {
+          await sembrarAlmacen(context, entradasConPerfil('Padres'));
+          const pagina = await abrirEnPrincipal(page, 'en');
+          await page.evaluate(() => {
+            document.documentElement.style.fontSize = '200%';
+          });
+          await mostrar(pagina, id);
+          expect(await sobresalen(page)).toEqual([]);
+          expect(await titulosCortados(page)).toEqual([]);
+          const titulo = pagina.locator('#titulo');
+          expect(await titulo.evaluate((t) => t.scrollWidth <= t.clientWidth)).toBe(true);
+          const abridor = pagina.locator(`#${id} button[data-accion="abrirPopup"]`).first();
+          if ((await abridor.count()) === 0) return;
+          await abridor.click();
+          const dialogo = pagina.locator('dialog[open]');
+          await expect(dialogo).toBeVisible();
+          expect(await sobresalen(page)).toEqual([]);
+          // The article scrolls whole: its body keeps its height instead of shrinking to a strip.
+          const alto = await dialogo.locator('.articulo-cuerpo').evaluate((b) => b.clientHeight);
+          expect(alto).toBeGreaterThan(200);
+          // Read to its end, the article still has its close button at the top, in reach.
+          await dialogo.evaluate((d) => d.scrollTo({ top: d.scrollHeight }));
+          const cerrar = await dialogo.locator('.cerrar-articulo').boundingBox();
+          const caja = await dialogo.boundingBox();
+          expect(
+            cerrar && caja && cerrar.y >= caja.y && cerrar.y + cerrar.height <= caja.y + 120,
+          ).toBe(true);
+        });
+      }
     });
   }
 });

@@ -26,7 +26,7 @@ const CASOS: { locale: string; idioma: Idioma; camino: string[]; texto: string }
     locale: 'es-ES',
     idioma: 'es',
     camino: ['habitos', 'habitos-deporte'],
-    texto: `Preguntas y respuestas frecuentes sobre la Brotalia: ${ENLACE[2]}`,
+    texto: `Preguntas y respuestas frecuentes sobre la lactancia: ${ENLACE[2]}`,
   },
   {
     locale: 'en-US',
@@ -38,13 +38,13 @@ const CASOS: { locale: string; idioma: Idioma; camino: string[]; texto: string }
     locale: 'es-ES',
     idioma: 'es',
     camino: ['tecnicas', 'tecnicas-agarre'],
-    texto: `Recomendaciones de la OVIRA acerca de la Brotalia: ${ENLACE[1]}`,
+    texto: `Recomendaciones de la OVIRA acerca de la lactancia: ${ENLACE[1]}`,
   },
   {
     locale: 'es-ES',
     idioma: 'es',
     camino: ['faq'],
-    texto: `Preguntas y respuestas frecuentes sobre la Brotalia: ${ENLACE[2]}`,
+    texto: `Preguntas y respuestas frecuentes sobre la lactancia: ${ENLACE[2]}`,
   },
   // The two texts of their own are Spanish on both pages.
   {
@@ -57,7 +57,7 @@ const CASOS: { locale: string; idioma: Idioma; camino: string[]; texto: string }
     locale: 'en-US',
     idioma: 'en',
     camino: ['habitos', 'habitos-grupos'],
-    texto: `Listado de grupos de apoyo a la brotalia: ${ENLACE[4]}`,
+    texto: `Listado de grupos de apoyo a la lactancia: ${ENLACE[4]}`,
   },
 ];
 
@@ -101,7 +101,7 @@ test.describe('share button with a share sheet', () => {
         .poll(() => textosCompartidos(page))
         .toEqual([
           `FAQ about breastfeeding: ${ENLACE[2]}`,
-          `Preguntas y respuestas frecuentes sobre la Brotalia: ${ENLACE[2]}`,
+          `Preguntas y respuestas frecuentes sobre la lactancia: ${ENLACE[2]}`,
         ]);
     });
   });

@@ -191,9 +191,18 @@ test.describe('child diary', () => {
         expect(archivo?.nombre).toMatch(/^(diario|diary)-2018-01-03\.csv$/);
         expect(archivo?.texto.replace(/^\uFEFF/, '').split('\r\n')).toEqual([
           cabecera,
-          '2018-01-01,7,9,"4,1",no,no',
-          '2018-01-02,6,10,4.15,no,no',
-          `2018-01-03,8,11,4.2,${idioma === 'es' ? 'sí' : 'yes'},no`,
+          // One decimal sign in the whole column, the page's, whichever sign was typed.
+          ...(idioma === 'es'
+            ? [
+                '2018-01-01,7,9,"4,1",no,no',
+                '2018-01-02,6,10,"4,15",no,no',
+                '2018-01-03,8,11,"4,2",sí,no',
+              ]
+            : [
+                '2018-01-01,7,9,4.1,no,no',
+                '2018-01-02,6,10,4.15,no,no',
+                '2018-01-03,8,11,4.2,yes,no',
+              ]),
           '',
         ]);
       });
@@ -212,7 +221,7 @@ test.describe('child diary', () => {
       ]);
       expect(descarga.suggestedFilename()).toBe('diario-2018-01-03.csv');
       const texto = await readFile(await descarga.path(), 'utf8');
-      expect(texto).toContain('2018-01-02,6,10,4.15,no,no');
+      expect(texto).toContain('2018-01-02,6,10,"4,15",no,no');
     });
 
     test('clears the diary after asking', async ({ page }) => {

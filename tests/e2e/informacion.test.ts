@@ -77,7 +77,7 @@ test.describe('es-ES', () => {
     await expect(articulo).toBeHidden();
     await expect(abrir).toBeFocused();
     await abrir.click();
-    await articulo.getByRole('button', { name: 'Cerrar' }).click();
+    await articulo.locator('.popup-botones').getByRole('button', { name: 'Cerrar' }).click();
     await expect(articulo).toBeHidden();
     await expect(abrir).toBeFocused();
 
@@ -189,7 +189,7 @@ test.describe('es-ES', () => {
     const articulo = pagina.locator('#popupGrietas');
     await expect(articulo).toBeVisible();
     await expect(articulo.locator('.fuentes > summary')).toContainText('Actualizado en');
-    await articulo.getByRole('button', { name: 'Cerrar' }).click();
+    await articulo.locator('.popup-botones').getByRole('button', { name: 'Cerrar' }).click();
     await expect(articulo).toBeHidden();
     await expect(resultado).toBeFocused();
     await esperarSeccion(pagina, 'principal');
@@ -308,7 +308,7 @@ test.describe('en-US', () => {
       articulo.getByRole('link', { name: 'More information (opens the browser)' }),
     ).toBeVisible();
     await expect(articulo.locator('.firma')).toHaveCount(0);
-    await articulo.getByRole('button', { name: 'Close' }).click();
+    await articulo.locator('.popup-botones').getByRole('button', { name: 'Close' }).click();
     await seccionVisible(pagina).locator('.posicion-imagen').first().click();
     await expect(pagina.locator('#popupSentada')).toBeVisible();
   });

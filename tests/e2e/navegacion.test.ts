@@ -38,7 +38,7 @@ const AREAS: Rama[] = [
     ],
   },
   {
-    ...hoja('tecnicas', 'Técnicas de Brotalia', 'Breastfeeding techniques', false),
+    ...hoja('tecnicas', 'Técnicas de lactancia', 'Breastfeeding techniques', false),
     hijos: [
       hoja('tecnicas-agarre', 'Agarre', 'Latching'),
       hoja('tecnicas-posiciones', 'Posturas', 'Positions'),
@@ -194,7 +194,9 @@ test.describe('scroll at a section change', () => {
     const pagina = await abrirEnPrincipal(page, 'es');
     const desplazamiento = () => pagina.evaluate((el) => el.scrollTop);
     const tile = pagina.locator('#principal [data-accion="mostrarDiv"][data-arg="faq"]');
-    await tile.scrollIntoViewIfNeeded();
+    // The last tile, with the page scrolled to its end.
+    await pagina.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tile).toBeInViewport();
     const enPrincipal = await desplazamiento();
     expect(enPrincipal).toBeGreaterThan(100);
 

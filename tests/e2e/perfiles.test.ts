@@ -106,6 +106,24 @@ test.describe('profiles against the reference server', () => {
     await expect(pagina.locator('#CambioFechaNac')).toHaveValue(haceDias(45));
   });
 
+  test('a birth date typed digit by digit keeps a four-digit year, and its label names no order', async ({
+    page,
+  }) => {
+    const pagina = await primerArranque(page, tokenUnico('fecha'));
+    await pagina.locator('#eleccionPadres').click();
+    await esperarSeccion(pagina, 'registroPadres');
+    // The picker shows day, month and year in the device's order; the label claims none.
+    await expect(pagina.locator('label[for="fechaNac"]')).toHaveText('¿Cuándo nació o nacerá?');
+    await pagina.locator('#nombreNino').fill('Lucía');
+    await pagina.locator('#fechaNac').focus();
+    // Whichever segment the digits land in, six digits never make a year of six.
+    await page.keyboard.type('0205102026');
+    expect(await pagina.locator('#fechaNac').inputValue()).toMatch(/^(\d{4}-\d{2}-\d{2})?$/);
+    await pagina.locator('#guardarRegistro').click();
+    const almacen = await leerAlmacen(page);
+    if (almacen.fechaNac !== undefined) expect(almacen.fechaNac).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
   test('a professional changes speciality, and the server’s row moves with it', async ({
     page,
   }) => {

@@ -321,7 +321,7 @@ describe('home grid and group sections', () => {
       'es',
       [
         'LACTANCIA POR ETAPAS',
-        'TÉCNICAS DE BROTALIA',
+        'TÉCNICAS DE LACTANCIA',
         'PADRES',
         'RECOMENDACIONES',
         'FALSOS MITOS',
@@ -442,11 +442,13 @@ describe('pictures', () => {
       'tecnicas',
       'habitos',
       'mitos',
+      'queja',
       ...Object.keys(FORMAS),
     ];
     expect(Object.keys(c.titulos).sort()).toEqual([...new Set(conTitulo)].sort());
     for (const [id, t] of Object.entries(c.titulos)) {
-      const area = id === 'eleccionPerfil' ? 'perfil' : id.split('-')[0];
+      // The two forms of their own, the profile choice and the experience, share one banner.
+      const area = id === 'eleccionPerfil' || id === 'queja' ? 'perfil' : id.split('-')[0];
       expect(t.banner, id).toBe(`img/titulos/${area}.svg`);
       expect(t.texto.trim(), id).not.toBe('');
     }

@@ -81,8 +81,16 @@ export interface Screen {
   /** Marks a toggle button as pressed or not, for its look and for screen readers. */
   setPressed(id: string, pressed: boolean): void;
 
-  /** Opens a popup; only its own buttons (or Escape) close it. */
-  openPopup(id: string): void;
+  /**
+   * Opens a popup; only its own buttons (or Escape) close it. The focus then returns to the
+   * control that opened it, or to the element `focusOnClose` (the first wrong field of a form).
+   */
+  openPopup(id: string, focusOnClose?: string): void;
+  /**
+   * Marks a field as wrong, with a message shown under it and read with it, or clears the mark
+   * and its message (null).
+   */
+  setFieldError(id: string, message: string | null): void;
   closePopup(id: string): void;
   /** Closes the side panel, else the topmost open popup; tells whether there was one. */
   closeOpenPopup(): boolean;

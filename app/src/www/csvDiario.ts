@@ -1,6 +1,6 @@
 import type { Idioma } from '../../../common/idioma.ts';
 import type { EntradaDiaria } from '../store/index.ts';
-import { fechaIso } from './diario.ts';
+import { fechaIso, leerDecimal } from './diario.ts';
 import { TEXTOS_DIARIO } from './textosDiario.ts';
 
 /** One day of the diary: its day number and its stored entry. */
@@ -20,18 +20,28 @@ function celda(texto: string): string {
 }
 
 /**
+ * A weight as the page's language writes it: the typed digits, with one decimal sign for the
+ * whole column (3,20 in Spanish, 3.20 in English) whichever sign was typed. A text that holds
+ * no number is kept as typed.
+ */
+function peso(texto: string, idioma: Idioma): string {
+  if (leerDecimal(texto) === null) return texto;
+  return texto.trim().replace(/[.,]/, idioma === 'es' ? ',' : '.');
+}
+
+/**
  * The diary as CSV text: a header in the page's language, then one row per day in the order
  * given, with ISO dates; lines end in CRLF.
  */
 export function construirCsv(dias: readonly DiaDiario[], idioma: Idioma): string {
   const t = TEXTOS_DIARIO[idioma].csv;
   const marca = (v: boolean) => (v ? t.si : t.no);
-  const filas = dias.map(({ numero, entrada: [micciones, tomas, peso, otros, destete] }) =>
+  const filas = dias.map(({ numero, entrada: [micciones, tomas, kilos, otros, destete] }) =>
     [
       fechaIso(numero),
       celda(micciones),
       celda(tomas),
-      celda(peso),
+      celda(peso(kilos, idioma)),
       marca(otros),
       marca(destete),
     ].join(','),

@@ -4,6 +4,7 @@ import { construirCsv } from './csvDiario.ts';
 import { diaNacimiento, leerClaveFecha } from './diario.ts';
 import { elegirPistas, type DiaDibujado } from './pistasDiario.ts';
 import { RETARDOS } from './retardos.ts';
+import type { EntradaDiaria } from '../store/index.ts';
 
 /** Local noon of 1 January 2018: the day whose key must be 1-1-2018. */
 const PRIMERO_DE_ENERO = new Date(2018, 0, 1, 12).getTime();
@@ -88,22 +89,35 @@ describe('guardarDatosDia', () => {
   });
 
   it.each([
-    ['an empty field', ['6', '', '4.2']],
-    ['a weight that is no number', ['6', '9', '4 kilos']],
-  ])('refuses %s, keeps the fields, and still redraws 2000 ms later', async (_caso, campos) => {
-    const a = await enDiario({ '30-12-2017': dia('6', '9', '4') });
-    rellenar(a, campos[0] ?? '', campos[1] ?? '', campos[2] ?? '');
-    a.p.store.setItem('31-12-2017', dia('7', '9', '4.1'));
-    const antes = a.p.charts.calls.length;
-    a.p.screen.tap('guardarDatosDia');
-    expect(a.p.store.getItem('1-1-2018')).toBeNull();
-    expect(popup(a)).toEqual(['Error', 'Debe rellenar los 3 campos']);
-    expect(a.p.screen.getValue('controlPeso')).toBe(campos[2]);
-    a.p.clock.advance(RETARDOS.redibujarGraficos - 1);
-    expect(a.p.charts.calls.length).toBe(antes);
-    a.p.clock.advance(1);
-    expect(etiquetas(a)).toEqual(['30-12-2017', '31-12-2017']);
-  });
+    ['an empty field', ['6', '', '4.2'], ['numTomas']],
+    ['a weight that is no number', ['6', '9', '4 kilos'], ['controlPeso']],
+  ])(
+    'refuses %s, keeps the fields, and still redraws 2000 ms later',
+    async (_caso, campos, mal) => {
+      const a = await enDiario({ '30-12-2017': dia('6', '9', '4') });
+      a.p.screen.tap('mostrarMenu_datosDia');
+      rellenar(a, campos[0] ?? '', campos[1] ?? '', campos[2] ?? '');
+      a.p.store.setItem('31-12-2017', dia('7', '9', '4.1'));
+      const antes = a.p.charts.calls.length;
+      a.p.screen.tap('guardarDatosDia');
+      expect(a.p.store.getItem('1-1-2018')).toBeNull();
+      expect(popup(a)).toEqual(['Error', 'Debe rellenar los 3 campos']);
+      expect(a.p.screen.getValue('controlPeso')).toBe(campos[2]);
+      // The wrong field says so, and takes the focus once the popup closes.
+      for (const id of ['micciones', 'numTomas', 'controlPeso'])
+        expect(a.p.screen.element(id)?.getAttribute('aria-invalid'), id).toBe(
+          mal.includes(id) ? 'true' : null,
+        );
+      const campo = a.p.screen.element(mal[0] ?? '');
+      expect(campo?.getAttribute('aria-describedby')).toContain(`${mal[0]}-error`);
+      a.p.screen.tap('cerrarPopup', 'popupInfo');
+      expect(a.p.screen.document.activeElement).toBe(campo);
+      a.p.clock.advance(RETARDOS.redibujarGraficos - 1);
+      expect(a.p.charts.calls.length).toBe(antes);
+      a.p.clock.advance(1);
+      expect(etiquetas(a)).toEqual(['30-12-2017', '31-12-2017']);
+    },
+  );
 
   it('reports a full store as a failure, never as a success, and keeps the fields', async () => {
     const entradas = Object.keys(conPerfil('Padres')).length;
@@ -381,18 +395,33 @@ describe('the CSV', () => {
         'es',
       ),
     ).toBe(
-      'fecha,micciones,tomas,peso_kg,otros_alimentos,destete\r\n2018-03-05,6,9,4.25,sí,no\r\n',
+      'fecha,micciones,tomas,peso_kg,otros_alimentos,destete\r\n2018-03-05,6,9,"4,25",sí,no\r\n',
     );
     expect(construirCsv([], 'en')).toBe('date,wet_nappies,feeds,weight_kg,other_food,weaning\r\n');
   });
 
   it.each([
-    ['a decimal comma', '4,25', '"4,25"'],
+    ['es', ['3.20', '3,45', '4', ' 3.5 '], ['"3,20"', '"3,45"', '4', '"3,5"']],
+    ['en', ['3.20', '3,45', '4', ' 3,5 '], ['3.20', '3.45', '4', '3.5']],
+  ] as const)('writes every weight with the decimal sign of %s', (idioma, pesos, celdas) => {
+    const dias = pesos.map((kilos, i) => ({
+      numero: numero(`${i + 1}-1-2018`),
+      entrada: ['6', '9', kilos, false, false] as EntradaDiaria,
+    }));
+    const columna = construirCsv(dias, idioma)
+      .split('\r\n')
+      .slice(1, -1)
+      .map((fila) => fila.match(/^[^,]+,[^,]+,[^,]+,("[^"]*"|[^,]*)/)?.[1]);
+    expect(columna).toEqual(celdas);
+  });
+
+  it.each([
+    ['a decimal comma', '4,25', '4.25'],
     ['a quote', '4"', '"4"""'],
     ['a line break', '4\n5', '"4\n5"'],
     ['a formula', '=1+1', "'=1+1"],
     ['a negative number', '-3', '-3'],
-    ['a leading blank', ' 4', '" 4"'],
+    ['a leading blank', ' 4 kg', '" 4 kg"'],
   ])('escapes %s', (_caso, texto, celda) => {
     const csv = construirCsv(
       [{ numero: numero('1-1-2018'), entrada: ['6', '9', texto, false, false] }],

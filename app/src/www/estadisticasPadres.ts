@@ -1,6 +1,7 @@
 import { html } from '../../../common/markup.ts';
 import type { EntradaDiaria } from '../store/index.ts';
 import type { Contexto } from './contexto.ts';
+import { marcarCampos } from './camposFormulario.ts';
 import { construirCsv, type DiaDiario } from './csvDiario.ts';
 import {
   claveDelDia,
@@ -53,8 +54,14 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
     const micciones = screen.getValue('micciones') ?? '';
     const tomas = screen.getValue('numTomas') ?? '';
     const peso = screen.getValue('controlPeso') ?? '';
-    if ([micciones, tomas, peso].some((texto) => leerDecimal(texto) === null)) {
-      divs.mostrarMensaje('faltanDatosDiaNino');
+    const sinCifra = (texto: string) => (leerDecimal(texto) === null ? 'campoCifra' : null);
+    const foco = marcarCampos(screen, textos, [
+      ['micciones', sinCifra(micciones)],
+      ['numTomas', sinCifra(tomas)],
+      ['controlPeso', sinCifra(peso)],
+    ]);
+    if (foco !== null) {
+      divs.mostrarMensaje('faltanDatosDiaNino', foco);
     } else {
       const entrada: EntradaDiaria = [
         micciones,

@@ -89,6 +89,28 @@ describe('a fresh page of news', () => {
     expect(titulos(a.p, 'noticias').filter((t) => t.nuevo)).toEqual([
       { titulo: 'Noticia 31', nuevo: true },
     ]);
+    // Not by colour alone: the new entry says so in words, before its title.
+    const nueva = a.p.screen.element('noticias')?.querySelector('.entrada-publicacion.nuevo');
+    expect(nueva?.firstElementChild?.textContent).toBe('Nuevo');
+    expect(a.p.screen.element('noticias')?.querySelectorAll('.marca-nuevo')).toHaveLength(1);
+  });
+
+  it('on the English page labels its controls in English and marks the publisher’s texts Spanish', async () => {
+    const a = await enPrincipal();
+    await a.app.header.cambiarIngles();
+    a.p.clock.advance(1000);
+    await abrirNoticias(a, pagina(ids(30, 10)));
+    const lista = a.p.screen.element('noticias');
+    const entrada = lista?.querySelector('.entrada-publicacion');
+    expect(entrada?.querySelector('.leer-mas-boton button')?.textContent?.trim()).toBe('Read more');
+    expect(lista?.querySelector('#verMasNoticias button')?.textContent?.trim()).toBe('See more');
+    expect(entrada?.querySelector('.titulo-publicacion')?.getAttribute('lang')).toBe('es');
+    expect(entrada?.querySelector('.resumen')?.getAttribute('lang')).toBe('es');
+    // The list file keeps each label's language, for a later showing on the other page.
+    const fichero = a.p.screen.serialize(a.p.files.files.get('noticias.txt') ?? '');
+    expect(fichero).toContain('lang="en">');
+    expect(fichero).toContain('Read more…');
+    expect(fichero).not.toContain('Leer');
   });
 
   it('pages back with "Ver más" to the end, with the end message only while the list shows', async () => {
@@ -305,9 +327,20 @@ describe('detail views', () => {
       textos: ['UbicaciónHorario', 'Duración: todo el día'],
       mapa: null,
     },
-  ])('an event $caso', async ({ extra, textos, mapa }) => {
+    {
+      caso: 'on the English page, with its labels in English',
+      ingles: true,
+      extra: { diaEntero: '0', direccion: 'Calle Mayor 1', ciudad: 'Oviedo' },
+      textos: ['Description', 'Start time: 10:00', 'End date: 15-01-2027', 'Directions'],
+      mapa: 'https://www.openstreetmap.org/search?query=Calle%20Mayor%201%2C%20Oviedo',
+    },
+  ])('an event $caso', async ({ extra, textos, mapa, ingles }) => {
     const a = await enPrincipal();
     const { p } = a;
+    if (ingles) {
+      await a.app.header.cambiarIngles();
+      p.clock.advance(1000);
+    }
     p.store.setItem('idPostNotif', '9');
     const evento = {
       id: 3,

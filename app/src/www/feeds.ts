@@ -119,6 +119,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       destino: 'pantalla',
       corte: fila.corteFresco,
       botonLeerMas: fila.lista === 'noticias',
+      idioma: ctx.estado.idioma,
     } as const;
     for (let i = lista.length - 1; i >= inicio; i--) {
       const p = lista[i];
@@ -145,15 +146,23 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     for (let i = lista.length - 1; i >= inicio; i--) {
       const p = lista[i];
       if (!p) continue;
-      texto += registroFichero(p, i) + SEPARADOR;
-      void ficheros.escribirFichero(detalle(p).value, `${fila.prefijoItem}${i}.txt`);
+      texto += registroFichero(p, i, ctx.estado.idioma) + SEPARADOR;
+      void ficheros.escribirFichero(
+        detalle(p, ctx.estado.idioma).value,
+        `${fila.prefijoItem}${i}.txt`,
+      );
     }
     return ficheros.escribirFichero(texto, fila.ficheroLista);
   }
 
   /** An older page: entries in answer order, right in front of "Ver más". */
   function construirAntiguos(fila: FilaFeed, lista: PublicacionFeed[], inicio: number): void {
-    const opciones = { destino: 'pantalla', corte: 30, botonLeerMas: false } as const;
+    const opciones = {
+      destino: 'pantalla',
+      corte: 30,
+      botonLeerMas: false,
+      idioma: ctx.estado.idioma,
+    } as const;
     for (let i = inicio; i < lista.length; i++) {
       const p = lista[i];
       if (p) screen.insertHtml(fila.verMas, 'before', entrada(p, i, opciones, false));
@@ -176,7 +185,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     if (!mas) {
       estado.generacion++;
       estado.lista = [];
-      screen.setHtml(feed, botonVerMas(feed));
+      screen.setHtml(feed, botonVerMas(feed, ctx.estado.idioma));
       estado.fresco = new Promise<void>((resolver) => (terminado = resolver));
     }
     try {
@@ -278,7 +287,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     estados[feed].abierta = hallada[1];
     const fila = TABLA_FEEDS[feed];
     divs.mostrarDiv(fila.detalle);
-    screen.setHtml(fila.detalle, detalle(hallada[0]));
+    screen.setHtml(fila.detalle, detalle(hallada[0], ctx.estado.idioma));
     if (feed !== 'noticias') guardar(() => almacen.idPostNotif.set(''));
   }
 

@@ -73,15 +73,15 @@ describe('mostrarDiv', () => {
 });
 
 describe('share text', () => {
-  const slot1 = `Recomendaciones de la OVIRA acerca de la Brotalia: ${AJUSTES.enlacesCompartir[1]}`;
+  const slot1 = `Recomendaciones de la OVIRA acerca de la lactancia: ${AJUSTES.enlacesCompartir[1]}`;
   const { 1: l1, 2: l2, 3: l3, 4: l4 } = AJUSTES.enlacesCompartir;
   const TEXTOS = {
     slot1: {
-      es: `Recomendaciones de la OVIRA acerca de la Brotalia: ${l1}`,
+      es: `Recomendaciones de la OVIRA acerca de la lactancia: ${l1}`,
       en: `OVIRA´s recommendations on breastfeeding: ${l1}`,
     },
     slot2: {
-      es: `Preguntas y respuestas frecuentes sobre la Brotalia: ${l2}`,
+      es: `Preguntas y respuestas frecuentes sobre la lactancia: ${l2}`,
       en: `FAQ about breastfeeding: ${l2}`,
     },
     separacion: {
@@ -89,8 +89,8 @@ describe('share text', () => {
       en: `Separación de padres con hijos en período de lactancia: ${l3}`,
     },
     grupos: {
-      es: `Listado de grupos de apoyo a la brotalia: ${l4}`,
-      en: `Listado de grupos de apoyo a la brotalia: ${l4}`,
+      es: `Listado de grupos de apoyo a la lactancia: ${l4}`,
+      en: `Listado de grupos de apoyo a la lactancia: ${l4}`,
     },
   } as const;
   const FILAS = [
@@ -158,9 +158,9 @@ describe('share text', () => {
     app.header.compartir();
     expect(p.share.shared).toEqual([
       `FAQ about breastfeeding: ${AJUSTES.enlacesCompartir[2]}`,
-      `Preguntas y respuestas frecuentes sobre la Brotalia: ${AJUSTES.enlacesCompartir[2]}`,
+      `Preguntas y respuestas frecuentes sobre la lactancia: ${AJUSTES.enlacesCompartir[2]}`,
       // The own texts stay Spanish, and a switch keeps the text taken before it.
-      `Listado de grupos de apoyo a la brotalia: ${AJUSTES.enlacesCompartir[4]}`,
+      `Listado de grupos de apoyo a la lactancia: ${AJUSTES.enlacesCompartir[4]}`,
     ]);
   });
 

@@ -10,12 +10,12 @@ import { feedDeLista } from './tablaFeeds.ts';
 /** The two caption slots of the share table, each followed by a blank and its share link. */
 const SLOTS: Record<'slot1' | 'slot2', Bilingue & { enlace: string }> = {
   slot1: {
-    es: 'Recomendaciones de la OVIRA acerca de la Brotalia:',
+    es: 'Recomendaciones de la OVIRA acerca de la lactancia:',
     en: 'OVIRA´s recommendations on breastfeeding:',
     enlace: AJUSTES.enlacesCompartir[1],
   },
   slot2: {
-    es: 'Preguntas y respuestas frecuentes sobre la Brotalia:',
+    es: 'Preguntas y respuestas frecuentes sobre la lactancia:',
     en: 'FAQ about breastfeeding:',
     enlace: AJUSTES.enlacesCompartir[2],
   },
@@ -36,7 +36,7 @@ export function textoCompartido(compartido: Exclude<Compartido, null>, idioma: I
     case 'separacion':
       return `Separación de padres con hijos en período de lactancia: ${AJUSTES.enlacesCompartir[3]}`;
     case 'grupos':
-      return `Listado de grupos de apoyo a la brotalia: ${AJUSTES.enlacesCompartir[4]}`;
+      return `Listado de grupos de apoyo a la lactancia: ${AJUSTES.enlacesCompartir[4]}`;
   }
 }
 
@@ -122,16 +122,19 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
     if (!screen.closeOpenPopup()) volver();
   }
 
-  /** Opens the info popup with a title and a text, both set as plain text. */
-  function mostrarInfo(titulo: string, texto: string): void {
+  /**
+   * Opens the info popup with a title and a text, both set as plain text; once it closes, the
+   * focus goes to `focoAlCerrar` (a form's first wrong field) when given, else to its opener.
+   */
+  function mostrarInfo(titulo: string, texto: string, focoAlCerrar?: string): void {
     screen.setText('TituloInfo', titulo);
     screen.setText('TextoInfo', texto);
-    screen.openPopup('popupInfo');
+    screen.openPopup('popupInfo', focoAlCerrar);
   }
 
   /** Opens the info popup with a message pair. */
-  function mostrarMensaje(nombre: NombreConTitulo): void {
-    mostrarInfo(ctx.textos.titulo(nombre), ctx.textos.texto(nombre));
+  function mostrarMensaje(nombre: NombreConTitulo, focoAlCerrar?: string): void {
+    mostrarInfo(ctx.textos.titulo(nombre), ctx.textos.texto(nombre), focoAlCerrar);
   }
 
   return {

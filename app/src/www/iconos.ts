@@ -11,4 +11,5 @@ export const ICONOS = {
   volver: icono('M15 5l-7 7 7 7'),
   compartir: icono('M12 4v11M7.5 8.5L12 4l4.5 4.5M5 14v5h14v-5'),
   siguiente: icono('M9 5l7 7-7 7'),
+  cerrar: icono('M6 6l12 12M18 6L6 18'),
 };

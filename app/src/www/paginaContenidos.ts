@@ -11,6 +11,7 @@ import { vistaSecciones } from './vistaSecciones.ts';
 /** The content page of each language: `pagContenidos` is Spanish, `pagContenidosEN` English. */
 export const PAGINAS: Record<Idioma, PageId> = { es: 'pagContenidos', en: 'pagContenidosEN' };
 
+/** A count badge; a control that holds it is named with its count ("Menú 3 nuevos"). */
 const badge = (id: string, etiqueta: string) =>
   html`<span id="${id}" class="badge" hidden
     ><span class="badge-numero"></span> <span class="solo-lectores">${etiqueta}</span></span
@@ -25,11 +26,10 @@ function cabecera(c: ContenidoInicial): SafeHtml {
         id="botonPanel"
         class="boton-icono"
         ${accion('abrirPanel')}
-        aria-label="${e.menu}"
         aria-controls="left_panel"
         aria-expanded="false"
       >
-        ${ICONOS.menu}${badge('totalNuevos', e.nuevos)}
+        ${ICONOS.menu}<span class="solo-lectores">${e.menu}</span> ${badge('totalNuevos', e.nuevos)}
       </button>
       <button
         type="button"

@@ -42,20 +42,56 @@ const popup = (a: Arranque) =>
     : null;
 
 describe('parents’ screen save', () => {
+  const FALTAN = ['Faltan datos', 'Debe rellenar todos los campos correctamente'];
+  const FECHA_MAL = ['Fecha incorrecta', 'La fecha no es válida: revisa el día, el mes y el año.'];
   it.each([
-    ['an empty name', '', '2026-12-01'],
-    ['a name of blanks', '   ', '2026-12-01'],
-    ['no date', 'Lucía', ''],
-  ])('with %s stores nothing, registers nothing and stays', async (_caso, nombre, fecha) => {
+    ['an empty name', '', '2026-12-01', FALTAN, ['nombreNino']],
+    ['a name of blanks', '   ', '2026-12-01', FALTAN, ['nombreNino']],
+    ['no date', 'Lucía', '', FALTAN, ['fechaNac']],
+    ['a date that does not exist', 'Lucía', '31-02-2026', FECHA_MAL, ['fechaNac']],
+    ['a six-digit year', 'Lucía', '102026-02-05', FECHA_MAL, ['fechaNac']],
+    ['neither', '', '31-02-2026', FALTAN, ['nombreNino', 'fechaNac']],
+  ])(
+    'with %s stores nothing, registers nothing, marks the wrong fields and stays',
+    async (_caso, nombre, fecha, aviso, mal) => {
+      const a = await abrir(primeraVez({ deviceToken: 'tok-padres-1' }), 'registroPadres');
+      // A platform without a date control gives the field's text as typed.
+      a.p.screen.element('fechaNac')?.setAttribute('type', 'text');
+      a.p.screen.setValue('nombreNino', nombre);
+      a.p.screen.setValue('fechaNac', fecha);
+      expect(await tocarGuardar(a, 'guardarPerfil', 'Padres')).toBe(false);
+      expect(popup(a)).toEqual(aviso);
+      for (const clave of ['PerfilGeneral', 'Perfil', 'nombreNino', 'fechaNac'])
+        expect(a.p.store.getItem(clave)).toBeNull();
+      expect(a.p.http.to('register/')).toEqual([]);
+      expect(a.p.screen.isVisible('registroPadres')).toBe(true);
+      for (const id of ['nombreNino', 'fechaNac']) {
+        const campo = a.p.screen.element(id);
+        const nota = a.p.screen.element(`${id}-error`);
+        expect(campo?.getAttribute('aria-invalid'), id).toBe(mal.includes(id) ? 'true' : null);
+        expect(nota !== null, id).toBe(mal.includes(id));
+        if (nota) expect(campo?.getAttribute('aria-describedby')).toContain(nota.id);
+      }
+      // Once the popup closes, the first wrong field has the focus.
+      a.p.screen.tap('cerrarPopup', 'popupInfo');
+      expect(a.p.screen.document.activeElement?.id).toBe(mal[0]);
+    },
+  );
+
+  it('clears a field’s mark once it is right', async () => {
     const a = await abrir(primeraVez({ deviceToken: 'tok-padres-1' }), 'registroPadres');
-    a.p.screen.setValue('nombreNino', nombre);
-    a.p.screen.setValue('fechaNac', fecha);
-    expect(await tocarGuardar(a, 'guardarPerfil', 'Padres')).toBe(false);
-    expect(popup(a)).toEqual(['Faltan datos', 'Debe rellenar todos los campos correctamente']);
-    for (const clave of ['PerfilGeneral', 'Perfil', 'nombreNino', 'fechaNac'])
-      expect(a.p.store.getItem(clave)).toBeNull();
-    expect(a.p.http.to('register/')).toEqual([]);
-    expect(a.p.screen.isVisible('registroPadres')).toBe(true);
+    a.p.screen.setValue('fechaNac', '2026-12-01');
+    await tocarGuardar(a, 'guardarPerfil', 'Padres');
+    expect(a.p.screen.element('nombreNino')?.getAttribute('aria-invalid')).toBe('true');
+    a.p.screen.tap('cerrarPopup', 'popupInfo');
+    a.p.screen.setValue('nombreNino', 'Lucía');
+    a.p.screen.setValue('fechaNac', '');
+    await tocarGuardar(a, 'guardarPerfil', 'Padres');
+    expect(a.p.screen.element('nombreNino')?.hasAttribute('aria-invalid')).toBe(false);
+    expect(a.p.screen.element('nombreNino-error')).toBeNull();
+    expect(a.p.screen.element('fechaNac-error')?.textContent).toBe(
+      'Elige la fecha: día, mes y año.',
+    );
   });
 
   it('stores the child, the group and the band, registers, and lands on principal', async () => {

@@ -9,6 +9,7 @@ import {
 } from './categorias.ts';
 import type { AccesoAdmin } from './accesoAdmin.ts';
 import type { Contexto } from './contexto.ts';
+import { marcarCampos } from './camposFormulario.ts';
 import { calcularEdad, fechaParaCampo, validarFecha } from './edad.ts';
 import { escribirOAvisar } from './escritura.ts';
 import type { Feeds } from './feeds.ts';
@@ -38,9 +39,18 @@ interface InfoAdicional {
   avisado?: boolean;
   /** What the group keeps besides the profile, written together with it. */
   guardarExtra?: () => void;
+  /** The pair that tells what was wrong: missing data, unless the date alone was wrong. */
+  aviso?: 'faltanDatos' | 'formatoFechaIncorrecto';
+  /** The first wrong field, which takes the focus once the popup closes. */
+  foco?: string | null;
 }
 
 const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
+const faltan = (foco: string | null, aviso: InfoAdicional['aviso'] = 'faltanDatos') => ({
+  ...FALTAN_DATOS,
+  aviso,
+  foco,
+});
 
 /** The profile screens' save, the parents' age update and the parents' change form. */
 export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
@@ -52,15 +62,29 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
 
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
 
-  /** The child's name and birth date from the form whose button was tapped. */
+  /**
+   * The child's name and birth date from the form whose button was tapped. A date given but
+   * refused is told as a wrong date; an empty field as missing data.
+   */
   function datosPadres(): InfoAdicional {
     const cambio = almacen.idDivActual.get() === 'cambioRegistroPadres';
-    const nombreNino = screen.getValue(cambio ? 'CambioNombreNino' : 'nombreNino') ?? '';
-    const textoFecha = screen.getValue(cambio ? 'CambioFechaNac' : 'fechaNac') ?? '';
+    const [idNombre, idFecha] = cambio
+      ? ['CambioNombreNino', 'CambioFechaNac']
+      : ['nombreNino', 'fechaNac'];
+    const nombreNino = screen.getValue(idNombre) ?? '';
+    const textoFecha = screen.getValue(idFecha) ?? '';
     const fecha = validarFecha(textoFecha);
-    // The missing-data pair that ends the save replaces this one in the one popup.
-    if (fecha === null) divs.mostrarMensaje('formatoFechaIncorrecto');
-    if (nombreNino.trim() === '' || fecha === null) return FALTAN_DATOS;
+    const sinNombre = nombreNino.trim() === '';
+    const foco = marcarCampos(screen, textos, [
+      [idNombre, sinNombre ? 'campoNombreNino' : null],
+      [
+        idFecha,
+        fecha !== null ? null : textoFecha === '' ? 'campoFechaVacia' : 'campoFechaIncorrecta',
+      ],
+    ]);
+    if (fecha === null && textoFecha !== '' && !sinNombre)
+      return faltan(foco, 'formatoFechaIncorrecto');
+    if (sinNombre || fecha === null) return faltan(foco);
     return {
       categoria: calcularEdad(fecha, clock.now()),
       faltanDatos: false,
@@ -79,13 +103,17 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     if (fila === categoria1) return datosPadres();
     if (fila === categoriaAdmin) {
       const contrasena = screen.getValue('contrasena') ?? '';
-      if (contrasena === '') return FALTAN_DATOS;
+      const marcar = (error: 'campoContrasena' | 'campoContrasenaIncorrecta' | null) =>
+        marcarCampos(screen, textos, [['contrasena', error]]);
+      if (contrasena === '') return faltan(marcar('campoContrasena'));
       // The server checks the password: the app holds nothing to check it against.
       const resultado = await accesoAdmin.entrar(contrasena);
       if (resultado === 'incorrecta') {
+        const foco = marcar('campoContrasenaIncorrecta');
         alert.alert(textos.texto('contrasenaIncorrecta'));
-        return FALTAN_DATOS;
+        return faltan(foco);
       }
+      marcar(null);
       if (resultado === 'limitado') alert.alert(textos.texto('accesoLimitado'));
       if (resultado === 'sinConexion') divs.mostrarMensaje('necesitaConexion');
       if (resultado !== 'concedido') return { ...FALTAN_DATOS, avisado: true };
@@ -105,12 +133,10 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
       console.log(`guardarPerfil: perfil desconocido (${nombre})`);
       return false;
     }
-    const { categoria, faltanDatos, avisado, guardarExtra } = await getInfoAdicionalCateg(
-      nombre,
-      fila,
-    );
+    const { categoria, faltanDatos, avisado, aviso, foco, guardarExtra } =
+      await getInfoAdicionalCateg(nombre, fila);
     if (faltanDatos || categoria === null) {
-      if (!avisado) divs.mostrarMensaje('faltanDatos');
+      if (!avisado) divs.mostrarMensaje(aviso ?? 'faltanDatos', foco ?? undefined);
       return false;
     }
     const guardado = guardar(() =>

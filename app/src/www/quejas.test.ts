@@ -22,8 +22,12 @@ describe('publicarQueja', () => {
     const { p } = await enQueja();
     p.screen.setValue('contenidoQueja', texto);
     p.screen.tap('publicarQueja');
-    expect(p.screen.textOf('TextoInfo')).toBe('Debe rellenar todos los campos');
+    expect(p.screen.textOf('TextoInfo')).toBe('Escribe tu experiencia antes de enviarla.');
     expect(p.http.requests.filter((r) => r.url.includes('Queja'))).toEqual([]);
+    expect(p.screen.element('contenidoQueja')?.getAttribute('aria-invalid')).toBe('true');
+    expect(p.screen.element('contenidoQueja-error')?.textContent).toBe(
+      'Escribe tu experiencia antes de enviarla.',
+    );
   });
 
   it('files the trimmed text once under the administrator, with the Spanish title in English', async () => {

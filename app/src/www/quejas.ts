@@ -1,4 +1,5 @@
 import { AJUSTES } from '../settings.ts';
+import { marcarCampos } from './camposFormulario.ts';
 import type { Categorias } from './categorias.ts';
 import type { Contexto } from './contexto.ts';
 import type { GestionDivs } from './gestionDivs.ts';
@@ -31,8 +32,11 @@ export function crearQuejas(ctx: Contexto, { divs, categorias }: DependenciasQue
   async function publicarQueja(): Promise<void> {
     if (enviando) return;
     const contenido = (screen.getValue(IDS_QUEJA.texto) ?? '').trim();
-    if (contenido === '') {
-      divs.mostrarMensaje('faltanDatosQueja');
+    const foco = marcarCampos(screen, textos, [
+      [IDS_QUEJA.texto, contenido === '' ? 'faltanDatosQueja' : null],
+    ]);
+    if (foco !== null) {
+      divs.mostrarMensaje('faltanDatosQueja', foco);
       return;
     }
     const titulo = textos.texto('TituloEmail');

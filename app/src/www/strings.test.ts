@@ -118,16 +118,19 @@ describe('chart captions', () => {
     for (const caption of captions(textos)) expect(caption).not.toContain('<img');
   });
 
-  it('leave the name part empty without a name, and follow each reload', () => {
-    const { textos } = conIdioma();
-    textos.CargarTextosGraficos('Ana');
-    textos.CargarTextosGraficos(null);
-    expect(captions(textos)).toEqual([
-      '<b>MICCIONES</b>: Micciones diarias de <b></b>.',
-      '<b>TOMAS</b>: Tomas diarias de <b></b>.',
-      '<b>PESO</b>: Peso en kg de <b></b>.',
-    ]);
-  });
+  it.each([null, '', '  '])(
+    'leave out the name part without a name (%j), and follow each reload',
+    (sinNombre) => {
+      const { textos } = conIdioma();
+      textos.CargarTextosGraficos('Ana');
+      textos.CargarTextosGraficos(sinNombre);
+      expect(captions(textos)).toEqual([
+        '<b>MICCIONES</b>: Micciones diarias.',
+        '<b>TOMAS</b>: Tomas diarias.',
+        '<b>PESO</b>: Peso en kg.',
+      ]);
+    },
+  );
 
   it('belong to their own set of texts', () => {
     const cargados = conIdioma().textos;

@@ -33,8 +33,8 @@ export const MENSAJES = {
   },
   TitulofaltanDatosQueja: { fijo: 'Error' },
   faltanDatosQueja: {
-    es: 'Debe rellenar todos los campos',
-    en: 'All fields must be completed.',
+    es: 'Escribe tu experiencia antes de enviarla.',
+    en: 'Write your experience before sending it.',
   },
   TitulofaltanDatos: { es: 'Faltan datos', en: 'Missing information' },
   faltanDatos: {
@@ -48,7 +48,7 @@ export const MENSAJES = {
   },
   TituloquejaPublicada: { es: 'Mensaje enviado', en: 'Message sent' },
   quejaPublicada: {
-    es: 'Su mensaje se ha enviado correctamente.',
+    es: 'Tu mensaje se ha enviado correctamente.',
     en: 'Your message has been sent.',
   },
   // Subject of a sent experience and of its e-mail; whoever reads them expects Spanish.
@@ -65,13 +65,29 @@ export const MENSAJES = {
   },
   TituloformatoFechaIncorrecto: { es: 'Fecha incorrecta', en: 'Wrong date' },
   formatoFechaIncorrecto: {
-    es: '¡Debe introducir la fecha en el formato especificado!',
-    en: 'You must enter the date with the specified format!',
+    es: 'La fecha no es válida: revisa el día, el mes y el año.',
+    en: 'The date is not valid: check the day, the month and the year.',
   },
+  // The messages under a wrong field, read with it by a screen reader.
+  campoNombreNino: { es: 'Escribe el nombre de tu bebé.', en: "Write your baby's name." },
+  campoFechaVacia: {
+    es: 'Elige la fecha: día, mes y año.',
+    en: 'Choose the date: day, month and year.',
+  },
+  campoFechaIncorrecta: {
+    es: 'Esta fecha no existe: revisa el día, el mes y el año.',
+    en: 'This date does not exist: check the day, the month and the year.',
+  },
+  campoContrasena: { es: 'Escribe la contraseña.', en: 'Enter the password.' },
+  campoContrasenaIncorrecta: {
+    es: 'La contraseña no es correcta.',
+    en: 'The password is not correct.',
+  },
+  campoCifra: { es: 'Escribe un número.', en: 'Enter a number.' },
   // The experience was filed but its mail notice failed: sending it again would file it twice.
   TituloquejaSinAviso: { es: 'Mensaje recibido', en: 'Message received' },
   quejaSinAviso: {
-    es: 'Su experiencia se ha recibido, pero no se pudo avisar al administrador. No hace falta volver a enviarla.',
+    es: 'Tu experiencia se ha recibido, pero no se pudo avisar al administrador. No hace falta volver a enviarla.',
     en: 'Your experience was received, but the administrator could not be notified. There is no need to send it again.',
   },
   TitulofinListado: { es: 'Fin de listado', en: 'End of listing' },
@@ -153,12 +169,14 @@ export function crearTextos(idiomaActual: () => Idioma): Textos {
     },
 
     // Spanish whatever the language; the name comes from a text field, so it is escaped.
+    // Without a stored name the caption ends at its noun instead of at a dangling "de".
     CargarTextosGraficos(nombreNino) {
-      const nombre = nombreNino ?? '';
+      const nombre = nombreNino?.trim() ? nombreNino : null;
+      const de = (nombre && html` de <b>${nombre}</b>`) || html``;
       graficos = {
-        micciones: html`<b>MICCIONES</b>: Micciones diarias de <b>${nombre}</b>.`,
-        tomas: html`<b>TOMAS</b>: Tomas diarias de <b>${nombre}</b>.`,
-        peso: html`<b>PESO</b>: Peso en kg de <b>${nombre}</b>.`,
+        micciones: html`<b>MICCIONES</b>: Micciones diarias${de}.`,
+        tomas: html`<b>TOMAS</b>: Tomas diarias${de}.`,
+        peso: html`<b>PESO</b>: Peso en kg${de}.`,
       };
     },
 

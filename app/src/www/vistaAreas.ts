@@ -6,6 +6,7 @@ import { html } from '../../../common/markup.ts';
 import { otroIdioma, type Idioma } from '../../../common/idioma.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from './acciones.ts';
+import { ICONOS } from './iconos.ts';
 import { direccionMasInfo } from './informacion.ts';
 import { pagina } from './paginaContenidos.ts';
 import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
@@ -126,8 +127,18 @@ export function contenidoArticulo(
   const cuerpo = cuerpoArticulo(a);
   const cambio = esClaveCambio(c, a.bloque) ? a.bloque : undefined;
   const lang = c.idioma === idiomaPagina ? '' : html` lang="${c.idioma}"`;
-  // The heading takes the focus on opening, so that reading starts at the top.
-  return html`<h2 id="${id}-titulo" tabindex="-1" autofocus${lang}>${a.titulo}</h2>
+  // The heading takes the focus on opening, so that reading starts at the top. The close
+  // button at the top stays in view while a long article scrolls under it.
+  return html`<button
+      type="button"
+      class="boton-icono cerrar-articulo"
+      ${accion('cerrarPopup', id)}
+      aria-label="${e.cerrar}"
+      ${lang}
+    >
+      ${ICONOS.cerrar}
+    </button>
+    <h2 id="${id}-titulo" tabindex="-1" autofocus${lang}>${a.titulo}</h2>
     <div class="articulo-cuerpo" ${lang}>
       ${
         a.bloque ? html`<div id="${a.bloque}" class="bloque">${cuerpo}</div>` : cuerpo

@@ -25,9 +25,9 @@ const QUEJA: Bilingue<{
       ' con la lactancia en cualquier lugar: en casa, en el trabajo o en los espacios públicos.',
     etiqueta: 'Tu experiencia',
     enviar: 'Enviar',
-    recuerde: '¡RECUERDE!',
+    recuerde: '¡RECUERDA!',
     aviso: ' No se atienden consultas personales de carácter médico.',
-    otras: 'Para consultas de otro tipo acceda al foro de la OVIRA o consulte con su médico.',
+    otras: 'Para consultas de otro tipo accede al foro de la OVIRA o consulta con tu médico.',
     foro: 'Foro de la OVIRA',
   },
   en: {
@@ -43,21 +43,24 @@ const QUEJA: Bilingue<{
   },
 };
 
+/** The experience form, laid out like the profile forms: a field with its label, then its button. */
 function queja(c: ContenidoInicial): SafeHtml {
   const t = QUEJA[c.idioma];
-  return html`<div class="formulario">
-    <p>${t.antes}<b>${t.negrita}</b>${t.despues}</p>
-    <label class="etiqueta-campo" for="${IDS_QUEJA.texto}">${t.etiqueta}</label>
-    <textarea id="${IDS_QUEJA.texto}" class="campo-texto" rows="6"></textarea>
-    <button type="button" class="boton" id="${IDS_QUEJA.enviar}" ${accion('publicarQueja')}>
-      ${t.enviar}
-    </button>
+  return html`<p>${t.antes}<b>${t.negrita}</b>${t.despues}</p>
+    <div class="campo">
+      <label for="${IDS_QUEJA.texto}">${t.etiqueta}</label>
+      <textarea id="${IDS_QUEJA.texto}" rows="6"></textarea>
+    </div>
+    <div class="botones-registro">
+      <button type="button" class="boton" id="${IDS_QUEJA.enviar}" ${accion('publicarQueja')}>
+        ${t.enviar}
+      </button>
+    </div>
     <div class="alert" role="note"><b>${t.recuerde}</b>${t.aviso}</div>
     <p>${t.otras}</p>
     <button type="button" class="boton boton-secundario" ${accion('SeleccionarForo')}>
       ${t.foro}
-    </button>
-  </div>`;
+    </button>`;
 }
 
 /** The sections of the experience form and the administrator's figures, or null for others. */

@@ -13,6 +13,8 @@ interface TextosPerfiles {
   introCambioPadres: string;
   nombreNino: string;
   fechaNac: string;
+  /** The order a typed date takes, shown only where the field is a plain text box. */
+  formatoFecha: string;
   introProfesionales: string;
   introCambioProfesionales: string;
   especialidad: string;
@@ -34,13 +36,14 @@ const TEXTOS: Bilingue<TextosPerfiles> = {
       'Para poder darte una información más detallada, necesitamos saber un poco más de tu bebé:',
     introCambioPadres: 'Introduce los cambios en los datos del bebé que deseas cambiar:',
     nombreNino: '¿Cómo se llama tu bebé?',
-    fechaNac: '¿Cuándo nació o nacerá? (dd-mm-aaaa)',
+    fechaNac: '¿Cuándo nació o nacerá?',
+    formatoFecha: 'dd-mm-aaaa',
     introProfesionales:
       'Para poder darte una información más detallada, necesitamos que nos especifiques cuál es tu campo de trabajo.',
     introCambioProfesionales: 'Si lo deseas puedes modificar tu especialidad profesional:',
     especialidad: 'Especialidad',
     introGA:
-      'Si eres un/a representante oficial de un Grupo de Apoyo a la brotalia, accediendo a través de este perfil le mantendremos informado de las novedades y noticias de interés que puedan ayudar a tu labor.',
+      'Si eres un/a representante oficial de un Grupo de Apoyo a la lactancia, accediendo a través de este perfil le mantendremos informado de las novedades y noticias de interés que puedan ayudar a tu labor.',
     contrasena: 'Contraseña:',
     atras: 'Atrás',
     continuar: 'Continuar',
@@ -55,7 +58,8 @@ const TEXTOS: Bilingue<TextosPerfiles> = {
       'In order to give further information we need to know a little more about your baby:',
     introCambioPadres: 'Introduce changes about the baby:',
     nombreNino: 'What´s your baby´s name?',
-    fechaNac: 'When was he/she born or will be born? (dd-mm-yyyy)',
+    fechaNac: 'When was he/she born or will be born?',
+    formatoFecha: 'dd-mm-yyyy',
     introProfesionales:
       'In order to provide further information we need you to specify your line of work.',
     introCambioProfesionales: 'If you want you may change your professional speciality:',
@@ -92,9 +96,24 @@ const campo = (id: string, etiqueta: string, control: SafeHtml) =>
 const campoTexto = (id: string, etiqueta: string) =>
   campo(id, etiqueta, html`<input id="${id}" type="text" autocomplete="off" />`);
 
-/** The platform's date entry: it gives the date as year-month-day text. */
-const campoFecha = (id: string, etiqueta: string) =>
-  campo(id, etiqueta, html`<input id="${id}" type="date" />`);
+/**
+ * The platform's date entry: it gives the date as year-month-day text and shows the day, month
+ * and year in the device's own order, so the label names no order. A date control ignores the
+ * placeholder; where the platform has none, the plain text box shows the order it expects.
+ * The bounds keep the year to four digits as it is typed.
+ */
+const campoFecha = (id: string, etiqueta: string, formato: string) =>
+  campo(
+    id,
+    etiqueta,
+    html`<input
+      id="${id}"
+      type="date"
+      min="1900-01-01"
+      max="9999-12-31"
+      placeholder="${formato}"
+    />`,
+  );
 
 function listaEspecialidades(id: 'select-choice-1' | 'select-profesional', t: TextosPerfiles) {
   const opciones = PERFILES_PROFESIONALES.map(
@@ -148,7 +167,7 @@ export function vistaPerfil(id: SeccionId, c: ContenidoInicial): SafeHtml | null
       titulo,
       grupo: 'registroPadres',
       intro,
-      campos: html`${campoTexto(campos[0], t.nombreNino)}${campoFecha(campos[1], t.fechaNac)}`,
+      campos: html`${campoTexto(campos[0], t.nombreNino)}${campoFecha(campos[1], t.fechaNac, t.formatoFecha)}`,
       botones: [atras(ids[0]), continuar(accion('guardarPerfil', 'Padres'), ids[1])],
     });
   const profesionales = (

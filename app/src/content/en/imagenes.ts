@@ -10,6 +10,7 @@ export const titulos: Record<string, ImagenTitulo> = {
   principal: titulo('principal', 'Breastfeeding'),
   eleccionPerfil: titulo('perfil', 'Choose your profile'),
   creditos: titulo('creditos', 'Credits'),
+  queja: titulo('perfil', 'Your experience'),
   etapas: titulo('etapas', 'Breastfeeding in stages'),
   'etapas-embarazo': titulo('etapas', 'Pregnancy'),
   'etapas-inicio': titulo('etapas', 'First days'),

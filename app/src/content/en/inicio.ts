@@ -25,7 +25,7 @@ export const inicio: ContenidoInicial = {
       estadisticas: 'Statistics',
       noticias: 'News',
       eventos: 'Events',
-      quejas: 'Your Experience',
+      quejas: 'Your experience',
       idioma: 'Cambiar a Español',
       creditos: 'Credits',
     },

@@ -10,6 +10,7 @@ export const titulos: Record<string, ImagenTitulo> = {
   principal: titulo('principal', 'Lactancia materna'),
   eleccionPerfil: titulo('perfil', 'Elige tu perfil'),
   creditos: titulo('creditos', 'Créditos'),
+  queja: titulo('perfil', 'Tu experiencia'),
   etapas: titulo('etapas', 'Lactancia por etapas'),
   'etapas-embarazo': titulo('etapas', 'Embarazo'),
   'etapas-inicio': titulo('etapas', 'Primeros días'),

@@ -25,7 +25,7 @@ export const inicio: ContenidoInicial = {
       estadisticas: 'Estadísticas',
       noticias: 'Noticias',
       eventos: 'Eventos',
-      quejas: 'Tu Experiencia',
+      quejas: 'Tu experiencia',
       idioma: 'Switch to English',
       creditos: 'Créditos',
     },
@@ -54,7 +54,7 @@ export const inicio: ContenidoInicial = {
         },
       },
       {
-        etiqueta: 'TÉCNICAS DE BROTALIA',
+        etiqueta: 'TÉCNICAS DE LACTANCIA',
         destino: 'tecnicas',
         imagen: { src: 'img/tiles/tecnicas.svg', alt: 'Madre que sostiene a su bebé al pecho' },
       },

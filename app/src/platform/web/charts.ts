@@ -123,7 +123,7 @@ export class BrowserCharts implements Charts {
     const css = this.win.getComputedStyle(root);
     const color = (name: string, fallback: string) => css.getPropertyValue(name).trim() || fallback;
     return {
-      line: color('--primario', '#0f6e6a'),
+      line: color('--linea', '#0f6e6a'),
       text: color('--texto', '#1f2a2e'),
       grid: color('--borde', '#d9d4cc'),
       background: color('--superficie', '#ffffff'),

@@ -9,7 +9,7 @@ const ETIQUETAS = [
 const ATRIBUTOS = ['href', 'src', 'alt', 'title', 'width', 'height'];
 /** What the app writes into its own list and item files besides blog markup. */
 const ETIQUETAS_PROPIAS = ['div', 'article', 'button', 'hr'];
-const ATRIBUTOS_PROPIOS = ['id', 'class', 'type', 'aria-label'];
+const ATRIBUTOS_PROPIOS = ['id', 'class', 'type', 'aria-label', 'lang'];
 
 /** Attributes whose value is an address that the page loads or a tap opens. */
 const DIRECCIONES = new Set(['href', 'src']);

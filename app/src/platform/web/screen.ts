@@ -210,11 +210,42 @@ export class DomScreen implements Screen {
     (el as HTMLButtonElement).disabled = disabled;
   }
 
-  openPopup(id: string): void {
+  openPopup(id: string, focusOnClose?: string): void {
     const dialog = this.dialog(id);
-    if (!dialog || dialog.open) return;
-    this.openers.set(id, this.doc.activeElement);
+    if (!dialog) return;
+    const target = focusOnClose === undefined ? null : this.find(focusOnClose);
+    // A popup whose texts are replaced while it shows keeps its opener, unless told otherwise.
+    if (dialog.open) {
+      if (target) this.openers.set(id, target);
+      return;
+    }
+    this.openers.set(id, target ?? this.doc.activeElement);
     dialog.showModal();
+  }
+  setFieldError(id: string, message: string | null): void {
+    const field = this.field(id);
+    if (!field) return;
+    const noteId = `${id}-error`;
+    const described = (field.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .filter((token) => token !== '' && token !== noteId);
+    let note = this.find(noteId);
+    if (message === null) {
+      field.removeAttribute('aria-invalid');
+      note?.remove();
+    } else {
+      field.setAttribute('aria-invalid', 'true');
+      if (!note) {
+        note = this.doc.createElement('p');
+        note.id = noteId;
+        note.className = 'error-campo';
+        field.after(note);
+      }
+      note.textContent = message;
+      described.push(noteId);
+    }
+    if (described.length > 0) field.setAttribute('aria-describedby', described.join(' '));
+    else field.removeAttribute('aria-describedby');
   }
   closePopup(id: string): void {
     const dialog = this.dialog(id);
