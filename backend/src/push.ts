@@ -38,16 +38,6 @@ export interface TransportePush {
   enviarTema?(aviso: AvisoPush, categoria: number, senal: AbortSignal): Promise<void>;
 }
 
-/** A refusal of the whole batch that says when to come back (a 429 or 503 with Retry-After). */
-export class ErrorServicioPush extends Error {
-  constructor(
-    mensaje: string,
-    readonly esperaMs?: number,
-  ) {
-    super(mensaje);
-  }
-}
-
 /** Retry-After as ms: delta seconds or an HTTP date; undefined when absent or unreadable. */
 export function esperaDe(
   cabecera: string | null | undefined,

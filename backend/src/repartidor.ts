@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Avance, AvisoReservado, Avisos } from './repositorios/avisos.ts';
 import type { Destinatario, Registros } from './repositorios/registros.ts';
-import { ErrorServicioPush, type AvisoPush, type TransportePush } from './push.ts';
+import type { AvisoPush, TransportePush } from './push.ts';
 import { formatoFechaHora, type Reloj } from './reloj.ts';
 
 interface Registrador {
@@ -222,7 +222,6 @@ export function crearRepartidor(o: OpcionesRepartidor) {
   async function fallido(a: AvisoReservado, e: unknown) {
     const intentos = a.intentos + 1;
     const motivo = e instanceof Error ? e.message : String(e);
-    const pedida = e instanceof ErrorServicioPush ? e.esperaMs : undefined;
     if (intentos >= maximoIntentos) {
       o.log.error({ err: e, aviso: a.id, intentos }, 'push notice given up');
       await o.avisos.aplazar(a.id, yo, {
@@ -233,7 +232,7 @@ export function crearRepartidor(o: OpcionesRepartidor) {
       });
       return;
     }
-    const proximo = ahoraMs() + espera(intentos, pedida);
+    const proximo = ahoraMs() + espera(intentos);
     o.log.error(
       { err: e, aviso: a.id, intentos },
       'push batch failed; the notice is tried again later',
