@@ -82,6 +82,25 @@ describe('web app notifications', () => {
     },
   );
 
+  it('takes a subscription the worker renewed as the token, which the next start registers in place of the old', async () => {
+    const { p } = await navegador('suscrito', {
+      ...PERFIL,
+      OS: 'Web',
+      deviceToken: 'viejo:clave:auth',
+      prevToken: 'viejo:clave:auth',
+      reenvio: 'false',
+    });
+    p.webPush.renew('nuevo:clave:auth');
+    expect(p.store.getItem('deviceToken')).toBe('nuevo:clave:auth');
+    const otra = await navegador('suscrito', Object.fromEntries(p.store.entries));
+    otra.p.clock.advance(RETARDOS.resincronizacion);
+    await esperarPromesas();
+    const cuerpos = otra.p.http.to('register/').map((r) => new URLSearchParams(r.body));
+    expect(cuerpos.map((b) => [b.get('prevToken'), b.get('token'), b.get('os')])).toEqual([
+      ['viejo:clave:auth', 'nuevo:clave:auth', 'Web'],
+    ]);
+  });
+
   it('routes a notification tapped while the app is open as a native tap, at once', async () => {
     const { p } = await navegador('suscrito', PERFIL);
     p.http.answerRoute('obtenerTipoPost.php', { status: 200, text: 'event' });
