@@ -8,6 +8,7 @@ import {
 import { AJUSTES } from './app/src/settings.ts';
 import { comprimirSalida } from './tools/comprimir.ts';
 import { appInstalable } from './tools/pwa.ts';
+import { workerAvisos } from './tools/workerAvisos.ts';
 
 /**
  * A content server on another origin (the phone build's case) must be named in the page's
@@ -40,7 +41,12 @@ export default defineConfig(({ command, mode }) => {
     publicDir: 'public',
     // Relative addresses, so the same build runs from a web server and from the phone's files.
     base: './',
-    plugins: [politicaServidor(AJUSTES.servidor), appInstalable(), comprimirSalida()],
+    plugins: [
+      politicaServidor(AJUSTES.servidor),
+      workerAvisos(),
+      appInstalable(),
+      comprimirSalida(),
+    ],
     build: {
       outDir: '../dist/app',
       emptyOutDir: true,

@@ -13,6 +13,11 @@ export const rutanumPersonasUsando = 'PHP_OVIRA/numPersonasUsando.php';
 export const rutaPersonasPorCatgs = 'PHP_OVIRA/personasPorCatgs.php';
 /** The administrator's password for a device's access token; the server alone checks it. */
 export const rutaAccesoAdmin = 'PHP_OVIRA/accesoAdmin.php';
+/**
+ * The server's VAPID public key as text (GET), which a browser's push subscription is made
+ * with; 404 while Web Push is off. Only the web app asks for it.
+ */
+export const rutaClavePush = 'push/vapid-public-key';
 /** The folder of the server's uploaded pictures; no request of its own goes there. */
 export const rutaFoto = 'wp-content/uploads/';
 

@@ -5,6 +5,7 @@ import { rutaFoto } from '../common/protocolo.ts';
 import { NOMBRE_CACHE_IMAGENES } from '../app/src/platform/web/imageCache.ts';
 import { origenServidor } from '../app/src/server/comprobarServidor.ts';
 import { AJUSTES } from '../app/src/settings.ts';
+import { FICHERO_WORKER_AVISOS } from './workerAvisos.ts';
 
 /** Uploaded pictures kept by the service worker: how many, and for how long. */
 const MAX_IMAGENES = 300;
@@ -97,6 +98,8 @@ export function appInstalable(): Plugin[] {
       // The server's routes and uploads are never the app's page.
       navigateFallbackDenylist: [/\/PHP_OVIRA\//, /\/register\//, /\/wp-content\//],
       cleanupOutdatedCaches: true,
+      // The notifications: push messages, taps and renewed subscriptions.
+      importScripts: [FICHERO_WORKER_AVISOS],
       inlineWorkboxRuntime: true,
       // The first visit's pictures are kept already: the worker takes the page at once. A new
       // version still waits for the user's tap.

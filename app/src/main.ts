@@ -6,6 +6,7 @@ import type { Platform } from './platform/index.ts';
 import { createBrowserPlatform } from './platform/web/index.ts';
 import { isNativeShell } from './platform/web/nativeShell.ts';
 import { origenServidor } from './server/index.ts';
+import { rutaClavePush } from '../../common/protocolo.ts';
 import { AJUSTES } from './settings.ts';
 import { crearApp } from './www/app.ts';
 
@@ -23,4 +24,12 @@ if (isNativeShell(window))
   void import('./platform/native/index.ts')
     .then((nativa) => nativa.createNativePlatform(window, root, origen))
     .then(arrancar);
-else arrancar(createBrowserPlatform(window, root, origen));
+else
+  arrancar(
+    createBrowserPlatform(
+      window,
+      root,
+      origen,
+      new URL(rutaClavePush, new URL(AJUSTES.servidor, window.location.href)).href,
+    ),
+  );

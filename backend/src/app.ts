@@ -17,8 +17,10 @@ import { crearCupo } from './cupo.ts';
 import { crearAlmacenMemoria, crearLimitador, type AlmacenLimites } from './limitador.ts';
 import { crearMantenimiento, type Mantenimiento } from './mantenimiento.ts';
 import { crearPublicador, type Publicador } from './publicar.ts';
-import { crearTransporteSinEnvio, type TransportePush } from './push.ts';
-import { crearRepartidor, type Repartidor } from './repartidor.ts';
+import type { TransportePush } from './push.ts';
+import { crearRepartidor, type OpcionesRepartidor, type Repartidor } from './repartidor.ts';
+import { servirClavePush } from './rutas/clavePush.ts';
+import { crearTransportePorSistema } from './transportes/sistemas.ts';
 import { relojDelSistema, type Reloj } from './reloj.ts';
 import { errorDeCliente, errorDeMarco, manejarErrores } from './rutas/errores.ts';
 import { cabecerasComunes } from './rutas/cabeceras.ts';
@@ -65,8 +67,20 @@ export interface OpcionesApp {
   reloj?: Reloj;
   /** Defaults to the mail relay of `config.urlSmtp`, or the outbox table without one. */
   mensajero?: Mensajero;
-  /** Defaults to the transport that sends nothing. */
+  /** Defaults to a transport with no push service set up: every device counts as skipped. */
   transporte?: TransportePush;
+  /** The VAPID public key that browsers subscribe with; without it the web app asks for no push. */
+  clavePublicaWeb?: string;
+  /** The queue's timing and attempts; defaults suit a deployment. */
+  opcionesRepartidor?: Pick<
+    OpcionesRepartidor,
+    | 'plazoReservaMs'
+    | 'tiempoLlamadaMs'
+    | 'intervaloMs'
+    | 'maximoIntentos'
+    | 'esperaInicialMs'
+    | 'esperaMaximaMs'
+  >;
   /** Defaults to `config.almacenLimites`: this process's memory, or the database. */
   almacenLimites?: AlmacenLimites;
   logger?: FastifyServerOptions['logger'];
@@ -120,10 +134,11 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
   const repartidor = crearRepartidor({
     avisos,
     registros,
-    transporte: opciones.transporte ?? crearTransporteSinEnvio(app.log),
+    transporte: opciones.transporte ?? crearTransportePorSistema({}),
     reloj,
     log: app.log,
     tamanoLote: config.tamanoLotePush,
+    ...opciones.opcionesRepartidor,
   });
   const almacenDb = config.almacenLimites === 'base-datos' ? crearAlmacenBaseDatos(db) : undefined;
   const almacen = opciones.almacenLimites ?? almacenDb ?? crearAlmacenMemoria();
@@ -197,6 +212,7 @@ export async function construirApp(opciones: OpcionesApp): Promise<Servidor> {
     duracionAccesoMs: config.duracionAccesoMs,
     tiempoPeticionMs: config.tiempoPeticionMs,
   });
+  servirClavePush(app, opciones.clavePublicaWeb ?? null);
   await servirEstaticos(app, { app: config.carpetaApp, subidas: config.carpetaSubidas });
 
   app.addHook('onReady', async () => {

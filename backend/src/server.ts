@@ -14,10 +14,13 @@ import { abrirConMigraciones } from './db/abrir.ts';
 import { BaseDatosInutilizable } from './db/motor.ts';
 import { sembrarMuestra } from './muestra/sembrar.ts';
 import { relojDelSistema } from './reloj.ts';
+import { clavesWebGuardadas } from './transportes/clavesWeb.ts';
+import { leerConfiguracionPush, type ConfiguracionPush } from './transportes/configuracion.ts';
+import { crearServiciosPush } from './transportes/servicios.ts';
 
-function configuracion(): Configuracion {
+function configuracion(): { config: Configuracion; push: ConfiguracionPush } {
   try {
-    return leerConfiguracion(process.env);
+    return { config: leerConfiguracion(process.env), push: leerConfiguracionPush(process.env) };
   } catch (e) {
     if (e instanceof ConfiguracionInvalida) {
       console.error(e.message);
@@ -36,18 +39,28 @@ function dondeEsta(c: Configuracion): string {
 
 /** The server process: configuration, database, sample content on first start, listening, shutdown. */
 async function main() {
-  const config = configuracion();
+  const { config, push } = configuracion();
   const muestra = await motivoContrasenaMuestra(config.host, config.hashContrasenaAdmin);
   if (muestra !== null) {
     console.error(muestra);
     process.exit(1);
   }
   mkdirSync(config.carpetaSubidas, { recursive: true });
+  // Without VAPID settings a pair is made once and kept, so Web Push works out of the box.
+  const web = push.web ?? clavesWebGuardadas(push.ficheroClavesWeb).claves;
+  const servicios = await crearServiciosPush(push, web);
   const { db, nueva } = await abrirConMigraciones({
     ...destinoDe(config),
     alFallarConexion: (e: unknown) => console.error('database connection lost:', e),
   });
-  const { app } = await construirApp({ db, config, logger: { level: config.nivelLog } });
+  const { app } = await construirApp({
+    db,
+    config,
+    logger: { level: config.nivelLog },
+    transporte: servicios.transporte,
+    clavePublicaWeb: web.publica,
+    opcionesRepartidor: { maximoIntentos: push.maximoIntentos },
+  });
   const donde = dondeEsta(config);
   // The one line that says which data this server works on; a new database is said loudly,
   // as it may stand where one was expected.
@@ -57,6 +70,16 @@ async function main() {
       `No database was at ${donde}: a new one was created there. If one was expected, stop the server now and restore it from a backup.`,
     );
   else app.log.info({ db: donde }, `Database ${donde} opened and checked`);
+  const apagados = (['Web', 'Android', 'iOS'] as const).filter(
+    (s) => !servicios.activos.includes(s),
+  );
+  app.log.info(
+    { encendidos: servicios.activos, apagados },
+    `push services on: ${servicios.activos.join(', ') || 'none'}` +
+      (apagados.length > 0
+        ? `; off, their devices counted as skipped: ${apagados.join(', ')}`
+        : ''),
+  );
 
   const publicaciones = crearPublicaciones(db);
   // Only a database created now gets the sample content: one that existed is never filled
@@ -78,6 +101,7 @@ async function main() {
     cerrando = true;
     app.log.info({ senal }, 'closing');
     await app.close();
+    await servicios.cerrar();
     await db.cerrar();
     process.exit(0);
   };

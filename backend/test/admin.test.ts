@@ -3,28 +3,24 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
 import { ejecutarAdmin, ErrorDeUso } from '../src/admin/comandos.ts';
-import { crearPrueba, type LoteRecibido, type Prueba } from './ayudas.ts';
+import { crearPrueba, type Prueba } from './ayudas.ts';
 
 const AHORA = new Date(2025, 2, 14, 10, 30);
 
 function consola(p: Prueba) {
   const lineas: string[] = [];
-  const lotes: LoteRecibido[] = [];
   const ejecutar = (...argumentos: string[]) =>
     ejecutarAdmin(argumentos, {
       db: p.db,
       carpetaSubidas: p.config.carpetaSubidas,
       reloj: { ahora: () => AHORA },
       escribir: (l) => lineas.push(l),
-      transporte: {
-        enviarLote: async (aviso, destinatarios) => void lotes.push({ aviso, destinatarios }),
-      },
     });
-  return { lineas, lotes, ejecutar };
+  return { lineas, ejecutar };
 }
 
 describe('admin command', () => {
-  it('publishes news with a picture and hands its id to the push transport', async () => {
+  it('publishes news with a picture and files its notice for the server to send', async () => {
     const p = await crearPrueba();
     await p.enviar(r.rutaRegistroPush, { token: 'tokenRecienNacido', os: 'iOS', category: 9 });
     await p.enviar(r.rutaRegistroPush, { token: 'tokenPediatra1', os: 'Android', category: 12 });
@@ -56,13 +52,23 @@ describe('admin command', () => {
       imagen: '2025/03/foto-grupo-ano.svg',
     });
     expect(existsSync(join(p.config.carpetaSubidas, '2025/03/foto-grupo-ano.svg'))).toBe(true);
-    expect(c.lotes).toEqual([
+    expect(c.lineas).toEqual([
+      `news ${noticia?.id} published; its notice is queued for the server to send`,
+    ]);
+    // The command sent nothing itself: the server's worker takes the notice up.
+    expect(p.lotes).toEqual([]);
+    await p.repartir();
+    expect(p.lotes).toEqual([
       {
-        aviso: { idPost: noticia?.id, tipo: 'post', titulo: 'Horario' },
+        aviso: {
+          idPost: noticia?.id,
+          tipo: 'post',
+          titulo: 'Horario',
+          resumen: 'Nuevo horario del grupo.',
+        },
         destinatarios: [{ token: 'tokenRecienNacido', sistema: 'iOS', badge: 1 }],
       },
     ]);
-    expect(c.lineas).toEqual([`news ${noticia?.id} published; 1 devices notified`]);
 
     // A second picture of the same name does not replace the first.
     await c.ejecutar(
@@ -127,7 +133,9 @@ describe('admin command', () => {
     c.lineas.length = 0;
     await c.ejecutar('avisos');
     expect(c.lineas).toEqual([
-      expect.stringMatching(/ event \d+ {2}0 devices in 0 calls {2}Taller$/),
+      expect.stringMatching(
+        / event \d+ {2}0 devices notified in 0 calls, 0 skipped \(service off\), 0 removed {2}pending {2}Taller$/,
+      ),
     ]);
   });
 

@@ -80,6 +80,8 @@ export interface OpcionesPrueba {
   reloj?: Reloj;
   mensajero?: Mensajero;
   transporte?: TransportePush;
+  opcionesRepartidor?: OpcionesApp['opcionesRepartidor'];
+  clavePublicaWeb?: string;
   /** The built app's index.html. */
   paginaApp?: string;
   logger?: OpcionesApp['logger'];
@@ -159,6 +161,8 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
     mensajero: opciones.mensajero,
     transporte,
     logger: opciones.logger,
+    opcionesRepartidor: opciones.opcionesRepartidor,
+    clavePublicaWeb: opciones.clavePublicaWeb,
   });
   const { app } = servidor;
   onTestFinished(() => app.close());

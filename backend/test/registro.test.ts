@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
+import { tokenDeSuscripcion } from '../../common/suscripcionWeb.ts';
 import { CLAVE_ADMIN, crearPrueba, type Prueba } from './ayudas.ts';
 
 const A = 'dXk3:APA91bEjemplo_Token-A';
@@ -19,6 +20,19 @@ describe(r.rutaRegistroPush, () => {
     await p.enviar(r.rutaRegistroPush, { token: A, os: 'Android', category: 9 });
     await p.enviar(r.rutaRegistroPush, { token: A, os: 'Android', category: 10 });
     expect(await filas(p)).toEqual([{ token: A, sistema: 'Android', categoria: 10 }]);
+  });
+
+  it("files a browser's whole push subscription as a Web token", async () => {
+    const p = await crearPrueba();
+    const token = tokenDeSuscripcion({
+      endpoint: `https://push.example.org/wpush/v2/${'x'.repeat(400)}`,
+      keys: { p256dh: `B${'k'.repeat(86)}`, auth: 'a'.repeat(22) },
+    });
+    expect(token?.length).toBeGreaterThan(512);
+    const x = await p.enviar(r.rutaRegistroPush, { token: token ?? '', os: 'Web', category: 9 });
+    expect(x.statusCode).toBe(200);
+    expect(await filas(p)).toEqual([{ token, sistema: 'Web', categoria: 9 }]);
+    expect((await p.enviar(r.rutaExisteToken, { regId: token ?? '' })).body).toBe(token);
   });
 
   it('moves the row of the previous token to the new token and category', async () => {
@@ -75,7 +89,7 @@ describe(r.rutaRegistroPush, () => {
     ['token too short', { token: 'abc', os: 'iOS', category: 9 }],
     ['token with a blank', { token: 'abc def ghi', os: 'iOS', category: 9 }],
     ['token with "&"', { token: 'abcdefgh&category=20', os: 'iOS', category: 9 }],
-    ['token too long', { token: 'a'.repeat(513), os: 'iOS', category: 9 }],
+    ['token too long', { token: 'a'.repeat(2049), os: 'iOS', category: 9 }],
     ['no token', { os: 'iOS', category: 9 }],
     ['unknown system', { token: A, os: 'Windows', category: 9 }],
     ['no system', { token: A, category: 9 }],

@@ -5,6 +5,8 @@ import { crearAvisos } from '../src/repositorios/avisos.ts';
 import { crearRegistros } from '../src/repositorios/registros.ts';
 import type { TransportePush } from '../src/push.ts';
 import { crearRepartidor } from '../src/repartidor.ts';
+import { ejecutarAdmin } from '../src/admin/comandos.ts';
+import { crearTransportePorSistema } from '../src/transportes/sistemas.ts';
 import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
 import { CLAVE_ADMIN, crearPrueba, type LoteRecibido, type Prueba } from './ayudas.ts';
 
@@ -32,6 +34,16 @@ async function sembrarDispositivos(p: Prueba, n: number) {
 }
 
 const avisos = (p: Prueba) => crearAvisos(p.db).listar();
+
+/** A clock that moves only when the test says so. */
+function relojManual(inicio = Date.UTC(2025, 2, 1, 10)) {
+  const r = {
+    ms: inicio,
+    ahora: () => new Date(r.ms),
+    avanzar: (ms: number) => void (r.ms += ms),
+  };
+  return r;
+}
 
 /** Every device reached once, and nothing else: the tokens of all batches, sorted. */
 const tokens = (lotes: readonly LoteRecibido[]) =>
@@ -102,10 +114,12 @@ describe('push fan-out', () => {
     expect(await avisos(p)).toMatchObject([{ destinatarios: 0, lotes: temas.length }]);
   });
 
-  it('takes a failed batch up again from where it stood, reaching every device once', async () => {
+  it('takes a failed batch up again from where it stood after its backoff, reaching every device once', async () => {
     let fallar = true;
     const lotes: LoteRecibido[] = [];
+    const reloj = relojManual();
     const p = await crearPrueba({
+      reloj,
       config: { tamanoLotePush: 7 },
       transporte: {
         async enviarLote(aviso, destinatarios) {
@@ -120,11 +134,200 @@ describe('push fan-out', () => {
     await sembrarDispositivos(p, 40);
     await p.servidor.publicador.publicar(GENERAL);
     await p.repartir();
+    expect(await avisos(p)).toMatchObject([
+      { intentos: 1, terminado: null, proximo_intento: reloj.ms + 5000 },
+    ]);
+    // Not due yet: the worker leaves it.
+    reloj.avanzar(4000);
     await p.repartir();
-    expect(fallar).toBe(false);
-    expect(tokens(lotes)).toEqual(tokens(lotes).filter((t, i, ts) => ts.indexOf(t) === i));
+    expect(lotes).toHaveLength(2);
+    reloj.avanzar(1000);
+    await p.repartir();
+    expect(tokens(lotes)).toEqual([...new Set(tokens(lotes))]);
     expect(tokens(lotes)).toHaveLength(40);
-    expect(await avisos(p)).toMatchObject([{ destinatarios: 40, terminado: expect.any(String) }]);
+    expect(await avisos(p)).toMatchObject([
+      { destinatarios: 40, intentos: 0, terminado: expect.any(String), fallo: null },
+    ]);
+  });
+
+  it('lets a notice that keeps failing wait out its doubling backoff while later ones go, and gives it up after the last attempt', async () => {
+    const reloj = relojManual();
+    const enviadas: string[] = [];
+    const p = await crearPrueba({
+      reloj,
+      opcionesRepartidor: { maximoIntentos: 4 },
+      transporte: {
+        async enviarLote(aviso) {
+          if (aviso.titulo === 'Rota') throw new Error('push service answered 500');
+          enviadas.push(aviso.titulo);
+        },
+      },
+    });
+    await sembrarDispositivos(p, 1);
+    await p.servidor.publicador.publicar({ ...GENERAL, titulo: 'Rota' });
+    await p.servidor.publicador.publicar({ ...GENERAL, titulo: 'Buena' });
+    await p.repartir();
+    expect(enviadas).toEqual(['Buena']);
+    const esperas: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const [rota] = await avisos(p);
+      esperas.push((rota?.proximo_intento ?? 0) - reloj.ms);
+      reloj.avanzar(esperas.at(-1) ?? 0);
+      await p.servidor.publicador.publicar({ ...GENERAL, titulo: 'Buena' });
+      await p.repartir();
+    }
+    expect(esperas).toEqual([5000, 10_000, 20_000]);
+    expect(enviadas).toHaveLength(4);
+    const [rota] = await avisos(p);
+    expect(rota).toMatchObject({
+      intentos: 4,
+      terminado: expect.any(String),
+      fallo: 'push service answered 500',
+    });
+    const lineas: string[] = [];
+    await ejecutarAdmin(['avisos'], {
+      db: p.db,
+      carpetaSubidas: p.config.carpetaSubidas,
+      reloj,
+      escribir: (l) => lineas.push(l),
+    });
+    expect(lineas[0]).toContain('failed after 4 attempts: push service answered 500');
+  });
+
+  it('counts the devices of services that are off as skipped, removes gone ones and retries refused ones alone', async () => {
+    const reloj = relojManual();
+    const lotes: LoteRecibido[] = [];
+    let rechazar = true;
+    const android: TransportePush = {
+      async enviarLote(aviso, destinatarios) {
+        lotes.push({ aviso, destinatarios });
+        const t = destinatarios.map((d) => d.token);
+        return {
+          caducados: t.filter((x) => x.endsWith('0')),
+          reintentar: rechazar ? t.filter((x) => x.endsWith('1')) : [],
+          esperaMs: 30_000,
+        };
+      },
+    };
+    const p = await crearPrueba({
+      reloj,
+      transporte: crearTransportePorSistema({ Android: android }),
+      config: { tamanoLotePush: 4 },
+    });
+    await sembrarDispositivos(p, 30);
+    await p.db.ejecutar("UPDATE registros SET sistema = 'iOS' WHERE token LIKE '%5'");
+    await p.servidor.publicador.publicar(GENERAL);
+    await p.repartir();
+    // 30 devices: 3 iOS (no service), 3 gone, 3 refused, 21 reached.
+    expect(await avisos(p)).toMatchObject([
+      { destinatarios: 21, omitidos: 3, retirados: 3, terminado: null, intentos: 1 },
+    ]);
+    expect(await p.contar('registros')).toBe(27);
+    const [aviso] = await avisos(p);
+    expect((aviso?.proximo_intento ?? 0) - reloj.ms).toBe(30_000);
+    rechazar = false;
+    reloj.avanzar(30_000);
+    lotes.length = 0;
+    await p.repartir();
+    expect(tokens(lotes)).toEqual(['tokenDeCarga1', 'tokenDeCarga11', 'tokenDeCarga21']);
+    expect(await avisos(p)).toMatchObject([
+      { destinatarios: 24, omitidos: 3, terminado: expect.any(String), fallo: null },
+    ]);
+  });
+
+  it('cuts a transport call that hangs at half the lease, and a stopping worker gives its notice back at once', async () => {
+    let colgar = true;
+    const lotes: LoteRecibido[] = [];
+    const transporte: TransportePush = {
+      async enviarLote(aviso, destinatarios, senal) {
+        lotes.push({ aviso, destinatarios });
+        // A push service that never answers the first call; a slow one (well within the
+        // bound) after.
+        await new Promise<void>((listo) => {
+          if (!colgar) setTimeout(listo, 60);
+          senal.addEventListener('abort', () => listo());
+        });
+        colgar = false;
+      },
+    };
+    const opciones = { plazoReservaMs: 300, esperaInicialMs: 60_000 };
+    const p = await crearPrueba({
+      transporte,
+      opcionesRepartidor: opciones,
+      config: { tamanoLotePush: 5 },
+    });
+    await sembrarDispositivos(p, 10);
+    const inicio = Date.now();
+    await p.servidor.publicador.publicar(GENERAL);
+    await p.repartir();
+    expect(Date.now() - inicio).toBeLessThan(300);
+    expect(await avisos(p)).toMatchObject([{ intentos: 1, destinatarios: 0, terminado: null }]);
+    await p.db.ejecutar('UPDATE avisos_push SET proximo_intento = 0');
+
+    // Slow calls with a second process's worker looking all the while: no batch goes twice.
+    const otra = await p.abrirOtra();
+    const otro = crearRepartidor({
+      avisos: crearAvisos(otra),
+      registros: crearRegistros(otra),
+      transporte,
+      reloj: relojDelSistema,
+      log: { error: () => undefined },
+      tamanoLote: 5,
+      ...opciones,
+    });
+    await Promise.all([p.repartir(), otro.vaciar(), otro.vaciar()]);
+    await p.repartir();
+    const despues = tokens(lotes.slice(1));
+    expect(despues).toEqual([...new Set(despues)]);
+    expect(despues).toHaveLength(10);
+
+    // A worker that stops gives its notice back at once, not when its long lease runs out.
+    await p.servidor.repartidor.detener();
+    const largo = crearRepartidor({
+      avisos: crearAvisos(p.db),
+      registros: crearRegistros(p.db),
+      transporte,
+      reloj: relojDelSistema,
+      log: { error: () => undefined },
+      tamanoLote: 5,
+      plazoReservaMs: 60_000,
+    });
+    await p.servidor.publicador.publicar(GENERAL);
+    largo.despertar();
+    await new Promise((listo) => setTimeout(listo, 20));
+    await largo.detener();
+    // One batch went (the first category's 3 devices), and the notice is free again.
+    expect((await avisos(p))[1]).toMatchObject({ destinatarios: 3, terminado: null });
+    await otro.vaciar();
+    expect((await avisos(p))[1]).toMatchObject({
+      destinatarios: 10,
+      terminado: expect.any(String),
+    });
+  });
+
+  it('does not count a batch whose lease went to another worker, and stops', async () => {
+    const p = await crearPrueba({ config: { tamanoLotePush: 5 } });
+    await sembrarDispositivos(p, 20);
+    await p.servidor.repartidor.detener();
+    await p.servidor.publicador.publicar(GENERAL);
+    let llamadas = 0;
+    const solo = crearRepartidor({
+      avisos: crearAvisos(p.db),
+      registros: crearRegistros(p.db),
+      transporte: {
+        async enviarLote() {
+          llamadas++;
+          // Another process takes the notice over while this batch is out.
+          await p.db.ejecutar("UPDATE avisos_push SET reservado_por = 'otro'");
+        },
+      },
+      reloj: relojDelSistema,
+      log: { error: () => undefined },
+      tamanoLote: 5,
+    });
+    await solo.vaciar();
+    expect(llamadas).toBe(1);
+    expect(await avisos(p)).toMatchObject([{ destinatarios: 0, lotes: 0, terminado: null }]);
   });
 
   it('shares a notice between workers of several processes without sending twice', async () => {

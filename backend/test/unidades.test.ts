@@ -210,6 +210,36 @@ describe('migrations', () => {
     await expect(db.todas('SELECT x FROM sobrante')).rejects.toThrow();
   });
 
+  it('keep the devices and pending notices of a database filed before Web Push', async () => {
+    const db = await baseVacia();
+    await aplicarMigraciones(db, MIGRACIONES.slice(0, 2));
+    await db.ejecutar(
+      `INSERT INTO registros (token, sistema, categoria_id, base_badge, creado, actualizado)
+       VALUES ('tokenAntiguo1', 'Android', 9, -2, '2024-01-01 00:00:00', '2024-01-01 00:00:00')`,
+    );
+    await db.ejecutar(
+      `INSERT INTO avisos_push (publicacion_id, tipo, titulo, destinatarios, audiencia, creado)
+       VALUES (7, 'post', 'Antes', 0, '9', '2024-01-01 00:00:00')`,
+    );
+    await aplicarMigraciones(db);
+    expect(
+      await db.todas('SELECT token, sistema, categoria_id, base_badge FROM registros'),
+    ).toEqual([{ token: 'tokenAntiguo1', sistema: 'Android', categoria_id: 9, base_badge: -2 }]);
+    await db.ejecutar(
+      `INSERT INTO registros (token, sistema, categoria_id, base_badge, creado, actualizado)
+       VALUES ('tokenWeb0001', 'Web', 9, 0, '2024-01-01 00:00:00', '2024-01-01 00:00:00')`,
+    );
+    await expect(
+      db.ejecutar(
+        `INSERT INTO registros (token, sistema, categoria_id, base_badge, creado, actualizado)
+         VALUES ('tokenOtro001', 'Windows', 9, 0, '2024-01-01 00:00:00', '2024-01-01 00:00:00')`,
+      ),
+    ).rejects.toThrow();
+    expect(await db.todas('SELECT intentos, fallo, fase, terminado FROM avisos_push')).toEqual([
+      { intentos: 0, fallo: null, fase: 'recorrido', terminado: null },
+    ]);
+  });
+
   it('move the badges of devices filed before them onto their categories', async () => {
     const db = await baseVacia();
     await aplicarMigraciones(db, MIGRACIONES.slice(0, 1));

@@ -11,6 +11,7 @@ import type { NotificationSound } from './notificationSound.ts';
 import type { PreferredLanguage } from './preferredLanguage.ts';
 import type { PushService } from './push.ts';
 import type { RandomSource } from './random.ts';
+import type { WebPushService } from './webPush.ts';
 import type { Sanitizer } from './sanitizer.ts';
 import type { Screen } from './screen.ts';
 import type { SecretStore } from './secretStore.ts';
@@ -32,6 +33,8 @@ export interface Platform {
   images: ImageCache;
   sanitizer: Sanitizer;
   push: PushService;
+  /** The browser's own push service, for the web app. */
+  webPush: WebPushService;
   iconBadge: IconBadge;
   sound: NotificationSound;
   random: RandomSource;
@@ -72,4 +75,5 @@ export type { MarkupNode, MarkupSource } from './sanitizer.ts';
 export { ShareUnavailableError } from './shareSheet.ts';
 export { PushUnavailableError } from './push.ts';
 export type { PushNotificationEvent, PushRegistrationOptions } from './push.ts';
+export type { WebPushService, WebPushState } from './webPush.ts';
 export { SafeHtml } from '../../../common/safeHtml.ts';

@@ -194,6 +194,8 @@ export function crearAlmacen(almacen: KeyValueStore) {
     idDivActual: texto(CLAVES.idDivActual),
     /** The device's own check value, made once and sent with every registration. */
     comprobanteRegistro: texto(CLAVES.comprobanteRegistro),
+    avisosWeb: texto(CLAVES.avisosWeb),
+    avisosWebNota: texto(CLAVES.avisosWebNota),
     /** Each feed's keys, by the feed's list section. */
     feeds: Object.fromEntries(
       FEEDS.map((f) => {

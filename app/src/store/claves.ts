@@ -19,6 +19,10 @@ export const CLAVES = {
   /** Named here for the secret store, which keeps it apart from these entries on a phone. */
   claveAdmin: 'claveAdmin',
   comprobanteRegistro: 'comprobanteRegistro',
+  /** The web app: "rechazado" once the user turned notifications down here. */
+  avisosWeb: 'avisosWeb',
+  /** The web app: "vista" once the note on why notifications are off has been shown. */
+  avisosWebNota: 'avisosWebNota',
 } as const;
 
 export type NombreClave = keyof typeof CLAVES;

@@ -38,10 +38,13 @@ export const esPerfilGeneral = (v: string | null): v is PerfilGeneral =>
   v !== null && GENERALES.has(v);
 export const esPerfil = (v: string | null): v is Perfil => v !== null && PERFILES.has(v);
 
-/** The value kept under "OS": the system the user agent names, or the four-letter "null". */
-export type Sistema = 'iOS' | 'Android' | 'null';
+/**
+ * The value kept under "OS": the system the user agent names, or the four-letter "null"; "Web"
+ * once the web app's token is a subscription of the browser's own push service.
+ */
+export type Sistema = 'iOS' | 'Android' | 'Web' | 'null';
 export const esSistema = (v: string | null): v is Sistema =>
-  v === 'iOS' || v === 'Android' || v === 'null';
+  v === 'iOS' || v === 'Android' || v === 'Web' || v === 'null';
 
 /**
  * What "existe" holds: the server's answer to the token lookup (the token it holds, or "" when it

@@ -57,6 +57,8 @@ export interface ArgsAccion {
   /** The update bar's button: switch to the waiting version of the app. */
   actualizarApp: undefined;
   descartarActualizacion: undefined;
+  /** The web app's offer of notifications: ask the browser and subscribe. */
+  recibirAvisos: undefined;
 }
 
 export type NombreAccion = keyof ArgsAccion;

@@ -25,6 +25,7 @@ import { crearOperacionesFicheros } from './operacionesFicheros.ts';
 import { crearPosts } from './posts.ts';
 import type { Busqueda } from './pantallaBusqueda.ts';
 import { crearPush } from './push.ts';
+import { crearAvisosWeb } from './avisosWeb.ts';
 import { crearQuejasAdmin } from './quejasAdmin.ts';
 import { crearMenu } from './menu.ts';
 import { crearNotificaciones } from './notificaciones.ts';
@@ -82,6 +83,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       diferidas.construirSeccion(id);
       paraTuEtapa.actualizar(id);
       actualizacion.vigilar();
+      if (id === 'principal') void avisosWeb.ofrecer();
     },
     iniciarFeed: (lista, volviendo) => feeds.iniciar(lista, { volviendo }),
     cambiarBotonGuardarRegistro: () => perfiles.cambiarBotonGuardarRegistro(),
@@ -120,6 +122,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const estadisticasPadres = crearEstadisticasPadres(ctx, { divs });
   const actualizacion = crearActualizacion(ctx);
   const paraTuEtapa = crearParaTuEtapa(ctx);
+  const avisosWeb = crearAvisosWeb(ctx, { push, registro, notificaciones });
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
@@ -186,6 +189,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     borrarDiario: () => estadisticasPadres.borrarDiario(),
     actualizarApp: () => actualizacion.actualizarApp(),
     descartarActualizacion: () => actualizacion.descartarActualizacion(),
+    recibirAvisos: () => void avisosWeb.recibirAvisos(),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {
@@ -223,6 +227,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     resincronizacion,
     estadisticasPadres,
     actualizacion,
+    avisosWeb,
     diferidas,
     estado,
     almacen: ctx.almacen,
@@ -232,6 +237,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     /** Start-up begins here: the bootstrap calls it once the page has loaded. */
     onBodyLoad: () => {
       diferidas.precargarIdioma();
+      avisosWeb.iniciar();
       configuracion.onBodyLoad();
     },
   };

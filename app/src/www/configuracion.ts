@@ -82,7 +82,8 @@ export function crearConfiguracion(
     screen.setText('guardarRegistro', 'Modificar');
     if (perfilGeneral !== 'Admin') extensiones.generarEstadisticas();
     extensiones.actualizarBadges(true);
-    if (almacen.os.get() === 'iOS') extensiones.resetearBadgeIcono();
+    const os = almacen.os.get();
+    if (os === 'iOS' || os === 'Web') extensiones.resetearBadgeIcono();
     if (idPostNotif !== null && idPostNotif !== '' && idPostNotif !== 'null') {
       extensiones.gestionarNotificaciones(idPostNotif);
       return;

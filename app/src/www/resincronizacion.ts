@@ -39,6 +39,10 @@ export function crearResincronizacion(ctx: Contexto, deps: DependenciasResincron
   function resincronizarArranque(): void {
     void categorias.obtenerCategoriasWP();
     if (almacen.perfilGeneral.get() === null) return;
+    // A browser gets a token only from a subscription the user agreed to: without one there
+    // is nothing to send, and the save's reload would only run the start's requests again.
+    const token = almacen.deviceToken.get();
+    if (ctx.plataforma.webPush.inBrowser && (token === null || token === '')) return;
     const perfil = almacen.perfil.get() ?? '';
     const prevToken = almacen.prevToken.get();
     if (prevToken !== null && prevToken !== '' && almacen.deviceToken.get() !== prevToken) {

@@ -140,7 +140,8 @@ export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
   const titulo = tituloSeccion(c.titulos[id]);
   if (id === 'principal')
     return html`${titulo}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}
-      <div id="${ID_PARA_TU_ETAPA}"></div>`;
+      <div id="${ID_PARA_TU_ETAPA}"></div>
+      <div id="avisosWeb" class="avisos-web" aria-live="polite"></div>`;
   if (id === 'eleccionPerfil') {
     // With the header hidden, this title is the page's heading.
     const p = c.eleccionPerfil;

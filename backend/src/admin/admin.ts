@@ -2,6 +2,7 @@ import { ConfiguracionInvalida, destinoDe, leerConfiguracion } from '../config.t
 import { abrirBaseDatos } from '../db/abrir.ts';
 import { relojDelSistema } from '../reloj.ts';
 import { hashDeContrasena } from '../accesoAdmin.ts';
+import { nuevasClavesWeb } from '../transportes/clavesWeb.ts';
 import { leerContrasena } from './clave.ts';
 import { AYUDA, COMANDOS, ejecutarAdmin, ErrorDeUso } from './comandos.ts';
 
@@ -14,6 +15,12 @@ async function main() {
     if (contrasena === '') throw new ErrorDeUso('The password is read from standard input');
     // Single quotes keep the "$" signs of the hash from a shell's expansion.
     console.log(`ADMIN_PASSWORD_HASH='${hashDeContrasena(contrasena)}'`);
+    return;
+  }
+  // A new VAPID pair for the Web Push settings; it needs no database either.
+  if (orden === 'claves-push') {
+    const { publica, privada } = nuevasClavesWeb();
+    console.log(`VAPID_PUBLIC_KEY=${publica}\nVAPID_PRIVATE_KEY=${privada}`);
     return;
   }
   if (!COMANDOS.some((c) => c === orden)) {
@@ -31,7 +38,6 @@ async function main() {
       carpetaSubidas: config.carpetaSubidas,
       reloj: relojDelSistema,
       escribir: (linea) => console.log(linea),
-      tamanoLotePush: config.tamanoLotePush,
     });
   } finally {
     await db.cerrar();

@@ -3,15 +3,13 @@ import { basename, extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { BaseDatos } from '../db/motor.ts';
 import { crearAccesos } from '../repositorios/accesos.ts';
-import { crearAvisos } from '../repositorios/avisos.ts';
+import { crearAvisos, type AvisoGuardado } from '../repositorios/avisos.ts';
 import { crearBuzon } from '../repositorios/buzon.ts';
 import { leerCategorias } from '../repositorios/categorias.ts';
 import { crearPublicaciones, type DatosEvento } from '../repositorios/publicaciones.ts';
 import { crearRegistros } from '../repositorios/registros.ts';
 import { crearAudiencia } from '../audiencia.ts';
-import { crearPublicador } from '../publicar.ts';
-import { crearTransporteSinEnvio, type TransportePush } from '../push.ts';
-import { crearRepartidor } from '../repartidor.ts';
+import { AvisoDemasiadoGrande, crearPublicador } from '../publicar.ts';
 import { formatoFechaHora, type Reloj } from '../reloj.ts';
 
 export const AYUDA = `Usage: npm run admin -- <command> [options]
@@ -27,6 +25,7 @@ export const AYUDA = `Usage: npm run admin -- <command> [options]
   uso                                 people using the app, in all and per category
   clave                               reads the administrator's password from standard input and
                                       prints the server's ADMIN_PASSWORD_HASH setting for it
+  claves-push                         prints a new VAPID key pair for the Web Push settings
   accesos                             the administrator's access tokens, one per device
   revocar-acceso    --id N            revokes one of them (that device must log in again)
 
@@ -52,10 +51,6 @@ export interface EntornoAdmin {
   carpetaSubidas: string;
   reloj: Reloj;
   escribir: (linea: string) => void;
-  /** Defaults to the transport that sends nothing. */
-  transporte?: TransportePush;
-  /** Devices per call of the transport. */
-  tamanoLotePush?: number;
 }
 
 const HORA = /^(?:[01]\d|2[0-3]):[0-5]\d$/;
@@ -160,16 +155,8 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
     return `${carpeta}/${nombre}`;
   };
 
-  // The command sends its own notice: the server's worker would take it up too, but the
-  // server need not be running.
-  const repartidor = crearRepartidor({
-    avisos,
-    registros,
-    transporte: e.transporte ?? crearTransporteSinEnvio({ debug: () => undefined }),
-    reloj: e.reloj,
-    log: { error: (datos) => e.escribir(`push failed: ${JSON.stringify(datos)}`) },
-    tamanoLote: e.tamanoLotePush ?? 500,
-  });
+  // The command files the notice and leaves the sending to the server's worker, which holds
+  // the push services' settings and sees the notice within seconds (or at its next start).
   const publicador = crearPublicador({
     db: e.db,
     publicaciones,
@@ -185,22 +172,23 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
     case 'publicar-evento': {
       const evento =
         orden === 'publicar-evento' ? datosEvento(v, obligatoria('inicio')) : undefined;
-      const r = await publicador.publicar({
-        tipo: evento ? 'event' : 'post',
-        titulo: obligatoria('titulo'),
-        contenido: cuerpo(),
-        formato: 'html',
-        fecha: ahora(),
-        imagen: imagen(),
-        categorias: categorias(),
-        ...(evento && { evento }),
-      });
-      await repartidor.vaciar();
-      const aviso = (await avisos.listar()).find((a) => a.publicacion_id === r.id);
+      const r = await publicador
+        .publicar({
+          tipo: evento ? 'event' : 'post',
+          titulo: obligatoria('titulo'),
+          contenido: cuerpo(),
+          formato: 'html',
+          fecha: ahora(),
+          imagen: imagen(),
+          categorias: categorias(),
+          ...(evento && { evento }),
+        })
+        .catch((err: unknown) => {
+          if (err instanceof AvisoDemasiadoGrande) throw new ErrorDeUso(err.message);
+          throw err;
+        });
       e.escribir(
-        aviso?.terminado
-          ? `${evento ? 'event' : 'news'} ${r.id} published; ${aviso.destinatarios} devices notified`
-          : `${evento ? 'event' : 'news'} ${r.id} published; its notice is left to the server`,
+        `${evento ? 'event' : 'news'} ${r.id} published; its notice is queued for the server to send`,
       );
       return;
     }
@@ -235,10 +223,7 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
     case 'avisos': {
       const lista = await avisos.listar();
       if (lista.length === 0) e.escribir('No push notices.');
-      for (const a of lista)
-        e.escribir(
-          `#${a.id}  ${a.creado}  ${a.tipo} ${a.publicacion_id}  ${a.destinatarios} devices in ${a.lotes} calls${a.terminado ? '' : ' (pending)'}  ${a.titulo}`,
-        );
+      for (const a of lista) e.escribir(lineaAviso(a, e.reloj.ahora().getTime()));
       return;
     }
     case 'uso': {
@@ -270,6 +255,19 @@ export async function ejecutarAdmin(argumentos: readonly string[], e: EntornoAdm
     default:
       throw new ErrorDeUso(`Unknown command: ${orden}`);
   }
+}
+
+/** One notice: what it reached, what it skipped or removed, and where it stands. */
+function lineaAviso(a: AvisoGuardado, ahora: number): string {
+  const estado =
+    a.fallo !== null
+      ? `failed after ${a.intentos} attempts: ${a.fallo}`
+      : a.terminado !== null
+        ? 'done'
+        : a.proximo_intento > ahora
+          ? `pending, attempt ${a.intentos + 1} in ${Math.ceil((a.proximo_intento - ahora) / 1000)} s`
+          : 'pending';
+  return `#${a.id}  ${a.creado}  ${a.tipo} ${a.publicacion_id}  ${a.destinatarios} devices notified in ${a.lotes} calls, ${a.omitidos} skipped (service off), ${a.retirados} removed  ${estado}  ${a.titulo}`;
 }
 
 type Valores = {

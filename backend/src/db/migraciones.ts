@@ -191,6 +191,64 @@ export const MIGRACIONES: readonly Migracion[] = [
       );
     },
   },
+  {
+    version: 4,
+    descripcion:
+      'web push registrations, per-notice retries with backoff, failed and skipped notices',
+    async aplicar(tx, motor) {
+      // SQLite cannot change a column's check: the table is built again with the same rows.
+      if (motor === 'sqlite')
+        await tx.guion(`
+          CREATE TABLE registros_nueva (
+            token TEXT PRIMARY KEY,
+            sistema TEXT NOT NULL CHECK (sistema IN ('iOS', 'Android', 'Web', 'null')),
+            categoria_id INTEGER NOT NULL,
+            creado TEXT NOT NULL,
+            actualizado TEXT NOT NULL,
+            base_badge INTEGER NOT NULL DEFAULT 0,
+            comprobante TEXT
+          );
+          INSERT INTO registros_nueva
+            (token, sistema, categoria_id, creado, actualizado, base_badge, comprobante)
+            SELECT token, sistema, categoria_id, creado, actualizado, base_badge, comprobante
+            FROM registros;
+          DROP TABLE registros;
+          ALTER TABLE registros_nueva RENAME TO registros;
+          CREATE INDEX registros_categoria_token ON registros (categoria_id, token);
+          CREATE INDEX registros_actualizado ON registros (actualizado);
+        `);
+      else
+        await tx.guion(`
+          ALTER TABLE registros DROP CONSTRAINT registros_sistema_check;
+          ALTER TABLE registros ADD CONSTRAINT registros_sistema_check
+            CHECK (sistema IN ('iOS', 'Android', 'Web', 'null'));
+        `);
+      await tx.guion(`
+        -- Failed attempts in a row, and when the notice may be tried next (ms since the epoch).
+        ALTER TABLE avisos_push ADD COLUMN intentos INTEGER NOT NULL DEFAULT 0;
+        ALTER TABLE avisos_push ADD COLUMN proximo_intento BIGINT NOT NULL DEFAULT 0;
+        -- The longest wait (ms) the push services asked for while the audience was walked.
+        ALTER TABLE avisos_push ADD COLUMN espera_pedida BIGINT NOT NULL DEFAULT 0;
+        -- Devices of a push service that is not set up, and registrations the services gave up.
+        ALTER TABLE avisos_push ADD COLUMN omitidos INTEGER NOT NULL DEFAULT 0;
+        ALTER TABLE avisos_push ADD COLUMN retirados INTEGER NOT NULL DEFAULT 0;
+        -- Why the notice was given up; its "terminado" is then the time it was.
+        ALTER TABLE avisos_push ADD COLUMN fallo TEXT;
+        -- 'recorrido' while the audience is walked, 'reintentos' while only the devices to try
+        -- again are left (the cursor's token then walks those).
+        ALTER TABLE avisos_push ADD COLUMN fase TEXT NOT NULL DEFAULT 'recorrido';
+        -- The first words of the publication, the notification's text.
+        ALTER TABLE avisos_push ADD COLUMN resumen TEXT NOT NULL DEFAULT '';
+
+        -- Devices whose push service asked to be tried later, sent again apart from the walk.
+        CREATE TABLE avisos_reintentos (
+          aviso_id INTEGER NOT NULL,
+          token TEXT NOT NULL,
+          PRIMARY KEY (aviso_id, token)
+        );
+      `);
+    },
+  },
 ];
 
 /** Applies, each in its own transaction, the migrations newer than the database's version. */

@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { marcadores, type BaseDatos, type Consultas } from '../db/motor.ts';
 
-export type Sistema = 'iOS' | 'Android' | 'null';
+export type Sistema = 'iOS' | 'Android' | 'Web' | 'null';
 
 export interface Registro {
   token: string;
@@ -143,6 +143,17 @@ export function crearRegistros(db: BaseDatos) {
          WHERE r.categoria_id = $1 AND r.token > $2
          ORDER BY r.token LIMIT $3`,
         [categoria, despuesDe, n],
+      );
+    },
+
+    /** Devices of these tokens (those still filed), with their badges. */
+    deTokens(tokens: readonly string[]): Promise<Destinatario[]> {
+      if (tokens.length === 0) return Promise.resolve([]);
+      return db.todas(
+        `SELECT r.token, r.sistema, k.avisos - r.base_badge AS badge
+         FROM registros r JOIN badges_categoria k ON k.categoria_id = r.categoria_id
+         WHERE r.token IN (${marcadores(tokens.length)})`,
+        tokens,
       );
     },
 

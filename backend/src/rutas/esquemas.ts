@@ -36,8 +36,11 @@ const texto = (maxLength: number) => Type.String({ maxLength, pattern: `^${SIN_N
  */
 const entero = Type.String({ pattern: '^\\d{0,10}$' });
 const idCategoria = Type.String({ pattern: '^-?\\d{1,6}$' });
-/** Push tokens of both platforms: base64url-like with ":" (Android), hex (iOS). */
-const token = Type.String({ pattern: '^[A-Za-z0-9_:-]{8,512}$' });
+/**
+ * Push tokens: base64url-like with ":" (Android), hex (iOS), and a browser's whole push
+ * subscription in base64url (Web), whose push service address alone may take a few hundred.
+ */
+const token = Type.String({ pattern: '^[A-Za-z0-9_:-]{8,2048}$' });
 const sinSaltos = (maxLength: number) => Type.String({ maxLength, pattern: '^[^\\r\\n\\x00]*$' });
 /** The administrator's access token: anything else is simply no token. */
 const clave = Type.Optional(texto(200));
@@ -48,7 +51,7 @@ export const cuerpoRegistro = cuerpo('registro', {
   // Empty when the device had no previous token.
   prevToken: Type.Optional(Type.Union([token, Type.String({ maxLength: 0 })])),
   token,
-  os: Type.Enum(['iOS', 'Android', 'null']),
+  os: Type.Enum(['iOS', 'Android', 'Web', 'null']),
   category: idCategoria,
   prevCategory: Type.Optional(idCategoria),
   comprobante,

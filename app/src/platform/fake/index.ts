@@ -13,7 +13,7 @@ import { FakeFileStore } from './files.ts';
 import { FakeHttpClient } from './http.ts';
 import { FakeImageCache } from './imageCache.ts';
 import { FakeKeyValueStore } from './keyValueStore.ts';
-import { FakeIconBadge, FakeNotificationSound, FakePush } from './push.ts';
+import { FakeIconBadge, FakeNotificationSound, FakePush, FakeWebPush } from './push.ts';
 import { FakeRandom } from './random.ts';
 import { FakeSecretStore } from './secretStore.ts';
 import { FakeScreen } from './screen.ts';
@@ -21,7 +21,7 @@ import { FakeUpdates } from './updates.ts';
 
 export { FakeAppHost, FakeClock, FakeConsole, FakeKeyValueStore, FakeNativeAlert };
 export { FakeHttpClient, FakePreferredLanguage, FakeScreen, FakeShareSheet };
-export { FakeIconBadge, FakeNotificationSound, FakePush };
+export { FakeIconBadge, FakeNotificationSound, FakePush, FakeWebPush };
 export { FakeCharts };
 export { FakeFileStore, FakeImageCache, FakeUpdates };
 
@@ -43,6 +43,7 @@ export interface FakePlatform extends Platform {
   files: FakeFileStore;
   images: FakeImageCache;
   push: FakePush;
+  webPush: FakeWebPush;
   iconBadge: FakeIconBadge;
   sound: FakeNotificationSound;
   charts: FakeCharts;
@@ -84,6 +85,7 @@ export function createFakePlatform(
     // The real sanitizer, on the test page's own window.
     sanitizer: new DomPurifySanitizer(win, ORIGEN_PRUEBAS),
     push: new FakePush(),
+    webPush: new FakeWebPush(),
     iconBadge: new FakeIconBadge(),
     sound: new FakeNotificationSound(),
     random: new FakeRandom(),

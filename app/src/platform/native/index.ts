@@ -15,6 +15,7 @@ import { PreferencesKeyValueStore } from './keyValueStore.ts';
 import { capacitorPlugins, type NativePlugins } from './plugins.ts';
 import { CapacitorIconBadge, CapacitorPush } from './push.ts';
 import { PackagedAppUpdates } from './updates.ts';
+import { sinWebPush } from '../webPush.ts';
 
 /**
  * The platform of the app in the Capacitor shell: the page, its timers, requests, sanitizer,
@@ -45,6 +46,7 @@ export async function createNativePlatform(
     images: new FilesystemImageCache(plugins, win.crypto.subtle, root),
     sanitizer: new DomPurifySanitizer(win, origenServidor),
     push: new CapacitorPush(plugins.push, plugins.os, console),
+    webPush: sinWebPush,
     iconBadge: new CapacitorIconBadge(plugins.badge),
     sound: new BrowserNotificationSound(win.document),
     random: new WebCryptoRandom(win.crypto),

@@ -15,6 +15,7 @@ import { CacheStorageImageCache } from './imageCache.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
 import { BrowserNotificationSound } from './notificationSound.ts';
 import { BrowserPush } from './push.ts';
+import { BrowserWebPush } from './webPush.ts';
 import { DeferredSanitizer } from './sanitizerDiferido.ts';
 import { DomScreen } from './screen.ts';
 import { WebCryptoRandom } from './random.ts';
@@ -29,6 +30,8 @@ export function createBrowserPlatform(
   win: Window,
   root: HTMLElement,
   origenServidor: string,
+  /** Where the server's VAPID public key is fetched from. */
+  urlClavePush: string,
 ): Platform {
   const screen = new DomScreen(win.document, root);
   const store = new LocalKeyValueStore(win.localStorage);
@@ -48,6 +51,7 @@ export function createBrowserPlatform(
       async () => new (await import('./sanitizer.ts')).DomPurifySanitizer(win, origenServidor),
     ),
     push: new BrowserPush(win),
+    webPush: new BrowserWebPush(win, urlClavePush),
     iconBadge: new BrowserIconBadge(win.navigator),
     sound: new BrowserNotificationSound(win.document),
     random: new WebCryptoRandom(win.crypto),
