@@ -18,16 +18,16 @@ const TEXTOS: Bilingue<{
   activados: string;
 }> = {
   es: {
-    oferta: '¿Quiere que le avisemos cuando haya noticias o eventos para su perfil?',
+    oferta: '¿Quieres que te avisemos cuando haya noticias o eventos para tu perfil?',
     boton: 'Recibir avisos',
     sinSoporte:
-      'Este navegador no puede recibir avisos. En iPhone y iPad, añada la aplicación a la pantalla de inicio y ábrala desde allí.',
+      'Este navegador no puede recibir avisos. En iPhone y iPad, añade la aplicación a la pantalla de inicio y ábrela desde allí.',
     rechazado:
-      'Los avisos están desactivados. Puede activarlos en los ajustes de este sitio del navegador.',
-    activados: 'Le avisaremos de las noticias y los eventos de su perfil.',
+      'Los avisos están desactivados. Puedes activarlos en los ajustes de este sitio del navegador.',
+    activados: 'Te avisaremos de las noticias y los eventos de tu perfil.',
   },
   en: {
-    oferta: 'Would you like to be told when there are news or events for your profile?',
+    oferta: 'Would you like to be told when there is news or an event for your profile?',
     boton: 'Get notifications',
     sinSoporte:
       'This browser cannot receive notifications. On iPhone and iPad, add the app to the home screen and open it from there.',
