@@ -47,7 +47,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['app/src/www/**/*.ts'],
+    files: ['app/src/www/**/*.ts', 'app/src/diario/**/*.ts'],
     ignores: ['app/src/www/acciones.ts', '**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
@@ -78,6 +78,7 @@ export default tseslint.config(
     // The logic speaks to the browser only through the platform interfaces.
     files: [
       'app/src/www/**/*.ts',
+      'app/src/diario/**/*.ts',
       'app/src/store/**/*.ts',
       'app/src/server/**/*.ts',
       'app/src/content/**/*.ts',

@@ -30,6 +30,7 @@ export const TABLA_SECCIONES = [
   fila('cambioRegistroPadres', 'principal', 'Modificar Datos', 'Update Information'),
   fila('datosDia', 'principal', 'Datos de hoy', 'Today´s data'),
   fila('estadisticas', 'principal', 'Estadísticas', 'Statistics'),
+  fila('hoy', 'principal', 'Hoy', 'Today'),
   fila('registroProfesionales', 'eleccionPerfil', 'Registro', 'Register'),
   fila('cambioRegistroProfesionales', 'principal', 'Modificar Datos', 'Update Information'),
   fila('registroGA', 'eleccionPerfil', 'Registro', 'Register'),

@@ -78,6 +78,8 @@ export interface Screen {
   setDisabled(id: string, disabled: boolean): void;
   /** Whether a check box is ticked; false when the page lacks it. */
   isChecked(id: string): boolean;
+  /** Ticks or unticks a check box. */
+  setChecked(id: string, checked: boolean): void;
   /** Marks a toggle button as pressed or not, for its look and for screen readers. */
   setPressed(id: string, pressed: boolean): void;
 

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../platform/keyValueStore.ts';
-import { CLAVES, CLAVES_FEED, FEEDS, type Feed } from './claves.ts';
+import { CLAVES, CLAVES_FEED, CLAVES_REGISTRO, FEEDS, type Feed } from './claves.ts';
 import {
   esPerfil,
   esPerfilGeneral,
@@ -55,6 +55,11 @@ export interface EntradaDia {
   get(): EntradaDiaria | null;
   set(value: EntradaDiaria): void;
   /** Removes the day's entry: only the parents' clearing of the diary deletes anything. */
+  remove(): void;
+}
+
+/** An entry of the quick log, which the clearing of the diary removes with the days. */
+export interface EntradaBorrable extends EntradaTexto {
   remove(): void;
 }
 
@@ -130,6 +135,10 @@ export function crearAlmacen(almacen: KeyValueStore) {
   const texto = (key: string): EntradaTexto => ({
     get: () => kv.getItem(key),
     set: (value) => kv.setItem(key, value),
+  });
+  const borrable = (key: string): EntradaBorrable => ({
+    ...texto(key),
+    remove: () => kv.removeItem(key),
   });
   const flag = (key: string): EntradaFlag => ({
     ...texto(key),
@@ -219,6 +228,12 @@ export function crearAlmacen(almacen: KeyValueStore) {
       remove: () => kv.removeItem(key),
     }),
     juntos,
+    /** The quick log: its events, its latest feed and a running feed timer. */
+    registro: {
+      eventos: borrable(CLAVES_REGISTRO.eventos),
+      ultimaToma: borrable(CLAVES_REGISTRO.ultimaToma),
+      tomaEnCurso: borrable(CLAVES_REGISTRO.tomaEnCurso),
+    },
     /** Number of the app's entries, for the first-run test. */
     numEntradas: () => kv.count(),
     /** Every key in the store's own order, for the date-key scan, read in one pass. */

@@ -28,6 +28,16 @@ export const CLAVES = {
 export type NombreClave = keyof typeof CLAVES;
 
 /**
+ * The quick log's keys: every logged feed and nappy, the latest feed alone (the one read at
+ * start-up) and a running feed timer. Like every key but the date keys, they hold no digit.
+ */
+export const CLAVES_REGISTRO = {
+  eventos: 'registroDiario',
+  ultimaToma: 'ultimaToma',
+  tomaEnCurso: 'tomaEnCurso',
+} as const;
+
+/**
  * The keys each feed keeps, by the feed's list section (which is also its cache mirror's key):
  * the new-item count, the oldest id listed, and whether its cache files were ever written.
  */

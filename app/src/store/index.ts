@@ -1,4 +1,11 @@
-export { CLAVES, CLAVES_FEED, FEEDS, type Feed, type NombreClave } from './claves.ts';
+export {
+  CLAVES,
+  CLAVES_FEED,
+  CLAVES_REGISTRO,
+  FEEDS,
+  type Feed,
+  type NombreClave,
+} from './claves.ts';
 export * from './valores.ts';
 export {
   claveFecha,
@@ -6,6 +13,7 @@ export {
   parsearEntero,
   type Almacen,
   type EntradaArray,
+  type EntradaBorrable,
   type EntradaDia,
   type EntradaDiaria,
   type EntradasFeed,

@@ -54,6 +54,20 @@ export interface ArgsAccion {
   mostrarGrafica: '0' | '1' | '2';
   exportarDiario: undefined;
   borrarDiario: undefined;
+  /** The quick log: a feed now, by its side; a timer started on a side, and its controls. */
+  tomaRapida: 'I' | 'D' | 'A' | 'B';
+  iniciarTemporizador: 'I' | 'D' | 'A' | 'B';
+  pausarTemporizador: undefined;
+  seguirTemporizador: undefined;
+  terminarTemporizador: undefined;
+  descartarTemporizador: undefined;
+  /** A nappy, wet or dirty, logged now or taken back. */
+  sumarPanal: 'M' | 'S';
+  deshacerPanal: 'M' | 'S';
+  /** A logged event, by its instant in base 36. */
+  corregirEvento: string;
+  borrarEvento: string;
+  guardarCorreccion: undefined;
   /** The update bar's button: switch to the waiting version of the app. */
   actualizarApp: undefined;
   descartarActualizacion: undefined;

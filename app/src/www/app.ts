@@ -17,6 +17,8 @@ import { crearEventos } from './eventos.ts';
 import { crearFeeds } from './feeds.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
 import { crearEstadisticasPadres } from './estadisticasPadres.ts';
+import { crearCargadorRegistro } from '../diario/registro/cargador.ts';
+import { esLado, esPanal } from '../diario/registro/codigo.ts';
 import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from './gestionDivs.ts';
 import { crearGestionHeader } from './gestionHeader.ts';
@@ -73,7 +75,10 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     pasoTokenPrimerArranque: () => resincronizacion.pasoTokenPrimerArranque(),
     resincronizarArranque: () => resincronizacion.resincronizarArranque(),
     retomarRegistro: () => registro.retomarComprobacion(),
-    generarEstadisticas: () => estadisticasPadres.prepararEstadisticas(),
+    generarEstadisticas: () => {
+      estadisticasPadres.prepararEstadisticas();
+      registroRapido.prepararTarjeta();
+    },
     actualizarBadges: (arranque) => menu.actualizarBadges(arranque),
     resetearBadgeIcono: () => notificaciones.resetearBadgeIcono(),
     gestionarNotificaciones: (id) => void notificaciones.gestionarNotificaciones(id),
@@ -82,6 +87,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     construirSeccion: (id) => {
       diferidas.construirSeccion(id);
       paraTuEtapa.actualizar(id);
+      estadisticasPadres.alMostrarSeccion(id);
+      registroRapido.alMostrarSeccion(id);
       actualizacion.vigilar();
       if (id === 'principal') void avisosWeb.ofrecer();
     },
@@ -119,7 +126,15 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const notificaciones = crearNotificaciones(ctx, { push, divs, pasos });
   const resincronizacion = crearResincronizacion(ctx, { categorias, perfiles });
   const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
-  const estadisticasPadres = crearEstadisticasPadres(ctx, { divs });
+  const registroRapido = crearCargadorRegistro(ctx, {
+    divs,
+    alCambiar: () => estadisticasPadres.redibujarAlMostrar(),
+    conSucios: (contar) => estadisticasPadres.conSucios(contar),
+  });
+  const estadisticasPadres = crearEstadisticasPadres(ctx, {
+    divs,
+    anexoCsv: registroRapido.csv,
+  });
   const actualizacion = crearActualizacion(ctx);
   const paraTuEtapa = crearParaTuEtapa(ctx);
   const avisosWeb = crearAvisosWeb(ctx, { push, registro, notificaciones });
@@ -140,6 +155,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       },
     );
   };
+
+  const enRegistro = registroRapido.ejecutar;
 
   /** What a tap on a control runs, by the name its `accion()` attributes give. */
   const acciones: TablaAcciones = {
@@ -190,6 +207,21 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     actualizarApp: () => actualizacion.actualizarApp(),
     descartarActualizacion: () => actualizacion.descartarActualizacion(),
     recibirAvisos: () => void avisosWeb.recibirAvisos(),
+    tomaRapida: (lado) => esLado(lado) && enRegistro('tomaRapida', (r) => r.tomaRapida(lado)),
+    iniciarTemporizador: (lado) =>
+      esLado(lado) && enRegistro('iniciarTemporizador', (r) => r.iniciarTemporizador(lado)),
+    pausarTemporizador: () => enRegistro('pausarTemporizador', (r) => r.pausarTemporizador()),
+    seguirTemporizador: () => enRegistro('seguirTemporizador', (r) => r.seguirTemporizador()),
+    terminarTemporizador: () => enRegistro('terminarTemporizador', (r) => r.terminarTemporizador()),
+    descartarTemporizador: () =>
+      enRegistro('descartarTemporizador', (r) => r.descartarTemporizador()),
+    sumarPanal: (tipo) => esPanal(tipo) && enRegistro('sumarPanal', (r) => r.sumarPanal(tipo)),
+    deshacerPanal: (tipo) =>
+      esPanal(tipo) && enRegistro('deshacerPanal', (r) => r.deshacerPanal(tipo)),
+    corregirEvento: (id) =>
+      id !== undefined && enRegistro('corregirEvento', (r) => r.corregirEvento(id)),
+    borrarEvento: (id) => id !== undefined && enRegistro('borrarEvento', (r) => r.borrarEvento(id)),
+    guardarCorreccion: () => enRegistro('guardarCorreccion', (r) => r.guardarCorreccion()),
   };
 
   screen.onAction(({ name, arg }: ScreenAction) => {
@@ -226,6 +258,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     notificaciones,
     resincronizacion,
     estadisticasPadres,
+    registroRapido,
     actualizacion,
     avisosWeb,
     diferidas,

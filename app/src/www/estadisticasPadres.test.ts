@@ -311,13 +311,19 @@ describe('the English page', () => {
 
 describe('gentle hints', () => {
   const NACIMIENTO = diaNacimiento('1-1-2018') ?? 0;
-  const dias = (desde: number, micciones: (number | null)[], pesos: (number | null)[]) =>
+  const dias = (
+    desde: number,
+    micciones: (number | null)[],
+    pesos: (number | null)[],
+    sucios: (number | null)[] = [],
+  ) =>
     micciones.map((m, i): DiaDibujado => ({
       clave: '',
       numero: NACIMIENTO + desde + i,
       micciones: m,
       tomas: 8,
       peso: pesos[i] ?? null,
+      sucios: sucios[i],
     }));
 
   it.each([
@@ -328,17 +334,31 @@ describe('gentle hints', () => {
     ['weight down on each of the two latest days', dias(8, [7, 7, 7], [4.2, 4.1, 4.0]), 'peso'],
     ['weight down once, then level', dias(8, [7, 7, 7], [4.2, 4.1, 4.1]), null],
     ['weight down over two days only', dias(8, [7, 7], [4.2, 4.1]), null],
+    ['two dirty nappies on days 6 and 7 of life', dias(5, [7, 7], [4, 4], [2, 2]), 'sucios'],
+    ['no dirty nappy on days 29 and 30', dias(28, [7, 7], [4, 4], [0, 0]), 'sucios'],
+    ['few dirty nappies from day 5 of life', dias(4, [7, 7], [4, 4], [2, 2]), null],
+    ['three dirty nappies on one of the two days', dias(8, [7, 7], [4, 4], [3, 1]), null],
+    ['few dirty nappies past the first month', dias(29, [7, 7], [4, 4], [1, 1]), null],
+    ['nappies not logged on one of the two days', dias(8, [7, 7], [4, 4], [1, null]), null],
   ] as const)('%s', (_caso, d, pista) => {
     expect(elegirPistas(d, NACIMIENTO)).toEqual({
       micciones: pista === 'micciones',
       peso: pista === 'peso',
+      sucios: pista === 'sucios',
     });
   });
 
+  it('want two calendar days in a row for the dirty nappies', () => {
+    const [a, b] = dias(8, [7, 7], [4, 4], [1, 1]);
+    const salto = [a, { ...b, numero: (b?.numero ?? 0) + 1 }] as DiaDibujado[];
+    expect(elegirPistas(salto, NACIMIENTO).sucios).toBe(false);
+  });
+
   it('are never given without a birth date', () => {
-    expect(elegirPistas(dias(8, [5, 4, 3], [4.2, 4.1, 4.0]), null)).toEqual({
+    expect(elegirPistas(dias(8, [5, 4, 3], [4.2, 4.1, 4.0], [0, 0, 0]), null)).toEqual({
       micciones: false,
       peso: false,
+      sucios: false,
     });
   });
 

@@ -17,7 +17,15 @@ import type { GestionDivs } from './gestionDivs.ts';
 import { elegirPistas, type DiaDibujado } from './pistasDiario.ts';
 import { RETARDOS } from './retardos.ts';
 import { cifra, fechaLarga, TEXTOS_DIARIO } from './textosDiario.ts';
-import { GRAFICAS, pista, POPUP_BORRAR, tablaDatos } from './vistaDiario.ts';
+import {
+  ARTICULO_DEPOSICIONES,
+  FECHA_DATOS_DIA,
+  GRAFICAS,
+  pista,
+  PISTA_SUCIOS,
+  POPUP_BORRAR,
+  tablaDatos,
+} from './vistaDiario.ts';
 
 /** How many days the charts show: the latest ones. */
 export const NUM_DIAS = 10;
@@ -28,16 +36,33 @@ const BOM = '\uFEFF';
 /** A chart selection: date key to daily entry, in date order. */
 export type SeleccionGrafico = ReadonlyMap<string, EntradaDiaria>;
 
+/** Dirty nappies by date key, for the days among `claves` that logged their nappies. */
+export type ContarSucios = (claves: readonly string[]) => ReadonlyMap<string, number>;
+
 export interface DependenciasEstadisticasPadres {
   divs: GestionDivs;
+  /**
+   * The quick log's table, put under the days' in the export; empty without a log, and then
+   * at once, so that the file goes in the tap's own task.
+   */
+  anexoCsv?: () => string | Promise<string>;
 }
 
 /** The child diary: today's entry, its three charts, the export and the clearing. */
-export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEstadisticasPadres) {
+export function crearEstadisticasPadres(
+  ctx: Contexto,
+  { divs, anexoCsv = () => '' }: DependenciasEstadisticasPadres,
+) {
   const { screen, clock, charts, share, console } = ctx.plataforma;
   const { almacen, textos } = ctx;
   /** The days drawn last, drawn again at a new size when the visible area changes. */
   let dibujados: DiaDibujado[] = [];
+  /** The day the form shows and saves to, from its last showing; none before that. */
+  let diaFormulario: number | null = null;
+  /** Whether the quick log changed the entries since the last drawing. */
+  let redibujar = false;
+  /** The quick log's dirty-nappy counts, once the log has been read (never at start-up). */
+  let contarSucios: ContarSucios | null = null;
 
   /** The diary's days that decode, oldest first. */
   function diasDiario(): DiaDiario[] {
@@ -70,7 +95,7 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
         screen.isChecked('otrosAlimentos'),
         screen.isChecked('destete'),
       ];
-      const clave = claveDelDia(clock.now());
+      const clave = claveDelDia(diaFormulario ?? clock.now());
       if (escribirOAvisar(console, () => almacen.dia(clave).set(entrada)))
         divs.mostrarInfo(
           textos.texto('TituloGuardarDatosNino'),
@@ -81,6 +106,49 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
     clock.setTimeout(() => generarEstadisticas(NUM_DIAS), RETARDOS.redibujarGraficos);
   }
 
+  /**
+   * Fills the form with the stored entry of today, and names the day. A save goes to the day
+   * named, even once midnight has passed: the figures shown are that day's.
+   */
+  function rellenarDatosDia(): void {
+    const ahora = clock.now();
+    diaFormulario = ahora;
+    const t = TEXTOS_DIARIO[ctx.estado.idioma].datosDia;
+    screen.setText(
+      FECHA_DATOS_DIA,
+      `${t.guardaEn} ${fechaLarga(numeroDelDia(ahora), ctx.estado.idioma)}`,
+    );
+    const [micciones, tomas, peso, otros, destete] = almacen.dia(claveDelDia(ahora)).get() ?? [
+      '',
+      '',
+      '',
+      false,
+      false,
+    ];
+    screen.setValue('micciones', micciones);
+    screen.setValue('numTomas', tomas);
+    screen.setValue('controlPeso', peso);
+    screen.setChecked('otrosAlimentos', otros);
+    screen.setChecked('destete', destete);
+  }
+
+  /** Step of a section's showing: the form gets its day, the statistics what the log changed. */
+  function alMostrarSeccion(id: string): void {
+    if (id === 'datosDia') rellenarDatosDia();
+    if (id === 'estadisticas' && redibujar) generarEstadisticas(NUM_DIAS);
+  }
+
+  /** The quick log changed some days: the statistics draw them again when they next show. */
+  function redibujarAlMostrar(): void {
+    redibujar = true;
+  }
+
+  /** The quick log's counts arrive: the hints are chosen again with the dirty nappies. */
+  function conSucios(contar: ContarSucios): void {
+    contarSucios = contar;
+    if (dibujados.length > 1) escribirPistas(dibujados);
+  }
+
   /** Every date key of the store, oldest day first. */
   function guardarFechasOrdenadas(): string[] {
     return fechasOrdenadas(almacen.claves()).map((f) => f.clave);
@@ -88,6 +156,7 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
 
   /** Draws the latest `numDias` days that decode, in date order. */
   function generarEstadisticas(numDias: number): void {
+    redibujar = false;
     const fechas = fechasOrdenadas(almacen.claves());
     const elegidos: [string, EntradaDiaria][] = [];
     for (let i = fechas.length - 1; i >= 0 && elegidos.length < numDias; i--) {
@@ -125,8 +194,13 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
     });
   }
 
-  function escribirPistas(dias: readonly DiaDibujado[]): void {
+  function escribirPistas(vistos: readonly DiaDibujado[]): void {
     const t = TEXTOS_DIARIO[ctx.estado.idioma].pistas;
+    // Only the latest two days decide a hint.
+    const sucios = contarSucios?.(vistos.slice(-2).map((d) => d.clave));
+    const dias = sucios
+      ? vistos.map((d) => ({ ...d, sucios: sucios.get(d.clave) ?? null }))
+      : vistos;
     const elegidas = elegirPistas(dias, diaNacimiento(almacen.fechaNac.get()));
     const poner = (id: string, mostrar: boolean, texto: string) => {
       screen.setHtml(id, mostrar ? pista(texto, t.enlace) : html``);
@@ -134,6 +208,12 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
       else screen.hide(id);
     };
     for (const g of GRAFICAS) if (g.pista) poner(g.pista, elegidas[g.texto], t[g.texto]);
+    screen.setHtml(
+      PISTA_SUCIOS,
+      elegidas.sucios ? pista(t.sucios, t.enlaceSucios, ARTICULO_DEPOSICIONES) : html``,
+    );
+    if (elegidas.sucios) screen.show(PISTA_SUCIOS);
+    else screen.hide(PISTA_SUCIOS);
   }
 
   /** Draws the charts of a selection of two days or more, or shows the too-few-days notice. */
@@ -183,24 +263,32 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
    * as the tap's, whose activation lasts seconds.
    */
   function exportarDiario(): void {
+    const idioma = ctx.estado.idioma;
     clock.setTimeout(() => {
-      const idioma = ctx.estado.idioma;
       const t = TEXTOS_DIARIO[idioma].csv;
-      const archivo = {
-        name: `${t.archivo}-${fechaIso(numeroDelDia(clock.now()))}.csv`,
-        type: 'text/csv;charset=utf-8',
-        text: BOM + construirCsv(diasDiario(), idioma),
-      };
-      share.shareFile(archivo, t.tituloCompartir).catch((error: unknown) => {
-        console.log(`exportarDiario: ${String(error)}`);
-      });
+      const dias = construirCsv(diasDiario(), idioma);
+      // The log's table follows the days' after an empty line, in the same file.
+      const compartir = (anexo: string) =>
+        share.shareFile(
+          {
+            name: `${t.archivo}-${fechaIso(numeroDelDia(clock.now()))}.csv`,
+            type: 'text/csv;charset=utf-8',
+            text: BOM + dias + (anexo && `\r\n${anexo}`),
+          },
+          t.tituloCompartir,
+        );
+      const anexo = anexoCsv();
+      (typeof anexo === 'string' ? compartir(anexo) : anexo.then(compartir)).catch(
+        (error: unknown) => console.log(`exportarDiario: ${String(error)}`),
+      );
     }, 0);
   }
 
-  /** Removes every date-key entry, and nothing else, once the parent has confirmed. */
+  /** Removes every date-key entry and the quick log, and nothing else, once confirmed. */
   function borrarDiario(): void {
     screen.closePopup(POPUP_BORRAR);
     for (const clave of guardarFechasOrdenadas()) almacen.dia(clave).remove();
+    for (const entrada of Object.values(almacen.registro)) entrada.remove();
     generarEstadisticas(NUM_DIAS);
     divs.mostrarMensaje('diarioBorrado');
   }
@@ -226,6 +314,9 @@ export function crearEstadisticasPadres(ctx: Contexto, { divs }: DependenciasEst
     mostrarGrafica,
     exportarDiario,
     borrarDiario,
+    alMostrarSeccion,
+    redibujarAlMostrar,
+    conSucios,
   };
 }
 

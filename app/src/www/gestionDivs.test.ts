@@ -11,9 +11,9 @@ async function enPrincipal(language = 'es-ES', perfil = 'Padres') {
 }
 
 describe('section table', () => {
-  it('has 43 unique ids whose parents are sections, with two roots and 16 share texts', () => {
-    expect(idsDivs).toHaveLength(43);
-    expect(new Set(idsDivs).size).toBe(43);
+  it('has 44 unique ids whose parents are sections, with two roots and 16 share texts', () => {
+    expect(idsDivs).toHaveLength(44);
+    expect(new Set(idsDivs).size).toBe(44);
     expect(parentDivsIds.filter((p) => p === '')).toHaveLength(2);
     for (const p of parentDivsIds) if (p) expect(idsDivs).toContain(p);
     expect(TABLA_SECCIONES.filter((f) => f.compartir)).toHaveLength(16);

@@ -14,6 +14,9 @@ export interface TextosDiario {
     otrosAlimentos: string;
     destete: string;
     guardar: string;
+    /** Before the long date of the day the form saves to. */
+    guardaEn: string;
+    irHoy: string;
   };
   estadisticas: {
     titulo: string;
@@ -31,7 +34,7 @@ export interface TextosDiario {
     cancelar: string;
     confirmarBorrar: string;
   };
-  pistas: { micciones: string; peso: string; enlace: string };
+  pistas: { micciones: string; peso: string; enlace: string; sucios: string; enlaceSucios: string };
   csv: {
     cabecera: readonly [string, string, string, string, string, string];
     si: string;
@@ -57,6 +60,8 @@ export const TEXTOS_DIARIO: Record<Idioma, TextosDiario> = {
       otrosAlimentos: 'El niño toma otros alimentos',
       destete: 'Destete',
       guardar: 'Guardar',
+      guardaEn: 'Se guarda en el día',
+      irHoy: 'Anotar tomas y pañales al momento, con un toque',
     },
     estadisticas: {
       titulo: 'Estadísticas',
@@ -78,6 +83,9 @@ export const TEXTOS_DIARIO: Record<Idioma, TextosDiario> = {
         'Menos de 6 pañales mojados al día en los dos últimos días. Si te preocupa, habla con tu pediatra o tu matrona.',
       peso: 'El peso ha bajado dos días seguidos. Si te preocupa, habla con tu pediatra o tu matrona.',
       enlace: '¿Toma el bebé suficiente leche?',
+      sucios:
+        'Menos de 3 pañales sucios al día en los dos últimos días, en su primer mes. Si te preocupa, habla con tu pediatra o tu matrona.',
+      enlaceSucios: 'Las deposiciones del bebé',
     },
     csv: {
       cabecera: ['fecha', 'micciones', 'tomas', 'peso_kg', 'otros_alimentos', 'destete'],
@@ -101,6 +109,8 @@ export const TEXTOS_DIARIO: Record<Idioma, TextosDiario> = {
       otrosAlimentos: 'The baby eats other types of food',
       destete: 'Weaning',
       guardar: 'Save',
+      guardaEn: 'Saved to',
+      irHoy: 'Log feeds and nappies as they happen, in one tap',
     },
     estadisticas: {
       titulo: 'Statistics',
@@ -122,6 +132,9 @@ export const TEXTOS_DIARIO: Record<Idioma, TextosDiario> = {
         'Fewer than 6 wet nappies a day on the last two days. If you are worried, talk to your paediatrician or midwife.',
       peso: 'Weight going down two days in a row. If you are worried, talk to your paediatrician or midwife.',
       enlace: 'Is your baby getting enough milk?',
+      sucios:
+        'Fewer than 3 dirty nappies a day on the last two days, in the first month. If you are worried, talk to your paediatrician or midwife.',
+      enlaceSucios: "Your baby's stools",
     },
     csv: {
       cabecera: ['date', 'wet_nappies', 'feeds', 'weight_kg', 'other_food', 'weaning'],

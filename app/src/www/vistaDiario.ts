@@ -52,6 +52,11 @@ export const GRAFICAS = [
 /** The frequent-problems article on whether the baby gets enough milk, which the hints open. */
 export const ARTICULO_CANTIDAD = 'popupCantidadFaq';
 export const POPUP_BORRAR = 'popupBorrarDiario';
+/** The stools article, which the dirty-nappy hint opens, and the hint's element. */
+export const ARTICULO_DEPOSICIONES = 'popupDeposiciones';
+export const PISTA_SUCIOS = 'pistaSucios';
+/** The line that names the day the form saves to. */
+export const FECHA_DATOS_DIA = 'fechaDatosDia';
 
 /** The notice each page holds until the first drawing; the English page words it its own way. */
 const AVISO_PAGINA: Bilingue<{ readonly aviso: string; readonly resto: string }> = {
@@ -75,6 +80,10 @@ function datosDia(t: TextosDiario['datosDia']): SafeHtml {
     html`<label class="marca"><input type="checkbox" id="${id}" /><span>${etiqueta}</span></label>`;
   // The weight is a text field: a number field refuses the decimal comma of a Spanish keyboard.
   return html`<p class="introduccion">${t.introduccion}</p>
+    <button type="button" class="boton-lista boton-ir-hoy" ${accion('mostrarDiv', 'hoy')}>
+      <span>${t.irHoy}</span>
+    </button>
+    <p id="${FECHA_DATOS_DIA}" class="fecha-datos-dia"></p>
     <div class="formulario-diario">
       ${contador('micciones', t.micciones)}${contador('numTomas', t.tomas)}
       <div class="campo">
@@ -124,6 +133,7 @@ function estadisticas(idioma: Idioma, t: TextosDiario['estadisticas']): SafeHtml
           <div id="${g.lienzo}" class="grafico-lienzo" aria-hidden="true"></div>
           <div id="${g.datos}" class="solo-lectores"></div>
           ${g.pista && html`<p id="${g.pista}" class="pista" hidden></p>`}
+          ${g.texto === 'micciones' ? html`<p id="${PISTA_SUCIOS}" class="pista" hidden></p>` : ''}
         </div>`,
     )}
     <div id="accionesDiario" class="acciones-diario" hidden>
@@ -201,13 +211,8 @@ export function tablaDatos(
 }
 
 /** A gentle hint: one line, and the article that says more. */
-export const pista = (texto: string, enlace: string): SafeHtml =>
+export const pista = (texto: string, enlace: string, articulo = ARTICULO_CANTIDAD): SafeHtml =>
   html`${texto}
-    <button
-      type="button"
-      class="enlace"
-      ${accion('abrirPopup', ARTICULO_CANTIDAD)}
-      aria-haspopup="dialog"
-    >
+    <button type="button" class="enlace" ${accion('abrirPopup', articulo)} aria-haspopup="dialog">
       ${enlace}
     </button>`;

@@ -19,6 +19,12 @@ import { vistaFeedback } from './vistaFeedback.ts';
 import { vistaPerfil } from './vistaPerfiles.ts';
 import { seccionDiario } from './vistaDiario.ts';
 import { ID_PARA_TU_ETAPA } from './paraTuEtapa.ts';
+import {
+  BANNER_HOY,
+  esqueletoHoy,
+  tarjetaHoy,
+  TITULO_HOY,
+} from '../diario/registro/vistaInicio.ts';
 
 type Nivel = 3 | 4;
 
@@ -139,7 +145,7 @@ export const seccionDiferida = (id: SeccionId): boolean =>
 export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
   const titulo = tituloSeccion(c.titulos[id]);
   if (id === 'principal')
-    return html`${titulo}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}
+    return html`${titulo}${tarjetaHoy(c.idioma)}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}
       <div id="${ID_PARA_TU_ETAPA}"></div>
       <div id="avisosWeb" class="avisos-web" aria-live="polite"></div>`;
   if (id === 'eleccionPerfil') {
@@ -169,6 +175,8 @@ export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
   }
   const perfil = vistaPerfil(id, c) ?? vistaFeedback(id, c, titulo);
   if (perfil) return perfil;
+  if (id === 'hoy')
+    return html`${tituloSeccion({ banner: BANNER_HOY, texto: TITULO_HOY(c.idioma) })}${esqueletoHoy()}`;
   const diario = seccionDiario(id, c.idioma);
   if (diario) return html`${tituloSeccion(diario.titulo)}${diario.cuerpo}`;
   return enPreparacion(c);

@@ -199,6 +199,10 @@ export class DomScreen implements Screen {
     const el = this.find(id);
     return el?.tagName === 'INPUT' && (el as HTMLInputElement).checked;
   }
+  setChecked(id: string, checked: boolean): void {
+    const el = this.find(id);
+    if (el?.tagName === 'INPUT') (el as HTMLInputElement).checked = checked;
+  }
   setPressed(id: string, pressed: boolean): void {
     this.find(id)?.setAttribute('aria-pressed', String(pressed));
   }
