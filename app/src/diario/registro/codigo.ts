@@ -37,6 +37,7 @@ export function decodificar(texto: unknown): Evento | null {
   const m = typeof texto === 'string' ? FORMA.exec(texto) : null;
   if (!m) return null;
   const tipo = m[2] as Tipo;
+  if (!esLado(tipo) && m[3]) return null;
   const duracion = m[3] ? Number.parseInt(m[3], 36) : null;
   return { t: Number.parseInt(m[1], 36), tipo, duracion: esLado(tipo) ? duracion : null };
 }
