@@ -213,6 +213,12 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     pintar();
   }
 
+  /** After a row is gone, reading goes on at the list's heading, never at the page's body. */
+  const enfocarLista = () => screen.focusHeading(IDS.tituloLista, IDS.tituloLista);
+  /** The timer's buttons change with its state; its heading takes the focus they held. */
+  const enfocarTemporizador = () =>
+    screen.focusHeading(IDS.tituloTemporizador, IDS.tituloTemporizador);
+
   function tomaRapida(lado: Lado): void {
     if (cambiar((log) => [insertar(log, { t: clock.now(), tipo: lado, duracion: null })])) {
       avisar(textos().avisos.toma);
@@ -225,6 +231,7 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     if (guardarEnCurso({ lado, inicio: clock.now(), pausado: 0, desde: null })) {
       avisar(textos().avisos.empezado);
       pintar();
+      enfocarTemporizador();
     }
   }
 
@@ -234,6 +241,7 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     if (guardarEnCurso({ ...e, desde: clock.now() })) {
       avisar(textos().avisos.pausado);
       pintar();
+      enfocarTemporizador();
     }
   }
 
@@ -244,6 +252,7 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     if (guardarEnCurso({ ...e, pausado, desde: null })) {
       avisar(textos().avisos.seguido);
       pintar();
+      enfocarTemporizador();
     }
   }
 
@@ -256,12 +265,14 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     guardarEnCurso(null);
     avisar(textos().avisos.toma);
     pintar();
+    enfocarTemporizador();
   }
 
   function descartarTemporizador(): void {
     if (guardarEnCurso(null)) {
       avisar(textos().avisos.descartado);
       pintar();
+      enfocarTemporizador();
     }
   }
 
@@ -295,9 +306,6 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     const t = /^[0-9a-z]{1,10}$/.test(id) ? Number.parseInt(id, 36) : NaN;
     return Number.isSafeInteger(t) ? t : null;
   };
-
-  /** After a row is gone, reading goes on at the list's heading, never at the page's body. */
-  const enfocarLista = () => screen.focusHeading(IDS.tituloLista, IDS.tituloLista);
 
   function borrarEvento(id: string): void {
     const t = instante(id);

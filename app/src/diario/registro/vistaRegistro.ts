@@ -17,6 +17,7 @@ export const IDS = {
   resumen: 'resumenDia',
   lista: 'listaDia',
   tituloLista: 'tituloListaDia',
+  tituloTemporizador: 'tituloTemporizador',
   dialogo: 'popupCorregirToma',
   hora: 'corregirHora',
   lado: 'corregirLado',
@@ -144,7 +145,7 @@ export function cuerpoRegistro(idioma: Idioma): SafeHtml {
             </button>`,
         )}
       </div>
-      <h3 id="tituloTemporizador">${t.temporizador}</h3>
+      <h3 id="${IDS.tituloTemporizador}" tabindex="-1">${t.temporizador}</h3>
       <div id="${IDS.temporizador}" class="zona-temporizador"></div>
     </section>
     <section class="bloque-registro" aria-labelledby="tituloPanalesHoy">
