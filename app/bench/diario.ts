@@ -4,15 +4,14 @@
  * browser's own trace, and checks that the chart code is fetched only when the statistics open.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { navegadorDelSistema } from '../../tests/e2e/navegador.ts';
+import { RUTA_SEMBRAR, servir } from './servirApp.ts';
 
 const RAIZ = fileURLToPath(new URL('../..', import.meta.url));
 const PREFIJO = 'brotalia:';
@@ -26,50 +25,6 @@ const LIMITE_MS = 120_000;
 const TRAS_GUARDAR_MS = 2_600;
 /** A drawing that uPlot's code is the only one to carry: one of its class names. */
 const MARCA_UPLOT = 'u-legend';
-
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-};
-
-/** A blank page of the app's origin, to fill the store from before the app runs. */
-const RUTA_SEMBRAR = '/sembrar';
-
-/** Serves the built files; any other request (the content server's routes) gets a 404. */
-function servir(carpeta: string): Promise<{ servidor: Server; url: string }> {
-  const servidor = createServer((req, res) => {
-    const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (ruta === RUTA_SEMBRAR) {
-      res.writeHead(200, { 'content-type': TIPOS['.html'] }).end('<!doctype html><title>.</title>');
-      return;
-    }
-    const fichero = normalize(join(carpeta, ruta.endsWith('/') ? `${ruta}index.html` : ruta));
-    if (req.method !== 'GET' || !fichero.startsWith(carpeta + sep)) {
-      res.writeHead(404).end();
-      return;
-    }
-    readFile(fichero).then(
-      (cuerpo) => {
-        res.writeHead(200, {
-          'content-type': TIPOS[extname(fichero)] ?? 'application/octet-stream',
-        });
-        res.end(cuerpo);
-      },
-      () => res.writeHead(404).end(),
-    );
-  });
-  return new Promise((ok) =>
-    servidor.listen(0, '127.0.0.1', () => {
-      const { port } = servidor.address() as AddressInfo;
-      ok({ servidor, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
 
 /** A parents' store: the profile, the feeds' keys and other entries, and the diary. */
 function almacenDePrueba(conDiario: boolean): Record<string, string> {

@@ -62,16 +62,23 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
 
   const textos = () => TEXTOS_REGISTRO[ctx.estado.idioma];
 
+  /** The log last read, by the text it was read from: a tap reads a year's log once. */
+  let leido: { texto: string; log: readonly string[] } | null = null;
+
   /** The stored log, in time order; a text of another form reads as an empty log. */
-  function leerLog(): string[] {
+  function leerLog(): readonly string[] {
     const texto = entradas.eventos.get();
     if (texto === null) return [];
+    if (leido?.texto === texto) return leido.log;
+    let log: string[] = [];
     try {
       const v: unknown = JSON.parse(texto);
-      return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+      if (Array.isArray(v)) log = v.filter((x): x is string => typeof x === 'string');
     } catch {
-      return [];
+      // Not ours: read as an empty log.
     }
+    leido = { texto, log };
+    return log;
   }
 
   const avisar = (texto: string) => screen.setText(ID_AVISO, texto);
@@ -114,8 +121,10 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     const despues = [...antes];
     const tocados = cambio(despues);
     if (tocados.length === 0) return false;
+    const texto = JSON.stringify(despues);
     try {
-      entradas.eventos.set(JSON.stringify(despues));
+      entradas.eventos.set(texto);
+      leido = { texto, log: despues };
     } catch (error) {
       console.log(String(error));
       return lleno();
@@ -194,16 +203,17 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     );
   }
 
-  /** Writes the day's counts, the timer's part and the day's list. */
-  function pintar(): void {
+  /** Writes the day's counts and list, and the timer's part unless a tap left it as it was. */
+  function pintar(temporizador = true): void {
     const idioma = ctx.estado.idioma;
     const ahora = clock.now();
     const { inicio, fin } = limitesDia(ahora);
     const hoy = eventosEntre(leerLog(), inicio, fin);
     const t = totales(hoy);
     screen.setText(IDS.resumen, textos().resumen(t.tomas, t.mojados, t.sucios));
-    screen.setHtml(IDS.temporizador, zonaTemporizador(leerEnCurso(), ahora, idioma));
     screen.setHtml(IDS.lista, listaDia(hoy, idioma));
+    if (!temporizador) return;
+    screen.setHtml(IDS.temporizador, zonaTemporizador(leerEnCurso(), ahora, idioma));
     programarTic();
   }
 
@@ -222,7 +232,7 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
   function tomaRapida(lado: Lado): void {
     if (cambiar((log) => [insertar(log, { t: clock.now(), tipo: lado, duracion: null })])) {
       avisar(textos().avisos.toma);
-      pintar();
+      pintar(false);
     }
   }
 
@@ -279,7 +289,7 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
   function sumarPanal(tipo: Panal): void {
     if (cambiar((log) => [insertar(log, { t: clock.now(), tipo, duracion: null })])) {
       avisar(tipo === 'M' ? textos().avisos.mojado : textos().avisos.sucio);
-      pintar();
+      pintar(false);
     }
   }
 
@@ -298,7 +308,7 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     avisar(
       hechos ? textos().avisos.deshecho(textos().tipos[tipo]) : textos().avisos.nadaQueDeshacer,
     );
-    if (hechos) pintar();
+    if (hechos) pintar(false);
   }
 
   /** The list's rows name their events by their instant in base 36. */
@@ -318,7 +328,7 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
     });
     if (!hecho) return;
     avisar(textos().avisos.borrado);
-    pintar();
+    pintar(false);
     enfocarLista();
   }
 
