@@ -57,8 +57,6 @@ export function crearEstadisticasPadres(
   const { almacen, textos } = ctx;
   /** The days drawn last, drawn again at a new size when the visible area changes. */
   let dibujados: DiaDibujado[] = [];
-  /** The day the form shows and saves to, from its last showing; none before that. */
-  let diaFormulario: number | null = null;
   /** Whether the quick log changed the entries since the last drawing. */
   let redibujar = false;
   /** The quick log's dirty-nappy counts, once the log has been read (never at start-up). */
@@ -95,7 +93,10 @@ export function crearEstadisticasPadres(
         screen.isChecked('otrosAlimentos'),
         screen.isChecked('destete'),
       ];
-      const clave = claveDelDia(diaFormulario ?? clock.now());
+      const ahora = clock.now();
+      const clave = claveDelDia(ahora);
+      // Past midnight the save goes to the new day, and the form's line says so.
+      escribirFecha(ahora);
       if (escribirOAvisar(console, () => almacen.dia(clave).set(entrada)))
         divs.mostrarInfo(
           textos.texto('TituloGuardarDatosNino'),
@@ -106,18 +107,17 @@ export function crearEstadisticasPadres(
     clock.setTimeout(() => generarEstadisticas(NUM_DIAS), RETARDOS.redibujarGraficos);
   }
 
-  /**
-   * Fills the form with the stored entry of today, and names the day. A save goes to the day
-   * named, even once midnight has passed: the figures shown are that day's.
-   */
+  /** Names the day the form saves to. */
+  function escribirFecha(instante: number): void {
+    const idioma = ctx.estado.idioma;
+    const t = TEXTOS_DIARIO[idioma].datosDia;
+    screen.setText(FECHA_DATOS_DIA, `${t.guardaEn} ${fechaLarga(numeroDelDia(instante), idioma)}`);
+  }
+
+  /** Fills the form with today's stored entry, and names the day it saves to. */
   function rellenarDatosDia(): void {
     const ahora = clock.now();
-    diaFormulario = ahora;
-    const t = TEXTOS_DIARIO[ctx.estado.idioma].datosDia;
-    screen.setText(
-      FECHA_DATOS_DIA,
-      `${t.guardaEn} ${fechaLarga(numeroDelDia(ahora), ctx.estado.idioma)}`,
-    );
+    escribirFecha(ahora);
     const [micciones, tomas, peso, otros, destete] = almacen.dia(claveDelDia(ahora)).get() ?? [
       '',
       '',

@@ -289,11 +289,11 @@ describe('the diary with the log', () => {
       '4,2',
     ]);
     expect(a.p.screen.isChecked('otrosAlimentos')).toBe(true);
-    // Saved after midnight, the figures still go to the day the form names.
+    // Saved after midnight, the figures go to the new day, which the form then names.
     a.p.clock.advance(15 * 60 * MIN);
     a.p.screen.tap('guardarDatosDia');
-    expect(a.p.store.getItem('1-1-2018')).toBe('["3","4","4,2",true,false]');
-    expect(a.p.store.getItem('2-1-2018')).toBeNull();
+    expect(a.p.store.getItem('2-1-2018')).toBe('["3","4","4,2",true,false]');
+    expect(a.p.screen.textOf('fechaDatosDia')).toBe('Se guarda en el día 2 de enero de 2018');
   });
 
   it('exports the log under the days and clears it with them', async () => {
