@@ -246,6 +246,19 @@ describe('the log screen', () => {
     expect(a.p.screen.textOf('avisoRegistro')).toBe('Feed recorded');
   });
 
+  it("moves a running timer's reading each second and leaves its buttons, and the focus, alone", async () => {
+    const a = await enHoy();
+    await tocar(a, 'iniciarTemporizador', 'A');
+    expect(a.p.screen.document.activeElement?.id).toBe('tituloTemporizador');
+    const pausar = a.p.screen
+      .element('zonaTemporizador')
+      ?.querySelector<HTMLElement>('[data-accion="pausarTemporizador"]');
+    pausar?.focus();
+    a.p.clock.advance(3_000);
+    expect(a.p.screen.textOf('tiempoTemporizador')).toBe('0:03');
+    expect(a.p.screen.document.activeElement).toBe(pausar);
+  });
+
   it('corrects a feed within its day and refuses a time ahead of the clock', async () => {
     const a = await enHoy();
     await recorrer(a, [['tomaRapida', 'I'], 60 * MIN]);

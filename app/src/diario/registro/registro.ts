@@ -5,7 +5,7 @@ import { claveDelDia, leerClaveFecha } from '../../www/diario.ts';
 import type { GestionDivs } from '../../www/gestionDivs.ts';
 import { codificar, decodificar, esLado, type Evento, type Lado, type Panal } from './codigo.ts';
 import { csvRegistro } from './csvRegistro.ts';
-import { TEXTOS_REGISTRO } from './textosRegistro.ts';
+import { cronometro, TEXTOS_REGISTRO } from './textosRegistro.ts';
 import { entradaConRegistro, eventosEntre, limitesDia, posicion, totales } from './totales.ts';
 import type { UltimaToma } from './ultimaToma.ts';
 import { ID_AVISO, ID_CUERPO } from './vistaInicio.ts';
@@ -195,8 +195,8 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
         tic = null;
         const ahora = leerEnCurso();
         if (!ahora || almacen.idDivActual.get() !== 'hoy') return;
-        const idioma = ctx.estado.idioma;
-        screen.setHtml(IDS.temporizador, zonaTemporizador(ahora, clock.now(), idioma));
+        // Only the reading changes: the buttons stay, and so does a focus on one of them.
+        screen.setText(IDS.tiempo, cronometro(transcurrido(ahora, clock.now())));
         programarTic();
       },
       1_000 - (pasado % 1_000),
