@@ -104,10 +104,14 @@ const MEDIR_TOQUE = `window.__medirToque = (selector) => new Promise((listo) => 
   const obs = new PerformanceObserver((l) => { for (const e of l.getEntries()) tareas.push(e.duration); });
   obs.observe({ type: 'longtask' });
   document.addEventListener('click', (e) => {
-    const fin = () => requestAnimationFrame(() => setTimeout(() => {
-      obs.disconnect();
-      listo({ ms: performance.now() - e.timeStamp, tarea: Math.max(0, ...tareas) });
-    }));
+    let escrito = 0;
+    const fin = () => {
+      escrito = performance.now() - e.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => {
+        obs.disconnect();
+        listo({ ms: performance.now() - e.timeStamp, tarea: Math.max(0, ...tareas), escrito });
+      }));
+    };
     const hay = () => !selector || document.querySelector(selector) !== null;
     if (hay()) return fin();
     const m = new MutationObserver(() => { if (hay()) { m.disconnect(); fin(); } });
@@ -122,8 +126,12 @@ interface Vuelta {
   listaMs: number | null;
   /** Longest task from the tile's tap to the list's frame. */
   listaTareaMs: number | null;
+  /** The tile's tap to the list written, before the frame that shows it. */
+  listaEscritaMs: number | null;
   /** The same at a later showing, the code in place. */
   listaOtraVezMs: number | null;
+  /** The back button to "principal": a section change that runs none of the log's code. */
+  volverMs: number;
   toquesMs: number[];
   toqueVacioMs: number;
   trozoAntes: boolean;
@@ -167,7 +175,7 @@ async function vuelta(navegador: Browser, url: string, conRegistro: boolean): Pr
   const trozoAntes = trozos.length > 0;
   await page.waitForTimeout(300);
 
-  type Medida = { ms: number; tarea: number };
+  type Medida = { ms: number; tarea: number; escrito: number };
   const medirToque = (esperar: string | null) =>
     page.evaluate(
       (selector) =>
@@ -180,7 +188,7 @@ async function vuelta(navegador: Browser, url: string, conRegistro: boolean): Pr
   const pagina = page.locator('.pagina-activa');
   const lista = medirToque('.pagina-activa #listaDia > *');
   await pagina.locator('#tarjetaHoy').click();
-  const { ms: listaMs, tarea: listaTareaMs } = await lista;
+  const { ms: listaMs, tarea: listaTareaMs, escrito: listaEscritaMs } = await lista;
   await page.waitForTimeout(300);
 
   // The floor of any tap: one on a plain text, which starts nothing.
@@ -199,8 +207,9 @@ async function vuelta(navegador: Browser, url: string, conRegistro: boolean): Pr
     toquesMs.push((await toque).ms);
     await page.waitForTimeout(200);
   }
+  const vuelta = medirToque('.pagina-activa #principal:not([hidden])');
   await pagina.locator('#botonVolver').click();
-  await pagina.locator('#principal:not([hidden])').waitFor();
+  const volverMs = (await vuelta).ms;
   await page.waitForTimeout(300);
   const otraVez = medirToque('.pagina-activa #hoy:not([hidden]) #listaDia > *');
   await pagina.locator('#tarjetaHoy').click();
@@ -208,10 +217,12 @@ async function vuelta(navegador: Browser, url: string, conRegistro: boolean): Pr
   await context.close();
   return {
     listaOtraVezMs: conRegistro ? segunda.ms : null,
+    volverMs,
     principalMs: arranque.principal - RETARDOS_FIJOS,
     tareaMasLargaMs: arranque.tareaMasLarga,
     listaMs: conRegistro ? listaMs : null,
     listaTareaMs: conRegistro ? listaTareaMs : null,
+    listaEscritaMs: conRegistro ? listaEscritaMs : null,
     toquesMs,
     toqueVacioMs,
     trozoAntes,
@@ -265,10 +276,10 @@ async function main() {
       `  tap on a feed or a nappy to its frame: ${f(mediana(toques))}, slowest ${f(Math.max(...toques))} (goal: under ${OBJETIVO_MS} ms); a tap on plain text, which starts nothing: ${f(m(con, (v) => v.toqueVacioMs))}`,
     );
     console.log(
-      `  "Hoy" tapped to the day's list on screen, code fetched on this first use: ${f(m(con, (v) => v.listaMs))}, longest task ${f(m(con, (v) => v.listaTareaMs))} (goal: under ${OBJETIVO_MS} ms)`,
+      `  "Hoy" tapped to the day's list on screen, code fetched on this first use: ${f(m(con, (v) => v.listaMs))}, the list written after ${f(m(con, (v) => v.listaEscritaMs))}, longest task ${f(m(con, (v) => v.listaTareaMs))} (goal: under ${OBJETIVO_MS} ms)`,
     );
     console.log(
-      `  "Hoy" tapped again to the day's list on screen: ${f(m(con, (v) => v.listaOtraVezMs))} (goal: under ${OBJETIVO_MS} ms)`,
+      `  "Hoy" tapped again to the day's list on screen: ${f(m(con, (v) => v.listaOtraVezMs))} (goal: under ${OBJETIVO_MS} ms); back to "principal", which runs none of the log's code: ${f(m(con, (v) => v.volverMs))}`,
     );
     console.log(
       `  the log as stored: ${kb.toFixed(1)} KB (goal: within ${OBJETIVO_KB} KB); its code fetched before "Hoy": ${con.some((v) => v.trozoAntes) ? 'yes' : 'no'}`,
