@@ -183,7 +183,11 @@ test.describe('quick log', () => {
           () => (window as Window & { __archivos?: Compartido[] }).__archivos ?? [],
         );
         const lineas = archivo?.texto.split('\r\n') ?? [];
-        expect(lineas.slice(1, 3)).toEqual(['2017-12-31,7,9,"4,1",no,no', '2018-01-01,2,2,,no,no']);
+        const peso = c.idioma === 'es' ? '"4,1"' : '4.1';
+        expect(lineas.slice(1, 3)).toEqual([
+          `2017-12-31,7,9,${peso},no,no`,
+          '2018-01-01,2,2,,no,no',
+        ]);
         expect(lineas.slice(4)).toEqual([...c.log, '']);
       });
     });

@@ -289,6 +289,16 @@ describe('the log screen', () => {
     expect(a.p.store.getItem('registroDiario')).toBeNull();
     expect(a.p.store.getItem('1-1-2018')).toBeNull();
   });
+
+  it('puts the log back when the day it fills no longer fits', async () => {
+    const a = await enHoy();
+    // Room for the log's key, none for the day's entry after it.
+    (a.p.store as unknown as { capacity: number }).capacity = a.p.store.count() + 1;
+    await tocar(a, 'sumarPanal', 'M');
+    expect(a.p.screen.textOf('TextoInfo')).toContain('memoria del teléfono está llena');
+    for (const clave of ['registroDiario', 'ultimaToma', '1-1-2018'])
+      expect(a.p.store.getItem(clave)).toBeNull();
+  });
 });
 
 describe('the diary with the log', () => {

@@ -111,38 +111,27 @@ export function crearRegistroRapido(ctx: Contexto, deps: DependenciasRegistro) {
   }
 
   /**
-   * Changes the log and writes each touched day's entry and the latest feed. A store that
-   * refuses the log changes nothing and says so as the diary does; the log is written first,
-   * and put back if a day's entry cannot follow it.
+   * Changes the log and writes each touched day's entry and the latest feed, all as one write:
+   * a store that refuses any of them keeps every earlier value, and says so as the diary does.
    */
   function cambiar(cambio: (log: string[]) => number[]): boolean {
-    const textoPrevio = entradas.eventos.get();
     const antes = leerLog();
     const despues = [...antes];
     const tocados = cambio(despues);
     if (tocados.length === 0) return false;
     const texto = JSON.stringify(despues);
     try {
-      entradas.eventos.set(texto);
-      leido = { texto, log: despues };
+      almacen.juntos(() => {
+        entradas.eventos.set(texto);
+        for (const inicio of new Set(tocados.map((t) => limitesDia(t).inicio)))
+          escribirDia(inicio, antes, despues);
+        escribirUltima(despues);
+      });
     } catch (error) {
       console.log(String(error));
       return lleno();
     }
-    try {
-      const dias = new Set(tocados.map((t) => limitesDia(t).inicio));
-      for (const inicio of dias) escribirDia(inicio, antes, despues);
-      escribirUltima(despues);
-    } catch (error) {
-      console.log(String(error));
-      try {
-        if (textoPrevio === null) entradas.eventos.remove();
-        else entradas.eventos.set(textoPrevio);
-      } catch {
-        // The log stays ahead of the entry; the entry's figure then reads as typed by hand.
-      }
-      return lleno();
-    }
+    leido = { texto, log: despues };
     deps.alCambiar();
     deps.ultima.pintar();
     return true;
