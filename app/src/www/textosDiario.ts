@@ -74,7 +74,8 @@ export const TEXTOS_DIARIO: Record<Idioma, TextosDiario> = {
       notaExportar: 'Un archivo con todos los días, para llevarlo a tu matrona o a tu pediatra.',
       borrar: 'Borrar el diario',
       confirmarTitulo: '¿Borrar el diario?',
-      confirmarTexto: 'Se borrarán todos los días guardados. No se puede deshacer.',
+      confirmarTexto:
+        'Se borrarán todos los días guardados y las tomas y pañales anotados. No se puede deshacer.',
       cancelar: 'Cancelar',
       confirmarBorrar: 'Borrar',
     },
@@ -123,7 +124,8 @@ export const TEXTOS_DIARIO: Record<Idioma, TextosDiario> = {
       notaExportar: 'A file with every day, to take to your midwife or paediatrician.',
       borrar: 'Clear the diary',
       confirmarTitulo: 'Clear the diary?',
-      confirmarTexto: 'Every saved day will be removed. This cannot be undone.',
+      confirmarTexto:
+        'Every saved day and every logged feed and nappy will be removed. This cannot be undone.',
       cancelar: 'Cancel',
       confirmarBorrar: 'Clear',
     },
