@@ -159,8 +159,8 @@ export function crearEstadisticasPadres(
     redibujar = false;
     const fechas = fechasOrdenadas(almacen.claves());
     const elegidos: [string, EntradaDiaria][] = [];
-    for (let i = fechas.length - 1; i >= 0 && elegidos.length < numDias; i--) {
-      const clave = fechas[i].clave;
+    for (const { clave } of [...fechas].reverse()) {
+      if (elegidos.length >= numDias) break;
       const entrada = almacen.dia(clave).get();
       if (entrada) elegidos.push([clave, entrada]);
     }
@@ -190,7 +190,8 @@ export function crearEstadisticasPadres(
           valor === null ? t.sinDato : cifra(valor, idioma),
         ];
       });
-      screen.setHtml(g.datos, tablaDatos(captions[g.texto], [t.columnaDia, t.columnas[i]], filas));
+      const columna = t.columnas[i] ?? '';
+      screen.setHtml(g.datos, tablaDatos(captions[g.texto], [t.columnaDia, columna], filas));
     });
   }
 

@@ -44,7 +44,7 @@ const bajo = (antes: number | null, despues: number | null) =>
  */
 export function elegirPistas(dias: readonly DiaDibujado[], nacimiento: number | null): Pistas {
   const ultimos = dias.slice(-2);
-  const tres = dias.slice(-3);
+  const [antepenultimo, penultimo, ultimo] = dias.slice(-3);
   const enEdad =
     nacimiento !== null &&
     ultimos.length === 2 &&
@@ -63,8 +63,10 @@ export function elegirPistas(dias: readonly DiaDibujado[], nacimiento: number | 
       ),
     peso:
       enEdad &&
-      tres.length === 3 &&
-      bajo(tres[0].peso, tres[1].peso) &&
-      bajo(tres[1].peso, tres[2].peso),
+      antepenultimo !== undefined &&
+      penultimo !== undefined &&
+      ultimo !== undefined &&
+      bajo(antepenultimo.peso, penultimo.peso) &&
+      bajo(penultimo.peso, ultimo.peso),
   };
 }

@@ -35,9 +35,10 @@ export function codificar({ t, tipo, duracion }: Evento): string {
 /** The event a stored text holds, or null for text of any other form. */
 export function decodificar(texto: unknown): Evento | null {
   const m = typeof texto === 'string' ? FORMA.exec(texto) : null;
-  if (!m) return null;
-  const tipo = m[2] as Tipo;
-  if (!esLado(tipo) && m[3]) return null;
-  const duracion = m[3] ? Number.parseInt(m[3], 36) : null;
-  return { t: Number.parseInt(m[1], 36), tipo, duracion: esLado(tipo) ? duracion : null };
+  const [, instante, letra, segundos] = m ?? [];
+  if (instante === undefined || letra === undefined) return null;
+  const tipo = letra as Tipo;
+  if (!esLado(tipo) && segundos) return null;
+  const duracion = segundos ? Number.parseInt(segundos, 36) : null;
+  return { t: Number.parseInt(instante, 36), tipo, duracion: esLado(tipo) ? duracion : null };
 }
