@@ -1,12 +1,13 @@
 /**
  * Times, in Chromium, the sanitize-and-split of blog bodies of 1 KB, 100 KB and 1 MB and of a
  * hostile body, against DOMPurify's own sanitize of the same bodies, and the building of a page
- * of ten 5 KB bodies at 4x CPU slowdown. Prints MB/s, the ratio, the scaling exponent and the
- * longest task.
+ * of ten 5 KB bodies at 4x CPU slowdown. Prints MB/s, the ratio (medians of interleaved rounds),
+ * the scaling exponent and the longest task.
  */
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
 import { navegadorDelSistema } from '../../tests/e2e/navegador.ts';
+import type { Comparar } from './entradaPublicaciones.ts';
 
 const PARRAFO =
   '<p>La <b>lactancia</b> en los primeros días: <a href="https://example.org/guia">una guía</a> ' +
@@ -16,6 +17,9 @@ const PARRAFO =
 const HOSTIL =
   '<p onclick="x()">Hola<script>alert(1)</script><img src=x onerror=alert(1)>' +
   '<a href="javascript:alert(1)">y</a><svg><style>*{}</style></svg><iframe src="//e"></iframe></p>';
+
+/** Rounds of each path per body; medians of them are printed. */
+const RONDAS = 9;
 
 const cuerpo = (bytes: number, trozo = PARRAFO) => trozo.repeat(Math.ceil(bytes / trozo.length));
 
@@ -33,21 +37,11 @@ async function main() {
   await page.setContent('<!doctype html><title>bench</title>');
   await page.addScriptTag({ content: paquete.outputFiles[0]?.text ?? '' });
 
-  const medir = (fn: 'separar' | 'soloPurify', texto: string) =>
+  /** Both paths on one body, in rounds that alternate them (see `comparar` in the entry). */
+  const medir = (texto: string) =>
     page.evaluate(
-      ({ fn, texto }) => {
-        const f = (window as unknown as Record<string, (t: string) => number>)[fn];
-        if (!f) throw new Error(fn);
-        f(texto);
-        let vueltas = 0;
-        const inicio = performance.now();
-        while (performance.now() - inicio < 400 || vueltas < 3) {
-          f(texto);
-          vueltas++;
-        }
-        return (performance.now() - inicio) / vueltas;
-      },
-      { fn, texto },
+      ({ texto, rondas }) => (window as unknown as { comparar: Comparar }).comparar(texto, rondas),
+      { texto, rondas: RONDAS },
     );
 
   console.log('Sanitize and split, Chromium (MB/s; ratio to DOMPurify alone)');
@@ -59,12 +53,11 @@ async function main() {
   ] as const;
   const tiempos: number[] = [];
   for (const [nombre, texto] of casos) {
-    const ms = await medir('separar', texto);
-    const msPurify = await medir('soloPurify', texto);
+    const { ms, msPurify, ratio } = await medir(texto);
     tiempos.push(ms);
     const mbs = (ms2: number) => texto.length / 1e6 / (ms2 / 1000);
     console.log(
-      `  ${nombre.padEnd(15)} ${mbs(ms).toFixed(1).padStart(6)} MB/s  DOMPurify ${mbs(msPurify).toFixed(1).padStart(6)} MB/s  ratio ${(msPurify / ms).toFixed(2)}`,
+      `  ${nombre.padEnd(15)} ${mbs(ms).toFixed(1).padStart(6)} MB/s  DOMPurify ${mbs(msPurify).toFixed(1).padStart(6)} MB/s  ratio ${ratio.toFixed(2)}${nombre.startsWith('hostile') ? '' : ' (goal: at least 0.8)'}`,
     );
   }
   const [, t100, t1m] = tiempos;
