@@ -1,14 +1,14 @@
 /** Bundled for the browser by the benchmark: the sanitize-and-split path and DOMPurify alone. */
 import createDOMPurify from 'dompurify';
 import { DomPurifySanitizer } from '../src/platform/web/sanitizer.ts';
-import { separarContenido } from '../src/www/separarContenido.ts';
+import { separarCuerpo } from '../src/www/separarContenido.ts';
 import { detalle, entrada, registroFichero } from '../src/www/vistasPublicaciones.ts';
 
 const sanitizer = new DomPurifySanitizer(window, location.origin);
 const purify = createDOMPurify(window);
 
 function separar(cuerpo: string): number {
-  return separarContenido(sanitizer.sanitize(cuerpo, 'server')).length;
+  return separarCuerpo(sanitizer, cuerpo).length;
 }
 
 function soloPurify(cuerpo: string): number {
@@ -55,7 +55,7 @@ export type Comparar = typeof comparar;
 function paginaDeDiez(cuerpos: string[]): number {
   let total = 0;
   cuerpos.forEach((cuerpo, i) => {
-    const partes = separarContenido(sanitizer.sanitize(cuerpo, 'server'));
+    const partes = separarCuerpo(sanitizer, cuerpo);
     const p = {
       feed: 'noticias',
       datos: { id: 100 - i, titulo: `Noticia ${i}`, contenido: cuerpo, fecha: '20-12-2026' },

@@ -71,7 +71,7 @@ export type { LineChart, ViewportSize } from './charts.ts';
 export type { FileShareOutcome, SharedFile } from './shareSheet.ts';
 export { StorageFullError } from './keyValueStore.ts';
 export { FileError, fileErrorCode, type FileErrorCode } from './files.ts';
-export type { MarkupNode, MarkupSource } from './sanitizer.ts';
+export type { MarkupNode, MarkupSource, MarkupWriter } from './sanitizer.ts';
 export { ShareUnavailableError } from './shareSheet.ts';
 export { PushUnavailableError } from './push.ts';
 export type { PushNotificationEvent, PushRegistrationOptions } from './push.ts';

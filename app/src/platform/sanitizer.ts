@@ -10,6 +10,17 @@ export type MarkupNode =
  */
 export type MarkupSource = 'server' | 'cacheFile';
 
+/**
+ * Receives kept markup node by node in document order, as the sanitizer walks it: each element
+ * opens, its content follows, and it closes. Attribute names and the tag come lower-cased; texts
+ * and values are decoded, never escaped.
+ */
+export interface MarkupWriter {
+  open(tag: string, attrs: Record<string, string>): void;
+  text(text: string): void;
+  close(tag: string): void;
+}
+
 /** Reads markup from outside and keeps only the elements, attributes and addresses allowed. */
 export interface Sanitizer {
   /**
@@ -18,4 +29,9 @@ export interface Sanitizer {
    */
   ready(): Promise<void>;
   sanitize(markup: string, source: MarkupSource): MarkupNode[];
+  /**
+   * The same kept markup handed to a writer in one walk, for readers that would only walk the
+   * tree once more: no tree is built.
+   */
+  sanitizeInto(markup: string, source: MarkupSource, writer: MarkupWriter): void;
 }

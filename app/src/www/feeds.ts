@@ -12,7 +12,7 @@ import {
   SEPARADOR,
   type OperacionesFicheros,
 } from './operacionesFicheros.ts';
-import { separarContenido } from './separarContenido.ts';
+import { separarCuerpo } from './separarContenido.ts';
 import { TABLA_FEEDS, type FilaFeed } from './tablaFeeds.ts';
 import {
   botonVerMas,
@@ -94,7 +94,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
   /** Reads a record of the answer into a publication: plain title, body split once. */
   function publicacion(feed: Feed, datos: Noticia | Evento | Queja): PublicacionFeed {
     const titulo = colapsar(textoDe(sanitizer.sanitize(datos.titulo, 'server')));
-    const partes = separarContenido(sanitizer.sanitize(datos.contenido, 'server'));
+    const partes = separarCuerpo(sanitizer, datos.contenido);
     return { feed, datos, titulo, partes } as PublicacionFeed;
   }
 

@@ -1,16 +1,34 @@
 import { escapar } from '../../../common/markup.ts';
 import { SafeHtml } from '../../../common/safeHtml.ts';
-import type { MarkupNode } from '../platform/index.ts';
+import type { MarkupNode, MarkupWriter } from '../platform/index.ts';
 
-const VACIOS = new Set(['br', 'hr', 'img']);
+/** Elements written without content or end tag. */
+export const VACIOS: ReadonlySet<string> = new Set(['br', 'hr', 'img']);
+
+/** The start tag of a kept element, every value escaped. */
+export function apertura(tag: string, attrs: Record<string, string>): string {
+  let markup = `<${tag}`;
+  for (const nombre in attrs) markup += ` ${nombre}="${escapar(attrs[nombre] ?? '')}"`;
+  return `${markup}>`;
+}
 
 function escribir(nodo: MarkupNode): string {
   if (nodo.kind === 'text') return escapar(nodo.text);
-  const attrs = Object.entries(nodo.attrs)
-    .map(([nombre, valor]) => ` ${nombre}="${escapar(valor)}"`)
-    .join('');
-  if (VACIOS.has(nodo.tag)) return `<${nodo.tag}${attrs}>`;
-  return `<${nodo.tag}${attrs}>${nodo.children.map(escribir).join('')}</${nodo.tag}>`;
+  if (VACIOS.has(nodo.tag)) return apertura(nodo.tag, nodo.attrs);
+  return `${apertura(nodo.tag, nodo.attrs)}${nodo.children.map(escribir).join('')}</${nodo.tag}>`;
+}
+
+/** Hands a tree to a writer, as the sanitizer would have handed the markup it came from. */
+export function recorrerArbol(nodos: readonly MarkupNode[], escritor: MarkupWriter): void {
+  for (const nodo of nodos) {
+    if (nodo.kind === 'text') {
+      escritor.text(nodo.text);
+    } else {
+      escritor.open(nodo.tag, nodo.attrs);
+      recorrerArbol(nodo.children, escritor);
+      escritor.close(nodo.tag);
+    }
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake/index.ts';
 import { textoDe } from './nodos.ts';
-import { separarContenido, separarContenidoEvento } from './separarContenido.ts';
+import { separarContenido, separarContenidoEvento, separarCuerpo } from './separarContenido.ts';
 
 const { sanitizer } = createFakePlatform();
 const R = 'http://localhost/wp-content/uploads/a.jpg';
@@ -97,5 +97,35 @@ describe('separarContenido', () => {
       }),
       { numRuns: 150 },
     );
+  });
+
+  it.each([
+    [
+      'an element emptied by a cut vanishes, one empty from the start stays',
+      `<ul><li>uno <b><img src="${R}"></b></li><li></li></ul><p>dos<br><span></span></p>`,
+      [
+        { frase: '<ul><li>uno </li></ul>', imagenes: [R] },
+        { frase: '<ul><li></li></ul><p>dos<br><span></span></p>' },
+      ],
+    ],
+    [
+      'a picture without a usable address leaves its element in place',
+      '<p>a <img src="//otra.example.org/x.png"><em></em></p>',
+      [{ frase: '<p>a <em></em></p>' }],
+    ],
+    [
+      'nested links: the nearest one decides',
+      `<a href="${R2}"><i>x <a href="https://e.org/p"><img src="${R}"></a></i></a>`,
+      [{ frase: `<a href="${R2}"><i>x </i></a>`, imagenes: [R] }],
+    ],
+  ])('cuts the markup as it is sanitized: %s', (_caso, cuerpo, esperado) => {
+    const enUnaPasada = separarCuerpo(sanitizer, cuerpo);
+    expect(enUnaPasada).toEqual(separarContenido(sanitizer.sanitize(cuerpo, 'server')));
+    expect(
+      enUnaPasada.map((p) => ({
+        ...(p.frase && { frase: p.frase.html.value }),
+        ...(p.imagenes && { imagenes: p.imagenes }),
+      })),
+    ).toEqual(esperado);
   });
 });

@@ -1,5 +1,5 @@
-import createDOMPurify, { type Config } from 'dompurify';
-import type { MarkupNode, MarkupSource, Sanitizer } from '../sanitizer.ts';
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import type { MarkupNode, MarkupSource, MarkupWriter, Sanitizer } from '../sanitizer.ts';
 
 /** What blog markup may keep: text structure, links and pictures; no style, no class. */
 const ETIQUETAS = [
@@ -53,51 +53,76 @@ const CUALQUIERA = /^/;
 const TEXT_NODE = 3;
 const ELEMENT_NODE = 1;
 
-function aArbol(nodo: Node): MarkupNode | null {
-  if (nodo.nodeType === TEXT_NODE) return { kind: 'text', text: nodo.nodeValue ?? '' };
-  if (nodo.nodeType !== ELEMENT_NODE) return null;
-  const el = nodo as Element;
-  const attrs: Record<string, string> = {};
-  for (const a of el.attributes) attrs[a.name] = a.value;
-  const children: MarkupNode[] = [];
-  for (const hijo of el.childNodes) {
-    const convertido = aArbol(hijo);
-    if (convertido) children.push(convertido);
+/** Hands a kept subtree to a writer; comments and other nodes DOMPurify keeps are not markup. */
+function recorrer(padre: Node, escritor: MarkupWriter): void {
+  for (let nodo = padre.firstChild; nodo !== null; nodo = nodo.nextSibling) {
+    const tipo = nodo.nodeType;
+    if (tipo === TEXT_NODE) {
+      escritor.text(nodo.nodeValue ?? '');
+    } else if (tipo === ELEMENT_NODE) {
+      const el = nodo as Element;
+      const attrs: Record<string, string> = {};
+      // Read by name: an attribute list would make an object of each attribute.
+      if (el.hasAttributes())
+        for (const nombre of el.getAttributeNames()) attrs[nombre] = el.getAttribute(nombre) ?? '';
+      // Only HTML elements are kept, whose local name the parser has lower-cased.
+      const tag = el.localName;
+      escritor.open(tag, attrs);
+      recorrer(el, escritor);
+      escritor.close(tag);
+    }
   }
-  return { kind: 'element', tag: el.tagName.toLowerCase(), attrs, children };
 }
 
-/** DOMPurify on the given window, handing back the kept markup as a plain tree. */
+/** Builds the plain tree of what it is handed. */
+class Arbol implements MarkupWriter {
+  readonly nodos: MarkupNode[] = [];
+  private readonly abiertos: MarkupNode[][] = [this.nodos];
+  private actual = this.nodos;
+
+  open(tag: string, attrs: Record<string, string>): void {
+    const children: MarkupNode[] = [];
+    this.actual.push({ kind: 'element', tag, attrs, children });
+    this.abiertos.push(children);
+    this.actual = children;
+  }
+
+  text(text: string): void {
+    this.actual.push({ kind: 'text', text });
+  }
+
+  close(): void {
+    this.abiertos.pop();
+    this.actual = this.abiertos.at(-1) ?? this.nodos;
+  }
+}
+
+type ConfigArbol = Config & { RETURN_DOM: true };
+
+/** DOMPurify on the given window, handing back the kept markup as a plain tree or to a writer. */
 export class DomPurifySanitizer implements Sanitizer {
-  private readonly purify;
-  private readonly configs: Record<MarkupSource, Config & { RETURN_DOM_FRAGMENT: true }>;
-  /** Whose markup the running `sanitize` reads: the address hook depends on it. */
-  private fuente: MarkupSource = 'server';
+  /**
+   * One DOMPurify per source, each configured once: the address hook differs between them, and
+   * a configuration passed at every call would be read again at every call.
+   */
+  private readonly purificadores: Record<MarkupSource, DOMPurify>;
 
   constructor(win: Window, origenServidor: string) {
-    // DOMPurify's own window type is narrower than the DOM's, which it accepts all the same.
-    this.purify = createDOMPurify(win as unknown as Parameters<typeof createDOMPurify>[0]);
-    this.purify.addHook('uponSanitizeAttribute', (_nodo, datos) => {
-      if (!DIRECCIONES.has(datos.attrName)) return;
-      const base = win.document.baseURI;
-      const propias = this.fuente === 'cacheFile';
-      if (!direccionPermitida(datos.attrValue, origenServidor, base, propias))
-        datos.keepAttr = false;
-    });
     const comun = {
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
-      RETURN_DOM_FRAGMENT: true,
+      // The body DOMPurify cleaned, walked where it is: a fragment would move every node once more.
+      RETURN_DOM: true,
     } as const;
-    this.configs = {
-      server: {
+    this.purificadores = {
+      server: purificador(win, origenServidor, false, {
         ...comun,
         ALLOW_DATA_ATTR: false,
         ALLOWED_TAGS: ETIQUETAS,
         ALLOWED_ATTR: ATRIBUTOS,
         ALLOWED_URI_REGEXP: CUALQUIERA,
-      },
-      cacheFile: {
+      }),
+      cacheFile: purificador(win, origenServidor, true, {
         ...comun,
         // The taps of the app's own records: data-accion and data-arg name an app action, which
         // the file reader then narrows to the record controls it writes.
@@ -105,7 +130,7 @@ export class DomPurifySanitizer implements Sanitizer {
         ALLOWED_TAGS: [...ETIQUETAS, ...ETIQUETAS_PROPIAS],
         ALLOWED_ATTR: [...ATRIBUTOS, ...ATRIBUTOS_PROPIOS],
         ALLOWED_URI_REGEXP: CUALQUIERA,
-      },
+      }),
     };
   }
 
@@ -114,13 +139,32 @@ export class DomPurifySanitizer implements Sanitizer {
   }
 
   sanitize(markup: string, source: MarkupSource): MarkupNode[] {
-    this.fuente = source;
-    const fragmento = this.purify.sanitize(markup, this.configs[source]);
-    const nodos: MarkupNode[] = [];
-    for (const hijo of fragmento?.childNodes ?? []) {
-      const convertido = aArbol(hijo);
-      if (convertido) nodos.push(convertido);
-    }
-    return nodos;
+    const arbol = new Arbol();
+    this.sanitizeInto(markup, source, arbol);
+    return arbol.nodos;
   }
+
+  sanitizeInto(markup: string, source: MarkupSource, writer: MarkupWriter): void {
+    const cuerpo: unknown = this.purificadores[source].sanitize(markup);
+    // A browser DOMPurify cannot work in hands back the input itself: nothing is kept then.
+    if (typeof cuerpo === 'object' && cuerpo !== null) recorrer(cuerpo as Node, writer);
+  }
+}
+
+/** A DOMPurify set to one configuration, judging addresses with or without the app's own paths. */
+function purificador(
+  win: Window,
+  origenServidor: string,
+  propias: boolean,
+  config: ConfigArbol,
+): DOMPurify {
+  // DOMPurify's own window type is narrower than the DOM's, which it accepts all the same.
+  const purify = createDOMPurify(win as unknown as Parameters<typeof createDOMPurify>[0]);
+  purify.addHook('uponSanitizeAttribute', (_nodo, datos) => {
+    if (!DIRECCIONES.has(datos.attrName)) return;
+    const base = win.document.baseURI;
+    if (!direccionPermitida(datos.attrValue, origenServidor, base, propias)) datos.keepAttr = false;
+  });
+  purify.setConfig(config);
+  return purify;
 }

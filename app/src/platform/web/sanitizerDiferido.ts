@@ -1,4 +1,4 @@
-import type { MarkupNode, MarkupSource, Sanitizer } from '../sanitizer.ts';
+import type { MarkupNode, MarkupSource, MarkupWriter, Sanitizer } from '../sanitizer.ts';
 
 /**
  * A sanitizer whose code loads on first need, so that start-up does not carry it: only feed
@@ -26,5 +26,9 @@ export class DeferredSanitizer implements Sanitizer {
 
   sanitize(markup: string, source: MarkupSource): MarkupNode[] {
     return this.real ? this.real.sanitize(markup, source) : [];
+  }
+
+  sanitizeInto(markup: string, source: MarkupSource, writer: MarkupWriter): void {
+    this.real?.sanitizeInto(markup, source, writer);
   }
 }
