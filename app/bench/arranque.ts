@@ -287,7 +287,12 @@ function informar(app: Vuelta[], llana: Vuelta[]): void {
     `  ratio to the plain page: ${(principal / Math.max(principalLlana, 1)).toFixed(2)} (goal: at most 1.2)`,
   );
   fila('total blocking time before "principal"', (v) => v.bloqueoMs, ms, 'at most 50 ms');
-  fila('longest task before "principal"', (v) => v.tareaMasLargaMs, ms, 'none over 50 ms');
+  fila(
+    'longest task before "principal" (0: none over 50 ms)',
+    (v) => v.tareaMasLargaMs,
+    ms,
+    'none over 50 ms',
+  );
   fila('menu tap to next frame', (v) => v.toqueMenuMs, ms, 'at most 100 ms');
   fila(
     'JS heap',
