@@ -180,7 +180,14 @@ for (const colorScheme of TEMAS) {
  */
 function contrastes(
   page: Page,
-  marcas: { nombre: string; selector: string; propiedad: string; sobre: 'padre' | 'propio' }[],
+  marcas: {
+    nombre: string;
+    selector: string;
+    propiedad: string;
+    sobre: 'padre' | 'propio';
+    /** Focus the element as the keyboard would, in the same task as the reading. */
+    enfocar?: boolean;
+  }[],
 ) {
   return page.evaluate((lista) => {
     const rgba = (c: string) => {
@@ -210,9 +217,13 @@ function contrastes(
       };
       return 0.2126 * canal(r) + 0.7152 * canal(g) + 0.0722 * canal(b);
     };
-    return lista.map(({ nombre, selector, propiedad, sobre }) => {
-      const el = document.querySelector(`.pagina-activa ${selector}`);
+    return lista.map(({ nombre, selector, propiedad, sobre, enfocar }) => {
+      const el = document.querySelector<HTMLElement>(`.pagina-activa ${selector}`);
       if (!el) return `${nombre}: missing`;
+      if (enfocar) {
+        el.focus({ focusVisible: true } as FocusOptions);
+        if (!el.matches(':focus-visible')) return `${nombre}: no visible focus`;
+      }
       const estilo = getComputedStyle(el);
       const valor = propiedad.startsWith('--')
         ? estilo.getPropertyValue(propiedad).trim()
@@ -445,16 +456,22 @@ for (const colorScheme of TEMAS) {
         { nombre: 'ring on the update bar', selector: '.barra-actualizacion .boton' },
         { nombre: 'ring on a list entry', selector: '#principal .vieja .leer-mas-boton .boton' },
         { nombre: 'ring in the header', selector: '#botonPanel' },
-      ].map((m) => ({ ...m, propiedad: 'outline-color', sobre: 'padre' as const }));
+      ].map((m) => ({ ...m, propiedad: 'outline-color', sobre: 'padre' as const, enfocar: true }));
+      // Each focused as the keyboard would, and read once the page has drawn it: right after
+      // the focus Chromium may still report the colour the ring starts from.
       const anillos: string[] = [];
       for (const m of marcas) {
-        // Focused as the keyboard would: the ring shows.
-        const control = pagina.locator(m.selector).first();
-        await control.evaluate((el) =>
-          (el as HTMLElement).focus({ focusVisible: true } as FocusOptions),
-        );
-        expect(await control.evaluate((el) => el.matches(':focus-visible')), m.nombre).toBe(true);
-        anillos.push(...(await contrastes(page, [m])));
+        let lectura = '';
+        await expect
+          .poll(
+            async () => {
+              [lectura = ''] = await contrastes(page, [m]);
+              return Number(lectura.split(': ')[1]);
+            },
+            { message: m.nombre, timeout: 2_000 },
+          )
+          .toBeGreaterThanOrEqual(3);
+        anillos.push(lectura);
       }
       const lineas = await contrastes(page, [
         // The chart draws its line in this colour on the card's surface.
