@@ -3,17 +3,9 @@
  * built app in Chromium at 4x CPU slowdown. Times every main-thread task of each step from the
  * browser's own trace, and checks that the chart code is fetched only when the statistics open.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { navegadorDelSistema } from '../../tests/e2e/navegador.ts';
-import { RUTA_SEMBRAR, servir } from './servirApp.ts';
+import type { Browser, Page } from '@playwright/test';
+import { medirAppConstruida, RUTA_SEMBRAR } from './servirApp.ts';
 
-const RAIZ = fileURLToPath(new URL('../..', import.meta.url));
 const PREFIJO = 'brotalia:';
 const DIAS = 1_100;
 const OTRAS_CLAVES = 50;
@@ -258,31 +250,13 @@ async function recorrer(browser: Browser, url: string, conDiario: boolean) {
 }
 
 async function main() {
-  const plazo = setTimeout(() => {
-    console.error(`bench: stopped after ${LIMITE_MS / 1000} s`);
-    process.exit(2);
-  }, LIMITE_MS);
-  plazo.unref();
-
-  const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-bench-app-'));
-  let servidor: Server | null = null;
-  let browser: Browser | null = null;
-  try {
-    console.log('Building the app...');
-    await build({
-      configFile: resolve(RAIZ, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir: carpeta, emptyOutDir: true },
-    });
-    const servido = await servir(carpeta);
-    servidor = servido.servidor;
-    browser = await chromium.launch({ executablePath: navegadorDelSistema() });
-
+  console.log('Building the app...');
+  await medirAppConstruida('brotalia-bench-app-', LIMITE_MS, async (browser, url) => {
     console.log(
       `Diary of ${DIAS} days among ${OTRAS_CLAVES} other keys, ${RALENTIZACION}x CPU slowdown\n`,
     );
-    const vacio = await recorrer(browser, servido.url, false);
-    const lleno = await recorrer(browser, servido.url, true);
+    const vacio = await recorrer(browser, url, false);
+    const lleno = await recorrer(browser, url, true);
     const fila = (texto: string, celdas: string[]) =>
       console.log(`${texto.padEnd(56)}${celdas.map((c) => c.padStart(14)).join('')}`);
     const cifra = (v: number) => `${v.toFixed(1)} ms`;
@@ -308,11 +282,7 @@ async function main() {
     console.log(
       `\n${cumple ? 'Targets met' : 'Targets NOT met'}: no diary task over ${OBJETIVO_MS} ms at ${RALENTIZACION}x slowdown with the 3-year diary; the chart chunk fetched once, only when the statistics open; every day exported.`,
     );
-  } finally {
-    await browser?.close();
-    servidor?.close();
-    rmSync(carpeta, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((e: unknown) => {

@@ -4,19 +4,11 @@
  * without the log, a tap on a feed or a nappy to its frame, and the tile's tap to the frame that
  * shows the day's list; and the log's stored size, and whether its code waited for first use.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from '@playwright/test';
-import { build } from 'vite';
-import { navegadorDelSistema } from '../../tests/e2e/navegador.ts';
+import type { Browser } from '@playwright/test';
 import { codificar, type Tipo } from '../src/diario/registro/codigo.ts';
 import { RETARDOS } from '../src/www/retardos.ts';
-import { RUTA_SEMBRAR, servir } from './servirApp.ts';
+import { medirAppConstruida, RUTA_SEMBRAR } from './servirApp.ts';
 
-const RAIZ = fileURLToPath(new URL('../..', import.meta.url));
 const PREFIJO = 'brotalia:';
 const DIAS = 365;
 const POR_DIA = 12;
@@ -235,28 +227,12 @@ const mediana = (valores: readonly number[]) => {
 };
 
 async function main() {
-  const plazo = setTimeout(() => {
-    console.error(`bench: stopped after ${LIMITE_MS / 1000} s`);
-    process.exit(2);
-  }, LIMITE_MS);
-  plazo.unref();
-  const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-bench-registro-'));
-  let servidor: Server | null = null;
-  let navegador: Browser | null = null;
-  try {
-    await build({
-      configFile: resolve(RAIZ, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir: carpeta, emptyOutDir: true },
-    });
-    const servido = await servir(carpeta);
-    servidor = servido.servidor;
-    navegador = await chromium.launch({ executablePath: navegadorDelSistema() });
+  await medirAppConstruida('brotalia-bench-registro-', LIMITE_MS, async (navegador, url) => {
     const sin: Vuelta[] = [];
     const con: Vuelta[] = [];
     for (let i = 0; i < VUELTAS; i++) {
-      sin.push(await vuelta(navegador, servido.url, false));
-      con.push(await vuelta(navegador, servido.url, true));
+      sin.push(await vuelta(navegador, url, false));
+      con.push(await vuelta(navegador, url, true));
     }
     const m = (vs: Vuelta[], f: (v: Vuelta) => number | null) => mediana(vs.map((v) => f(v) ?? 0));
     const toques = con.flatMap((v) => v.toquesMs);
@@ -284,11 +260,7 @@ async function main() {
     console.log(
       `  the log as stored: ${kb.toFixed(1)} KB (goal: within ${OBJETIVO_KB} KB); its code fetched before "Hoy": ${con.some((v) => v.trozoAntes) ? 'yes' : 'no'}`,
     );
-  } finally {
-    await navegador?.close();
-    servidor?.close();
-    rmSync(carpeta, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((e: unknown) => {

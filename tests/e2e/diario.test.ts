@@ -1,6 +1,10 @@
-import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  archivosCompartidos,
+  fallosAccesibilidad,
+  simularHojaConArchivos,
+} from './hojaYAuditoria.ts';
 import {
   abrirEnPrincipal,
   elegirEnMenu,
@@ -14,8 +18,6 @@ import {
 /** Past the redraw that follows a save by 2000 ms. */
 const REDIBUJO_MS = 2500;
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
 /** Three mornings in Madrid; the app keys each save by the device's local day. */
 const DIAS = [
   { hora: '2018-01-01T09:30:00+01:00', clave: '1-1-2018', campos: ['7', '9', '4,1'], otros: false },
@@ -27,38 +29,6 @@ const DIAS = [
   },
   { hora: '2018-01-03T09:30:00+01:00', clave: '3-1-2018', campos: ['8', '11', '4.2'], otros: true },
 ];
-
-interface Compartido {
-  nombre: string;
-  texto: string;
-  titulo: string;
-}
-
-/** A share sheet that takes files and records what it was handed. */
-async function simularHojaConArchivos(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as Window & { __archivos?: unknown[] };
-    Object.defineProperty(Navigator.prototype, 'canShare', {
-      configurable: true,
-      value: (datos: ShareData) => (datos.files?.length ?? 0) > 0,
-    });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (datos: ShareData) => {
-        const [archivo] = datos.files ?? [];
-        if (!archivo) return;
-        const texto = await archivo.text();
-        w.__archivos = [
-          ...(w.__archivos ?? []),
-          { nombre: archivo.name, texto, titulo: datos.title ?? '' },
-        ];
-      },
-    });
-  });
-}
-
-const archivosCompartidos = (page: Page) =>
-  page.evaluate(() => (window as Window & { __archivos?: Compartido[] }).__archivos ?? []);
 
 async function anotarTresDias(page: Page, pagina: Locator): Promise<void> {
   await elegirEnMenu(pagina, 'menu_datosDia');
@@ -91,20 +61,6 @@ async function estadisticasDeDosDias(page: Page): Promise<Locator> {
 }
 
 /** axe-core's serious findings (labels, contrast, names) inside one section. */
-async function fallosAccesibilidad(page: Page, seccion: string): Promise<string[]> {
-  await page.addScriptTag({ content: await readFile(AXE, 'utf8') });
-  return page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run: (c: string) => Promise<AxeResultado> } }).axe;
-    interface AxeResultado {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const r = await axe.run(selector);
-    return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, `#${seccion}`);
-}
-
 const CASOS: {
   locale: string;
   idioma: Idioma;

@@ -1,6 +1,9 @@
-import { createRequire } from 'node:module';
-import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import {
+  archivosCompartidos,
+  fallosAccesibilidad,
+  simularHojaConArchivos,
+} from './hojaYAuditoria.ts';
 import {
   abrirEnPrincipal,
   elegirEnMenu,
@@ -11,51 +14,9 @@ import {
   type Idioma,
 } from './ayudas.ts';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
 /** A morning in Madrid; the log keys each day by the device's local day. */
 const DIEZ = '2018-01-01T10:00:00+01:00';
 const DIEZ_Y_DOCE = '2018-01-01T10:12:00+01:00';
-
-interface Compartido {
-  nombre: string;
-  texto: string;
-}
-
-async function simularHojaConArchivos(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as Window & { __archivos?: unknown[] };
-    Object.defineProperty(Navigator.prototype, 'canShare', {
-      configurable: true,
-      value: (datos: ShareData) => (datos.files?.length ?? 0) > 0,
-    });
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: async (datos: ShareData) => {
-        const [archivo] = datos.files ?? [];
-        if (archivo)
-          w.__archivos = [
-            ...(w.__archivos ?? []),
-            { nombre: archivo.name, texto: await archivo.text() },
-          ];
-      },
-    });
-  });
-}
-
-async function fallosAccesibilidad(page: Page, seccion: string): Promise<string[]> {
-  await page.addScriptTag({ content: await readFile(AXE, 'utf8') });
-  return page.evaluate(async (selector) => {
-    interface AxeResultado {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-    }
-    const axe = (window as unknown as { axe: { run: (c: string) => Promise<AxeResultado> } }).axe;
-    const r = await axe.run(selector);
-    return r.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, `#${seccion}`);
-}
 
 const CASOS: {
   locale: string;
@@ -172,16 +133,8 @@ test.describe('quick log', () => {
         await expect(pagina.locator('#datosTomas tbody tr').last().locator('td')).toHaveText('2');
 
         await pagina.locator('#accionesDiario .boton').first().click();
-        await expect
-          .poll(() =>
-            page.evaluate(
-              () => (window as Window & { __archivos?: Compartido[] }).__archivos ?? [],
-            ),
-          )
-          .toHaveLength(1);
-        const [archivo] = await page.evaluate(
-          () => (window as Window & { __archivos?: Compartido[] }).__archivos ?? [],
-        );
+        await expect.poll(() => archivosCompartidos(page)).toHaveLength(1);
+        const [archivo] = await archivosCompartidos(page);
         const lineas = archivo?.texto.split('\r\n') ?? [];
         const peso = c.idioma === 'es' ? '"4,1"' : '4.1';
         expect(lineas.slice(1, 3)).toEqual([
