@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import {
   abrirEnPrincipal,
   elegirEnMenu,
@@ -168,6 +168,24 @@ test('after one visit the app starts offline into "principal" and its cached new
   await context.setOffline(false);
 });
 
+/**
+ * A parent's second visit to a copy of the build, served by the version the first one
+ * installed; the page is marked, so that a reload shows as the mark gone.
+ */
+async function abrirVersionInstalada(page: Page, context: BrowserContext, url: string) {
+  await sembrarAlmacen(context, entradasConPerfil('Padres'));
+  await page.goto(url);
+  const pagina = page.locator('#pagContenidos');
+  await esperarSeccion(pagina, 'principal');
+  await esperarTrabajador(page);
+  await page.reload();
+  await esperarSeccion(pagina, 'principal');
+  await page.evaluate(() => {
+    (window as Window & { __sinRecargar?: boolean }).__sinRecargar = true;
+  });
+  return pagina;
+}
+
 test('a waiting version shows the update bar; the page reloads only on its tap', async ({
   page,
   context,
@@ -175,17 +193,7 @@ test('a waiting version shows the update bar; the page reloads only on its tap',
   // A copy of the build on a server of this test's own, so that a new version can be deployed.
   const version = await servirCopiaDelBuild();
   try {
-    await sembrarAlmacen(context, entradasConPerfil('Padres'));
-    await page.goto(version.url);
-    const pagina = page.locator('#pagContenidos');
-    await esperarSeccion(pagina, 'principal');
-    await esperarTrabajador(page);
-    // A later visit, which the installed version serves.
-    await page.reload();
-    await esperarSeccion(pagina, 'principal');
-    await page.evaluate(() => {
-      (window as Window & { __sinRecargar?: boolean }).__sinRecargar = true;
-    });
+    const pagina = await abrirVersionInstalada(page, context, version.url);
     version.desplegarOtra();
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
 
@@ -218,16 +226,7 @@ test.describe('the update bar over a form', () => {
   }) => {
     const version = await servirCopiaDelBuild();
     try {
-      await sembrarAlmacen(context, entradasConPerfil('Padres'));
-      await page.goto(version.url);
-      const pagina = page.locator('#pagContenidos');
-      await esperarSeccion(pagina, 'principal');
-      await esperarTrabajador(page);
-      await page.reload();
-      await esperarSeccion(pagina, 'principal');
-      await page.evaluate(() => {
-        (window as Window & { __sinRecargar?: boolean }).__sinRecargar = true;
-      });
+      const pagina = await abrirVersionInstalada(page, context, version.url);
       await elegirEnMenu(pagina, 'menu_datosDia');
       await esperarSeccion(pagina, 'datosDia');
       await pagina.locator('#micciones').fill('6');
