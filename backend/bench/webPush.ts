@@ -6,7 +6,6 @@
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
@@ -22,7 +21,7 @@ import { crearPublicaciones } from '../src/repositorios/publicaciones.ts';
 import { crearRegistros } from '../src/repositorios/registros.ts';
 import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
 import { nuevasClavesWeb } from '../src/transportes/clavesWeb.ts';
-import { certificadoLoopback, crearServicioWebPush } from '../test/servicioPush.ts';
+import { certificadoLoopback, crearServicioWebPush, puertoLibre } from '../test/servicioPush.ts';
 
 const DISPOSITIVOS = 100_000;
 const OBJETIVO_POR_NUCLEO = 2000;
@@ -30,14 +29,6 @@ const OBJETIVO_P99_MS = 10;
 const LIMITE_MS = 240_000;
 /** Clock ticks per second of /proc's CPU times (Linux's USER_HZ). */
 const TICKS = 100;
-
-const puertoLibre = () =>
-  new Promise<number>((listo) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => listo(port));
-    });
-  });
 
 /** CPU seconds a process has used so far (user and system), from /proc. */
 function cpu(pid: number): number {

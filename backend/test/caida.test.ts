@@ -1,6 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
@@ -15,18 +14,10 @@ import { crearRegistros } from '../src/repositorios/registros.ts';
 import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
 import { nuevasClavesWeb } from '../src/transportes/clavesWeb.ts';
 import { MOTOR_PRUEBA } from './ayudas.ts';
-import { certificadoLoopback, crearServicioWebPush } from './servicioPush.ts';
+import { certificadoLoopback, crearServicioWebPush, puertoLibre } from './servicioPush.ts';
 
 const DISPOSITIVOS = 4000;
 const LOTE = 200;
-
-const puertoLibre = () =>
-  new Promise<number>((listo) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => listo(port));
-    });
-  });
 
 const esperar = async (condicion: () => boolean | Promise<boolean>, ms: number, que: string) => {
   const fin = Date.now() + ms;

@@ -2,7 +2,7 @@ import { createECDH, createPublicKey, randomBytes, verify } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { createServer as crearServidorTcp, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import ece from 'http_ece';
 import type { SuscripcionWeb } from '../../common/suscripcionWeb.ts';
@@ -189,3 +189,12 @@ export async function crearServicioWebPush(o: {
       }),
   };
 }
+
+/** A loopback port free at this moment, for a server process started by the test. */
+export const puertoLibre = () =>
+  new Promise<number>((listo) => {
+    const s = crearServidorTcp().listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as AddressInfo;
+      s.close(() => listo(port));
+    });
+  });
