@@ -3,6 +3,18 @@ import regexp from 'eslint-plugin-regexp';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The app's logic: the composition root and one folder per feature.
+const RUTAS_LOGICA = [
+  'www',
+  'navegacion',
+  'publicaciones',
+  'perfiles',
+  'avisos',
+  'diario',
+  'informacion',
+  'experiencias',
+].map((carpeta) => `app/src/${carpeta}/**/*.ts`);
+
 const sinInnerHtml = {
   selector: "AssignmentExpression[left.property.name='innerHTML']",
   message: 'Insert markup only through the screen, as SafeHtml.',
@@ -47,7 +59,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['app/src/www/**/*.ts', 'app/src/diario/**/*.ts'],
+    files: RUTAS_LOGICA,
     ignores: ['app/src/www/acciones.ts', '**/*.test.ts'],
     rules: {
       'no-restricted-syntax': [
@@ -77,8 +89,7 @@ export default tseslint.config(
   {
     // The logic speaks to the browser only through the platform interfaces.
     files: [
-      'app/src/www/**/*.ts',
-      'app/src/diario/**/*.ts',
+      ...RUTAS_LOGICA,
       'app/src/store/**/*.ts',
       'app/src/server/**/*.ts',
       'app/src/content/**/*.ts',

@@ -1,8 +1,8 @@
 /** Bundled for the browser by the benchmark: the sanitize-and-split path and DOMPurify alone. */
 import createDOMPurify from 'dompurify';
 import { DomPurifySanitizer } from '../src/platform/web/sanitizer.ts';
-import { separarCuerpo } from '../src/www/separarContenido.ts';
-import { detalle, entrada, registroFichero } from '../src/www/vistasPublicaciones.ts';
+import { separarCuerpo } from '../src/publicaciones/separarContenido.ts';
+import { detalle, entrada, registroFichero } from '../src/publicaciones/vistasPublicaciones.ts';
 
 const sanitizer = new DomPurifySanitizer(window, location.origin);
 const purify = createDOMPurify(window);

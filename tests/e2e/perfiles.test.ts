@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { listaCategoriasDefecto } from '../../app/src/www/categorias.ts';
+import { listaCategoriasDefecto } from '../../app/src/perfiles/categorias.ts';
 import {
   contenidos,
   elegirEnMenu,

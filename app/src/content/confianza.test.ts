@@ -2,9 +2,13 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Idioma } from '../../../common/idioma.ts';
-import { paginaContenidos } from '../www/vistaAreas.ts';
-import { mesRevision, pieArticulo } from '../www/vistaConfianza.ts';
-import { subtitulos, textosDeParrafos, textosInformacion } from '../www/textosInformacion.ts';
+import { paginaContenidos } from '../informacion/vistaAreas.ts';
+import { mesRevision, pieArticulo } from '../informacion/vistaConfianza.ts';
+import {
+  subtitulos,
+  textosDeParrafos,
+  textosInformacion,
+} from '../informacion/textosInformacion.ts';
 import { contenido as en } from './en/index.ts';
 import { contenido as es } from './es/index.ts';
 import type { Contenido, Revision } from './types.ts';

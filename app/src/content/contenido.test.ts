@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AJUSTES } from '../settings.ts';
-import { direccionMasInfo } from '../www/informacion.ts';
-import { paginaContenidos } from '../www/vistaAreas.ts';
-import { articulosDe, idElemento } from '../www/vistaSecciones.ts';
+import { direccionMasInfo } from '../informacion/informacion.ts';
+import { paginaContenidos } from '../informacion/vistaAreas.ts';
+import { articulosDe, idElemento } from '../navegacion/vistaSecciones.ts';
 import { contenido as en } from './en/index.ts';
 import { contenido as es } from './es/index.ts';
 import type { Articulo, Contenido, SeccionInfo } from './types.ts';

@@ -6,36 +6,36 @@ import { crearCliente } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
-import { crearAccesoAdmin } from './accesoAdmin.ts';
+import { crearAccesoAdmin } from '../perfiles/accesoAdmin.ts';
 import type { NombreAccion, TablaAcciones } from './acciones.ts';
-import { crearCategorias } from './categorias.ts';
-import { crearActualizacion } from './actualizacion.ts';
-import { crearConfiguracion } from './configuracion.ts';
-import { crearEstadisticasAdmin } from './estadisticasAdmin.ts';
-import { crearQuejas } from './quejas.ts';
-import { crearEventos } from './eventos.ts';
-import { crearFeeds } from './feeds.ts';
+import { crearCategorias } from '../perfiles/categorias.ts';
+import { crearActualizacion } from '../navegacion/actualizacion.ts';
+import { crearConfiguracion } from '../navegacion/configuracion.ts';
+import { crearEstadisticasAdmin } from '../experiencias/estadisticasAdmin.ts';
+import { crearQuejas } from '../experiencias/quejas.ts';
+import { crearEventos } from '../publicaciones/eventos.ts';
+import { crearFeeds } from '../publicaciones/feeds.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
-import { crearEstadisticasPadres } from './estadisticasPadres.ts';
+import { crearEstadisticasPadres } from '../diario/estadisticasPadres.ts';
 import { crearCargadorRegistro } from '../diario/registro/cargador.ts';
 import { esLado, esPanal } from '../diario/registro/codigo.ts';
 import type { Extensiones } from './extensiones.ts';
-import { crearGestionDivs } from './gestionDivs.ts';
-import { crearGestionHeader } from './gestionHeader.ts';
-import { crearInformacion } from './informacion.ts';
-import { crearOperacionesFicheros } from './operacionesFicheros.ts';
-import { crearPosts } from './posts.ts';
-import type { Busqueda } from './pantallaBusqueda.ts';
-import { crearPush } from './push.ts';
-import { crearAvisosWeb } from './avisosWeb.ts';
-import { crearQuejasAdmin } from './quejasAdmin.ts';
-import { crearMenu } from './menu.ts';
-import { crearNotificaciones } from './notificaciones.ts';
-import { crearPerfiles } from './perfiles.ts';
-import { crearRegistro } from './registro.ts';
-import { crearResincronizacion } from './resincronizacion.ts';
-import { crearParaTuEtapa } from './paraTuEtapa.ts';
-import { crearSeccionesDiferidas } from './seccionesDiferidas.ts';
+import { crearGestionDivs } from '../navegacion/gestionDivs.ts';
+import { crearGestionHeader } from '../navegacion/gestionHeader.ts';
+import { crearInformacion } from '../informacion/informacion.ts';
+import { crearOperacionesFicheros } from '../publicaciones/operacionesFicheros.ts';
+import { crearPosts } from '../publicaciones/posts.ts';
+import type { Busqueda } from '../informacion/pantallaBusqueda.ts';
+import { crearPush } from '../avisos/push.ts';
+import { crearAvisosWeb } from '../avisos/avisosWeb.ts';
+import { crearQuejasAdmin } from '../publicaciones/quejasAdmin.ts';
+import { crearMenu } from '../navegacion/menu.ts';
+import { crearNotificaciones } from '../avisos/notificaciones.ts';
+import { crearPerfiles } from '../perfiles/perfiles.ts';
+import { crearRegistro } from '../perfiles/registro.ts';
+import { crearResincronizacion } from '../avisos/resincronizacion.ts';
+import { crearParaTuEtapa } from '../informacion/paraTuEtapa.ts';
+import { crearSeccionesDiferidas } from '../informacion/seccionesDiferidas.ts';
 import { crearTextos } from './strings.ts';
 
 export interface OpcionesApp {
@@ -144,7 +144,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   // The search, its index and every area's texts load with the first search, not at start-up.
   let busqueda: Promise<Busqueda> | undefined;
   const buscarArticulos = () => {
-    busqueda ??= import('./pantallaBusqueda.ts').then((m) =>
+    busqueda ??= import('../informacion/pantallaBusqueda.ts').then((m) =>
       m.crearBusqueda(screen, () => diferidas.completo()),
     );
     Promise.all([busqueda, diferidas.cargarTodas()]).then(

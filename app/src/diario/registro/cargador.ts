@@ -1,5 +1,5 @@
 import type { Contexto } from '../../www/contexto.ts';
-import type { GestionDivs } from '../../www/gestionDivs.ts';
+import type { GestionDivs } from '../../navegacion/gestionDivs.ts';
 import type { RegistroRapido } from './registro.ts';
 import { crearUltimaToma } from './ultimaToma.ts';
 

@@ -1,8 +1,8 @@
 import type { EntradaDiaria } from '../../store/index.ts';
 import type { TimerHandle } from '../../platform/index.ts';
 import type { Contexto } from '../../www/contexto.ts';
-import { claveDelDia, leerClaveFecha } from '../../www/diario.ts';
-import type { GestionDivs } from '../../www/gestionDivs.ts';
+import { claveDelDia, leerClaveFecha } from '../diario.ts';
+import type { GestionDivs } from '../../navegacion/gestionDivs.ts';
 import { codificar, decodificar, esLado, type Evento, type Lado, type Panal } from './codigo.ts';
 import { csvRegistro } from './csvRegistro.ts';
 import { cronometro, TEXTOS_REGISTRO } from './textosRegistro.ts';

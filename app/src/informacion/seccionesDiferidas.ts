@@ -1,0 +1,268 @@
+import { idiomaPreferido, otroIdioma, type Idioma } from '../../../common/idioma.ts';
+import { AREAS, areaDe, tieneArea } from '../content/index.ts';
+import type { SeccionId } from '../content/secciones.ts';
+import type {
+  Area,
+  AreaCargada,
+  Contenido,
+  ContenidoInicial,
+  ContenidoVivo,
+} from '../content/types.ts';
+import type { PageId } from '../platform/index.ts';
+import type { Contexto } from '../www/contexto.ts';
+import type { Informacion } from './informacion.ts';
+import { html } from '../../../common/markup.ts';
+import {
+  articulosDe,
+  cuerpoSeccion,
+  idElemento,
+  seccionDiferida,
+  tituloSeccion,
+} from '../navegacion/vistaSecciones.ts';
+
+import type * as ModuloVistaAreas from './vistaAreas.ts';
+
+type VistaAreas = typeof ModuloVistaAreas;
+
+/** The longest wait for a quiet moment before the other areas are fetched all the same. */
+const ESPERA_PRECARGA_MS = 10_000;
+
+export interface DependenciasDiferidas {
+  informacion: Pick<Informacion, 'conocerBloques' | 'reponerBloque'>;
+  /** A language's first-screen content, or its whole content at once. */
+  cargarInicial: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
+  cargarArea: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
+}
+
+/** The content in use as a whole `Contenido`, once the sources have come. */
+const completo = (c: ContenidoVivo): Contenido | null =>
+  c.fuentes ? { ...c, fuentes: c.fuentes } : null;
+
+/**
+ * The content page's deferred work: each language's content is loaded once (its first screen
+ * during the splash), a section's markup is built when it is first shown, with its article
+ * popups, and the areas' chunks come with their sections, the others fetched when the device
+ * is quiet after the first section, so that the offline cache holds them all.
+ */
+export function crearSeccionesDiferidas(
+  ctx: Contexto,
+  { informacion, cargarInicial, cargarArea }: DependenciasDiferidas,
+) {
+  const { screen, clock, console, host, language } = ctx.plataforma;
+  const vivos = new Map<Idioma, Promise<ContenidoVivo>>();
+  const areas = new Map<string, Promise<void>>();
+  /** What the page shown now holds: its id, the sections built in it, and a count of pages. */
+  let pagina: PageId | null = null;
+  let generacion = 0;
+  let construidas = new Set<SeccionId>();
+  let precargaPedida = false;
+  /** The areas' markup code, loaded with the first area (or with a whole content at once). */
+  let vistas: VistaAreas | null = null;
+  let cargaVistas: Promise<void> | null = null;
+  /** The articles of the page shown now that are being read in the other language. */
+  let enOtroIdioma = new Set<string>();
+
+  screen.onBeforeShow((page) => {
+    pagina = page;
+    generacion++;
+    construidas = new Set();
+    precargaPedida = false;
+    enOtroIdioma = new Set();
+  });
+
+  function cargarVistas(): Promise<void> {
+    cargaVistas ??= import('./vistaAreas.ts').then(
+      (m) => {
+        vistas = m;
+      },
+      (error: unknown) => {
+        cargaVistas = null;
+        throw error;
+      },
+    );
+    return cargaVistas;
+  }
+
+  /**
+   * A language's content in use, loaded once; a failed load is tried again next time. A whole
+   * content comes with the areas' markup code, so that every section builds at once.
+   */
+  function cargarContenido(idioma: Idioma): Promise<ContenidoVivo> {
+    const hecho = vivos.get(idioma);
+    if (hecho) return hecho;
+    const carga = cargarInicial(idioma).then(async (c): Promise<ContenidoVivo> => {
+      if (!('informacion' in c)) return { ...c, informacion: {} };
+      await cargarVistas();
+      return { ...c, informacion: { ...c.informacion } };
+    });
+    vivos.set(idioma, carga);
+    carga.catch(() => vivos.delete(idioma));
+    return carga;
+  }
+
+  /** Adds an area's texts and the sources to the content in use, once per area. */
+  function cargarAreaEn(c: ContenidoVivo, area: Area): Promise<void> {
+    const clave = `${c.idioma}:${area}`;
+    const hecha = areas.get(clave);
+    if (hecha) return hecha;
+    const carga = Promise.all([cargarArea(c.idioma, area), cargarVistas()]).then(([a]) => {
+      const { secciones, fuentes } = a;
+      Object.assign(c.informacion, secciones);
+      c.fuentes ??= fuentes;
+      // The other language's texts, loaded for one article, take no part in the page's swaps.
+      if (c === ctx.estado.contenido) informacion.conocerBloques(c);
+    });
+    areas.set(clave, carga);
+    carga.catch(() => areas.delete(clave));
+    return carga;
+  }
+
+  /** Every area of the language in use, for the search and the offline cache. */
+  function cargarTodas(): Promise<void> {
+    const c = ctx.estado.contenido;
+    if (!c) return Promise.resolve();
+    const faltan = AREAS.filter((a) => !c.fuentes || !tieneArea(c.informacion, a));
+    return Promise.all(faltan.map((a) => cargarAreaEn(c, a))).then(() => {});
+  }
+
+  function precargarCuandoLibre(): void {
+    if (precargaPedida) return;
+    precargaPedida = true;
+    clock.whenIdle(() => {
+      cargarTodas().catch((error: unknown) => console.log(`precarga: ${String(error)}`));
+    }, ESPERA_PRECARGA_MS);
+  }
+
+  /**
+   * Builds an area section's body and popups from texts already loaded; `trasTitulo` when the
+   * section shows its title already, which may hold the focus.
+   */
+  function construirArea(id: SeccionId, c: Contenido, trasTitulo = false): void {
+    if (pagina === null || vistas === null) return;
+    if (trasTitulo) screen.insertHtml(id, 'end', vistas.textoArea(id, c));
+    else screen.setHtml(id, vistas.cuerpoArea(id, c));
+    screen.insertHtml(pagina, 'end', vistas.articulosSeccion(id, c));
+  }
+
+  /** Step of `mostrarDiv`: a deferred section gets its markup before it first shows. */
+  function construirSeccion(id: SeccionId): void {
+    precargarCuandoLibre();
+    const c = ctx.estado.contenido;
+    if (!c || construidas.has(id) || !seccionDiferida(id)) return;
+    construidas.add(id);
+    const area = areaDe(id);
+    if (area === null) {
+      screen.setHtml(id, cuerpoSeccion(id, c));
+      return;
+    }
+    const listo = id in c.informacion && vistas ? completo(c) : null;
+    if (listo) {
+      construirArea(id, listo);
+      return;
+    }
+    // The title comes with the first screen's content: it shows, and takes the focus, at once.
+    screen.setHtml(id, tituloSeccion(c.titulos[id]) || html``);
+    const de = generacion;
+    cargarAreaEn(c, area).then(
+      () => {
+        const ahora = completo(c);
+        if (de === generacion && ahora) construirArea(id, ahora, true);
+      },
+      (error: unknown) => {
+        if (de === generacion) construidas.delete(id);
+        console.log(`construirSeccion ${id}: ${String(error)}`);
+      },
+    );
+  }
+
+  /** The section whose texts hold an article popup, among the texts loaded in `c`. */
+  const seccionDe = (c: ContenidoVivo, id: string): SeccionId | undefined =>
+    Object.entries(c.informacion).find(([, s]) =>
+      articulosDe(s).some((a) => idElemento(a) === id),
+    )?.[0] as SeccionId | undefined;
+
+  /**
+   * Opens a popup, building the section an article belongs to first when it is not yet. An
+   * article of an area not loaded yet (a link from the home grid or the diary) opens once the
+   * areas have come; a popup of the page's own opens at once.
+   */
+  function abrirPopup(id: string): void {
+    const c = ctx.estado.contenido;
+    const clave = c ? seccionDe(c, id) : undefined;
+    if (c && !clave && !AREAS.every((a) => tieneArea(c.informacion, a))) {
+      const de = generacion;
+      cargarTodas().then(
+        () => de === generacion && seccionDe(c, id) !== undefined && abrirPopup(id),
+        (error: unknown) => console.log(`abrirPopup ${id}: ${String(error)}`),
+      );
+    }
+    const listo = c && completo(c);
+    if (clave && listo && !construidas.has(clave)) {
+      construidas.add(clave);
+      construirArea(clave, listo);
+    }
+    screen.openPopup(id);
+  }
+
+  /** The other language's content with the texts of one area, loaded on first use. */
+  async function contenidoCon(idioma: Idioma, area: Area): Promise<Contenido | null> {
+    const c = await cargarContenido(idioma);
+    await cargarAreaEn(c, area);
+    return completo(c);
+  }
+
+  /**
+   * Shows one open article in the other language, or back in the page's: its heading, body,
+   * foot and buttons trade places and carry their `lang`; the rest of the page keeps its own.
+   * Reading starts again at the heading.
+   */
+  function leerEnOtroIdioma(id: string): void {
+    const c = ctx.estado.contenido;
+    const seccion = c ? seccionDe(c, id) : undefined;
+    const area = seccion ? areaDe(seccion) : null;
+    if (!c || !seccion || !area) return;
+    const volver = enOtroIdioma.has(id);
+    const de = generacion;
+    const carga = volver ? Promise.resolve(completo(c)) : contenidoCon(otroIdioma(c.idioma), area);
+    carga.then(
+      (otro) => {
+        const s = otro?.informacion[seccion];
+        const a = s && articulosDe(s).find((x) => idElemento(x) === id);
+        if (de !== generacion || !otro || !a || vistas === null) return;
+        screen.setHtml(id, vistas.contenidoArticulo(a, otro, c.idioma));
+        informacion.reponerBloque(otro, a);
+        if (volver) enOtroIdioma.delete(id);
+        else enOtroIdioma.add(id);
+        screen.scrollToStart(id);
+        screen.focusHeading(id, id);
+      },
+      (error: unknown) => console.log(`leerEnOtroIdioma ${id}: ${String(error)}`),
+    );
+  }
+
+  /** At the ready signal: the preferred language's first screen loads during the splash. */
+  function precargarIdioma(): void {
+    host.onReady(() => {
+      language.query().then(
+        (valor) => void cargarContenido(idiomaPreferido(valor)).catch(() => {}),
+        () => void cargarContenido('es').catch(() => {}),
+      );
+    });
+  }
+
+  return {
+    cargarContenido,
+    construirSeccion,
+    abrirPopup,
+    leerEnOtroIdioma,
+    cargarTodas,
+    precargarIdioma,
+    /** The whole content of the page in use, once every area has been loaded. */
+    completo: (): Contenido | null => {
+      const c = ctx.estado.contenido;
+      return c && AREAS.every((a) => tieneArea(c.informacion, a)) ? completo(c) : null;
+    },
+  };
+}
+
+export type SeccionesDiferidas = ReturnType<typeof crearSeccionesDiferidas>;

@@ -1,0 +1,133 @@
+import { idiomaPreferido } from '../../../common/idioma.ts';
+import type { PageId } from '../platform/index.ts';
+import type { Sistema } from '../store/index.ts';
+import type { Contexto } from '../www/contexto.ts';
+import { escribirOAvisar } from '../www/escritura.ts';
+import type { Extensiones } from '../www/extensiones.ts';
+import type { GestionDivs } from './gestionDivs.ts';
+import type { GestionHeader } from './gestionHeader.ts';
+import type { Informacion } from '../informacion/informacion.ts';
+import { RETARDOS } from '../www/retardos.ts';
+
+/**
+ * Whether the user agent names `palabra`: its first occurrence, found without regard to case,
+ * must be spelt exactly so.
+ */
+function nombra(agente: string, palabra: string): boolean {
+  const i = agente.toLowerCase().indexOf(palabra.toLowerCase());
+  return i >= 0 && agente.slice(i, i + palabra.length) === palabra;
+}
+
+export function detectarSistema(agente: string): Sistema {
+  if (nombra(agente, 'iPad') || nombra(agente, 'iPhone')) return 'iOS';
+  if (nombra(agente, 'Android')) return 'Android';
+  return 'null';
+}
+
+/** Until this many entries are stored, a start is the first one. */
+const MAX_ENTRADAS_PRIMER_ARRANQUE = 4;
+
+export interface DependenciasConfiguracion {
+  divs: GestionDivs;
+  header: GestionHeader;
+  informacion: Informacion;
+  pasos: Extensiones;
+}
+
+/** Start-up from the platform's ready signal to the first section, and the home routing. */
+export function crearConfiguracion(
+  ctx: Contexto,
+  { divs, header, informacion, pasos: extensiones }: DependenciasConfiguracion,
+) {
+  const { host, screen, clock, language } = ctx.plataforma;
+  const { almacen } = ctx;
+
+  /** First-run defaults on the first start; the start-up re-sync on every later one. */
+  function configurarParametros(sistema: Sistema): void {
+    if (almacen.numEntradas() <= MAX_ENTRADAS_PRIMER_ARRANQUE) {
+      // A full store must not keep the app from starting; the next start tries again.
+      escribirOAvisar(ctx.plataforma.console, () => {
+        extensiones.establecerCategoriasDefecto();
+        almacen.os.set(sistema);
+        almacen.prevToken.set('');
+        almacen.loginAutomatico.set('off');
+        almacen.nuevoTokenOPerfil.setFlag(false);
+      });
+      clock.setTimeout(
+        () => extensiones.pasoTokenPrimerArranque(),
+        RETARDOS.pasoTokenPrimerArranque,
+      );
+    } else {
+      extensiones.retomarRegistro();
+      clock.setTimeout(() => extensiones.resincronizarArranque(), RETARDOS.resincronizacion);
+    }
+  }
+
+  /** Run each time a content page is about to be shown. */
+  function rutaHome(): void {
+    for (const id of ['totalNuevos', 'botonCompartir', 'botonVolver']) divs.ocultarElemento(id);
+    for (const id of ['numNoticiasNuevas', 'numEventosNuevos', 'numQuejasNuevas'])
+      divs.ocultarElemento(id);
+    const idPostNotif = almacen.idPostNotif.get();
+    const perfilGeneral = almacen.perfilGeneral.get();
+
+    if (perfilGeneral === null) {
+      divs.ocultarElemento('cabecera');
+      // The administrator's registration is reached only through a link with this fragment.
+      divs.mostrarDiv(
+        host.addressFragment() === 'registroAdmin' ? 'registroAdmin' : 'eleccionPerfil',
+      );
+      return;
+    }
+    screen.setText('guardarRegistro', 'Modificar');
+    if (perfilGeneral !== 'Admin') extensiones.generarEstadisticas();
+    extensiones.actualizarBadges(true);
+    const os = almacen.os.get();
+    if (os === 'iOS' || os === 'Web') extensiones.resetearBadgeIcono();
+    if (idPostNotif !== null && idPostNotif !== '' && idPostNotif !== 'null') {
+      extensiones.gestionarNotificaciones(idPostNotif);
+      return;
+    }
+    if (perfilGeneral === 'Padres') extensiones.pasosPadres();
+    clock.setTimeout(() => divs.mostrarDiv('principal'), RETARDOS.mostrarPrincipal);
+  }
+
+  /**
+   * The one sequence run each time a page is about to be shown: the picture swaps go back to
+   * their texts, then the home routing. The page shown when content failed to load has neither.
+   */
+  function paginaAntesDeMostrar(page: PageId): void {
+    if (page === 'pagError') return;
+    if (ctx.estado.contenido) informacion.ponerEnPaso(ctx.estado.contenido);
+    rutaHome();
+  }
+
+  /** Picks the content page from the preferred language; binds the page-shown sequence first. */
+  function establecerHome(): void {
+    const respuesta = language.query();
+    screen.onBeforeShow(paginaAntesDeMostrar);
+    respuesta.then(
+      (valor) =>
+        idiomaPreferido(valor) === 'es' ? header.cambiarSpanish() : header.cambiarIngles(),
+      () => header.cambiarSpanish(),
+    );
+  }
+
+  function onDeviceReady(): void {
+    const sistema = detectarSistema(host.userAgent());
+    if (sistema === 'iOS') extensiones.registrarPush();
+    configurarParametros(sistema);
+    clock.setTimeout(establecerHome, RETARDOS.eleccionIdioma);
+    host.onBackKey(() => divs.teclaVolver());
+  }
+
+  /** Binds the after-show step and waits for the platform to be ready. */
+  function onBodyLoad(): void {
+    screen.onAfterShow((page) => {
+      if (page !== 'pagError') extensiones.adaptarEnlacesMenu();
+    });
+    host.onReady(onDeviceReady);
+  }
+
+  return { onBodyLoad, onDeviceReady, configurarParametros, establecerHome, rutaHome };
+}

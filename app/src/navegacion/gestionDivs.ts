@@ -1,0 +1,154 @@
+import { AJUSTES } from '../settings.ts';
+import type { Contexto } from '../www/contexto.ts';
+import { escribirOAvisar } from '../www/escritura.ts';
+import type { Bilingue, Idioma } from '../../../common/idioma.ts';
+import type { NombreConTitulo } from '../www/strings.ts';
+import { TABLA_SECCIONES, type Compartido, type SeccionId } from '../content/secciones.ts';
+import type { Extensiones } from '../www/extensiones.ts';
+import { feedDeLista } from '../publicaciones/tablaFeeds.ts';
+
+/** The two caption slots of the share table, each followed by a blank and its share link. */
+const SLOTS: Record<'slot1' | 'slot2', Bilingue & { enlace: string }> = {
+  slot1: {
+    es: 'Recomendaciones de la OVIRA acerca de la lactancia:',
+    en: 'OVIRA´s recommendations on breastfeeding:',
+    enlace: AJUSTES.enlacesCompartir[1],
+  },
+  slot2: {
+    es: 'Preguntas y respuestas frecuentes sobre la lactancia:',
+    en: 'FAQ about breastfeeding:',
+    enlace: AJUSTES.enlacesCompartir[2],
+  },
+};
+
+/** The share text of slot 1 in a language. */
+export const compartirTexto1 = (idioma: Idioma) => `${SLOTS.slot1[idioma]} ${SLOTS.slot1.enlace}`;
+/** The share text of slot 2 in a language. */
+export const compartirTexto2 = (idioma: Idioma) => `${SLOTS.slot2[idioma]} ${SLOTS.slot2.enlace}`;
+
+/** The share text a section carries, resolved in the language current now. */
+export function textoCompartido(compartido: Exclude<Compartido, null>, idioma: Idioma): string {
+  switch (compartido) {
+    case 'slot1':
+      return compartirTexto1(idioma);
+    case 'slot2':
+      return compartirTexto2(idioma);
+    case 'separacion':
+      return `Separación de padres con hijos en período de lactancia: ${AJUSTES.enlacesCompartir[3]}`;
+    case 'grupos':
+      return `Listado de grupos de apoyo a la lactancia: ${AJUSTES.enlacesCompartir[4]}`;
+  }
+}
+
+/** The language a share text is written in: the two texts of their own are Spanish only. */
+export const idiomaCompartido = (compartido: Exclude<Compartido, null>, idioma: Idioma): Idioma =>
+  compartido === 'slot1' || compartido === 'slot2' ? idioma : 'es';
+
+export interface DependenciasDivs {
+  pasos: Pick<Extensiones, 'iniciarFeed' | 'construirSeccion'>;
+}
+
+/** Sections, header and back navigation. */
+export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
+  const { screen, host } = ctx.plataforma;
+
+  const mostrarElemento = (id: string) => screen.show(id);
+  const ocultarElemento = (id: string) => screen.hide(id);
+  const eliminarElemento = (id: string) => screen.remove(id);
+  const cambiarTituloHeader = (titulo: string) => screen.setText('titulo', titulo);
+  /** The section shown now, and how far each section left was scrolled. */
+  let actual: SeccionId | null = null;
+  const desplazamientos = new Map<SeccionId, number>();
+
+  /**
+   * Shows one section and hides the others, with its title, back button and share text. A
+   * section opens at its top; coming back (`volviendo`) it opens where the reader left it.
+   */
+  function mostrarDiv(id: SeccionId, { volviendo = false } = {}): void {
+    if (actual !== null) desplazamientos.set(actual, screen.scrollOffset());
+    pasos.construirSeccion(id);
+    let fila: (typeof TABLA_SECCIONES)[number] | undefined;
+    for (const f of TABLA_SECCIONES) {
+      if (f.id === id) {
+        fila = f;
+        screen.show(f.id);
+        cambiarTituloHeader(f.titulo[ctx.estado.idioma]);
+        escribirOAvisar(ctx.plataforma.console, () => ctx.almacen.idDivActual.set(f.id));
+        if (f.padre === '') ocultarElemento('botonVolver');
+        else mostrarElemento('botonVolver');
+      } else {
+        screen.hide(f.id);
+      }
+    }
+    if (fila) {
+      actual = id;
+      screen.closeStartPage();
+      screen.scrollTo(volviendo ? (desplazamientos.get(id) ?? 0) : 0);
+      // Reading starts at the section's heading, or the header title; back, where it was.
+      if (!(volviendo && screen.focusLast(id))) screen.focusHeading(id, 'titulo');
+    }
+    if (fila?.compartir) {
+      mostrarElemento('botonCompartir');
+      ctx.estado.webOVIRA = textoCompartido(fila.compartir, ctx.estado.idioma);
+      ctx.estado.idiomaWebOVIRA = idiomaCompartido(fila.compartir, ctx.estado.idioma);
+    } else {
+      ocultarElemento('botonCompartir');
+    }
+    const feed = feedDeLista(id);
+    if (feed) pasos.iniciarFeed(feed, volviendo);
+  }
+
+  /**
+   * A list rebuilt after the reader came back to it: where they were in it, while it is still
+   * the section shown. Tells whether it is.
+   */
+  function volverAlLugar(id: SeccionId): boolean {
+    if (actual !== id) return false;
+    screen.scrollTo(desplazamientos.get(id) ?? 0);
+    return true;
+  }
+
+  /** The back action: the parent of the section shown last, or leaving the app at a root. */
+  function volver(): void {
+    const actual = ctx.almacen.idDivActual.get();
+    const fila = TABLA_SECCIONES.find((f) => f.id === actual);
+    if (!fila) return;
+    if (fila.padre === '') host.exitApp();
+    else mostrarDiv(fila.padre, { volviendo: true });
+  }
+
+  /** The system back key: an open popup or the side menu closes first, then `volver`. */
+  function teclaVolver(): void {
+    if (!screen.closeOpenPopup()) volver();
+  }
+
+  /**
+   * Opens the info popup with a title and a text, both set as plain text; once it closes, the
+   * focus goes to `focoAlCerrar` (a form's first wrong field) when given, else to its opener.
+   */
+  function mostrarInfo(titulo: string, texto: string, focoAlCerrar?: string): void {
+    screen.setText('TituloInfo', titulo);
+    screen.setText('TextoInfo', texto);
+    screen.openPopup('popupInfo', focoAlCerrar);
+  }
+
+  /** Opens the info popup with a message pair. */
+  function mostrarMensaje(nombre: NombreConTitulo, focoAlCerrar?: string): void {
+    mostrarInfo(ctx.textos.titulo(nombre), ctx.textos.texto(nombre), focoAlCerrar);
+  }
+
+  return {
+    mostrarDiv,
+    volverAlLugar,
+    volver,
+    teclaVolver,
+    mostrarElemento,
+    ocultarElemento,
+    eliminarElemento,
+    cambiarTituloHeader,
+    mostrarInfo,
+    mostrarMensaje,
+  };
+}
+
+export type GestionDivs = ReturnType<typeof crearGestionDivs>;

@@ -1,0 +1,193 @@
+import type {
+  Articulo,
+  ClaveCambio,
+  ContenidoInicial,
+  ImagenTitulo,
+  Parrafo,
+  SeccionInfo,
+  Tile,
+} from '../content/types.ts';
+import { areaDe } from '../content/index.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
+import { AJUSTES } from '../settings.ts';
+import { accion } from '../www/acciones.ts';
+import { campoBusqueda } from '../informacion/campoBusqueda.ts';
+import { ICONOS } from './iconos.ts';
+import { html } from '../../../common/markup.ts';
+import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
+import { vistaFeedback } from '../experiencias/vistaFeedback.ts';
+import { vistaPerfil } from '../perfiles/vistaPerfiles.ts';
+import { seccionDiario } from '../diario/vistaDiario.ts';
+import { ID_PARA_TU_ETAPA } from '../informacion/paraTuEtapa.ts';
+import {
+  BANNER_HOY,
+  esqueletoHoy,
+  tarjetaHoy,
+  TITULO_HOY,
+} from '../diario/registro/vistaInicio.ts';
+
+type Nivel = 3 | 4;
+
+/** The one-line reminder that the app informs and does not replace a health professional. */
+export const avisoBreve = (c: ContenidoInicial): SafeHtml =>
+  html`<p class="aviso-breve">${c.confianza.aviso}</p>`;
+
+/** A title picture: the banner is decoration, the title over it is a real heading. */
+export const tituloSeccion = (t: ImagenTitulo | undefined, nivel: 1 | 2 = 2) =>
+  t &&
+  html`<figure class="titulo-seccion">
+    <img class="titulo-banner" src="${t.banner}" alt="" loading="lazy" />
+    <figcaption>${nivel === 1 ? html`<h1>${t.texto}</h1>` : html`<h2>${t.texto}</h2>`}</figcaption>
+  </figure>`;
+
+/** Body pieces; subheadings take `nivel`, one below the heading they sit under. */
+export const parrafos = (piezas: readonly Parrafo[], nivel: Nivel) =>
+  piezas.map((p) =>
+    typeof p === 'string'
+      ? html`<p>${p}</p>`
+      : 'lista' in p
+        ? html`<ul>
+            ${p.lista.map((item) => html`<li>${item}</li>`)}
+          </ul>`
+        : nivel === 3
+          ? html`<h3>${p.subtitulo}</h3>`
+          : html`<h4>${p.subtitulo}</h4>`,
+  );
+
+/** The popup's element id; two articles share the key `popupCantidad` but not their element. */
+export const idElemento = (a: Articulo) => a.idElemento ?? a.id;
+
+/** Whether a block id is one that trades its text for a picture. */
+export const esClaveCambio = (
+  c: ContenidoInicial,
+  bloque: string | undefined,
+): bloque is ClaveCambio => bloque !== undefined && Object.hasOwn(c.cambios, bloque);
+
+function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): SafeHtml {
+  return html`<div class="${clase}">
+    ${lista.map(
+      (t, i) =>
+        html`<button
+          type="button"
+          class="tile"
+          ${ids?.[i] ? html` id="${ids[i]}"` : ''}
+          ${accion('mostrarDiv', t.destino)}
+        >
+          <img class="tile-imagen" src="${t.imagen.src}" alt="" loading="lazy" /><span
+            class="tile-etiqueta"
+            >${t.etiqueta}</span
+          >
+        </button>`,
+    )}
+  </div>`;
+}
+
+/** The article popups that an information section opens. */
+export function articulosDe(seccion: SeccionInfo): Articulo[] {
+  switch (seccion.forma) {
+    case 'texto':
+      return [];
+    case 'teasers':
+      return seccion.entradas.map((t) => t.articulo);
+    case 'posiciones':
+      return seccion.posiciones.map((p) => p.articulo);
+    case 'mitos':
+      return seccion.mitos.map((m) => m.articulo);
+  }
+}
+
+/** What an article's block shows as the page is built: its paragraphs. */
+export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
+
+function creditos(c: ContenidoInicial): SafeHtml {
+  const k = c.creditos;
+  return html`<div class="texto-seccion">
+      <p>${k.autoria}</p>
+      <ul class="comite">
+        ${k.comite.map((m) => html`<li><span class="cargo">${m.cargo}:</span> ${m.nombres}</li>`)}
+      </ul>
+      <p>${k.aviso}</p>
+    </div>
+    <a
+      class="tarjeta creditos-desarrollo"
+      href="${AJUSTES.webDesarrollador}"
+      ${accion('abrirWebDesarrollador')}
+    >
+      <span>${k.disenado}</span>
+      <img
+        src="${k.logoDesarrollador.src}"
+        alt="${k.logoDesarrollador.alt} ${c.etiquetas.abreNavegador}"
+        loading="lazy"
+      />
+      <span>${k.traducido}</span>
+      <span class="traductor">${k.traductor}</span>
+    </a>`;
+}
+
+/** Placeholder body for the sections whose screens come with their own features. */
+function enPreparacion(c: ContenidoInicial): SafeHtml {
+  return html`<p class="en-preparacion">${c.etiquetas.enPreparacion}</p>`;
+}
+
+const GRUPOS = ['etapas', 'tecnicas', 'habitos', 'mitos'] as const;
+const esGrupo = (id: SeccionId): id is (typeof GRUPOS)[number] =>
+  (GRUPOS as readonly string[]).includes(id);
+
+/**
+ * Whether a section's body is built when it is first shown rather than with the page: the
+ * information areas, their groups and the credits. The home grid, the profile choice and the
+ * forms stand in the page from the start, for the steps that fill them before they show.
+ */
+export const seccionDiferida = (id: SeccionId): boolean =>
+  areaDe(id) !== null || esGrupo(id) || id === 'creditos';
+
+/** The body of a section that the first screen's content builds (all but the areas' texts). */
+export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
+  const titulo = tituloSeccion(c.titulos[id]);
+  if (id === 'principal')
+    return html`${titulo}${tarjetaHoy(c.idioma)}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}
+      <div id="${ID_PARA_TU_ETAPA}"></div>
+      <div id="avisosWeb" class="avisos-web" aria-live="polite"></div>`;
+  if (id === 'eleccionPerfil') {
+    // With the header hidden, this title is the page's heading.
+    const p = c.eleccionPerfil;
+    return html`${tituloSeccion(c.titulos[id], 1)}${tiles(
+      p.tiles,
+      'rejilla rejilla-perfiles',
+      p.tiles.map((t) => t.id),
+    )}${avisoBreve(c)}`;
+  }
+  if (id === 'creditos') return html`${titulo}${creditos(c)}`;
+  if (esGrupo(id)) {
+    const g = c.grupos[id];
+    return html`${titulo}
+      <div class="introduccion">${parrafos(g.introduccion, 3)}</div>
+      <ul class="lista-botones">
+        ${g.botones.map(
+          (b) =>
+            html`<li>
+              <button type="button" class="boton-lista" ${accion('mostrarDiv', b.destino)}>
+                <span>${b.etiqueta}</span>${ICONOS.siguiente}
+              </button>
+            </li>`,
+        )}
+      </ul>`;
+  }
+  const perfil = vistaPerfil(id, c) ?? vistaFeedback(id, c, titulo);
+  if (perfil) return perfil;
+  if (id === 'hoy')
+    return html`${tituloSeccion({ banner: BANNER_HOY, texto: TITULO_HOY(c.idioma) })}${esqueletoHoy()}`;
+  const diario = seccionDiario(id, c.idioma);
+  if (diario) return html`${tituloSeccion(diario.titulo)}${diario.cuerpo}`;
+  return enPreparacion(c);
+}
+
+export const seccion = (id: SeccionId, cuerpo: SafeHtml | '') =>
+  html`<section id="${id}" class="seccion" hidden>${cuerpo}</section>`;
+
+/** Every section of the page as first shown: the deferred ones stand empty. */
+export function vistaSecciones(c: ContenidoInicial): SafeHtml {
+  return html`${TABLA_SECCIONES.map((f) =>
+    seccion(f.id, seccionDiferida(f.id) ? '' : cuerpoSeccion(f.id, c)),
+  )}`;
+}
