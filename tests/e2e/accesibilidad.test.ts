@@ -605,6 +605,13 @@ test.describe('at 200 % text', () => {
           expect(
             cerrar && caja && cerrar.y >= caja.y && cerrar.y + cerrar.height <= caja.y + 120,
           ).toBe(true);
+          // Beside the button lies its bar, never a line of the article scrolled under it.
+          const alLado = await dialogo.evaluate((d) => {
+            const boton = d.querySelector('.cerrar-articulo')!.getBoundingClientRect();
+            const punto = document.elementFromPoint(boton.left - 12, boton.top + boton.height / 2);
+            return punto?.closest('.barra-articulo, .articulo-cuerpo, h2')?.className ?? '';
+          });
+          expect(alLado).toBe('barra-articulo');
         });
       }
     });

@@ -128,16 +128,19 @@ export function contenidoArticulo(
   const cambio = esClaveCambio(c, a.bloque) ? a.bloque : undefined;
   const lang = c.idioma === idiomaPagina ? '' : html` lang="${c.idioma}"`;
   // The heading takes the focus on opening, so that reading starts at the top. The close
-  // button at the top stays in view while a long article scrolls under it.
-  return html`<button
-      type="button"
-      class="boton-icono cerrar-articulo"
-      ${accion('cerrarPopup', id)}
-      aria-label="${e.cerrar}"
-      ${lang}
-    >
-      ${ICONOS.cerrar}
-    </button>
+  // button sits in a bar of its own that stays at the top while a long article scrolls under
+  // it, so that it never covers a line of text.
+  return html`<div class="barra-articulo">
+      <button
+        type="button"
+        class="boton-icono cerrar-articulo"
+        ${accion('cerrarPopup', id)}
+        aria-label="${e.cerrar}"
+        ${lang}
+      >
+        ${ICONOS.cerrar}
+      </button>
+    </div>
     <h2 id="${id}-titulo" tabindex="-1" autofocus${lang}>${a.titulo}</h2>
     <div class="articulo-cuerpo" ${lang}>
       ${
