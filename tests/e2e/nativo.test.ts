@@ -71,7 +71,12 @@ test.describe('the native store, beside the browser store', () => {
     const r = await page.evaluate(() => window.pruebas.escriturasEnOrden());
     expect(r.guardado).toBe('seccion30');
     expect(r.enMemoria).toBe('Padres');
-    expect(r.lineas).toEqual(['StorageFullError: Storage is full: could not write "Perfil"']);
+    expect(r.lineas).toEqual([
+      'StorageFullError: Storage is full: could not write "Perfil"',
+      'StorageFullError: Storage is full: could not write "PerfilGeneral"',
+    ]);
+    // Two refusals in a row are one notice.
+    expect(r.avisos).toEqual(['Perfil']);
   });
 });
 
@@ -170,6 +175,22 @@ test.describe('the app on the native platform', () => {
       ),
     ).toBe(1);
     expect(await page.evaluate(() => window.pruebas.dobles.app.salidas)).toBe(1);
+  });
+
+  test('preferences that refuse the first-run writes: one alert says the storage is full', async ({
+    page,
+  }) => {
+    const alertas: string[] = [];
+    page.on('dialog', (d) => {
+      alertas.push(d.message());
+      void d.accept();
+    });
+    await abrir(page, 'android');
+    await page.evaluate(() => window.pruebas.arrancarApp(true));
+    await expect(page.locator('#eleccionPerfil')).toBeVisible();
+    expect(alertas).toEqual([
+      'No se han podido guardar los datos: la memoria del teléfono está llena.',
+    ]);
   });
 
   test.describe('iOS', () => {

@@ -11,6 +11,11 @@ export interface KeyValueStore {
   keys(): string[];
   /** Removes an entry; an absent key is ignored. */
   removeItem(key: string): void;
+  /**
+   * For a store that keeps a write after `setItem` has returned: `listener` hears of the first
+   * refused write of a run of refusals. A store that refuses at once throws instead.
+   */
+  onRefusedWrite?(listener: (key: string) => void): void;
 }
 
 /** A write that the storage refused, usually because its quota is used up. */

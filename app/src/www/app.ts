@@ -68,6 +68,10 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     estado,
     textos: crearTextos(() => estado.idioma),
   };
+  // A phone's store keeps writes after they return: a refused one is told as a full store is.
+  plataforma.store.onRefusedWrite?.(() =>
+    plataforma.alert.alert(ctx.textos.texto('noGuardadosDatosNino')),
+  );
 
   const reales: Extensiones = {
     registrarPush: () => notificaciones.registrarPush(),

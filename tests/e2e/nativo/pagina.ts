@@ -69,6 +69,15 @@ async function escrituraCortada(
     .then(() => 'sin error', fileErrorCode);
 }
 
+/** Preferences that read as usual and refuse every write, as a full phone does. */
+const preferenciasLlenas: NativePlugins['preferences'] = {
+  configure: (o) => Preferences.configure(o),
+  keys: () => Preferences.keys(),
+  get: (o) => Preferences.get(o),
+  set: () => Promise.reject(new Error('QuotaExceededError')),
+  remove: (o) => Preferences.remove(o),
+};
+
 const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function hasta<T>(leer: () => Promise<T | null>): Promise<T | null> {
@@ -113,23 +122,18 @@ const pruebas = {
     const nativo = await PreferencesKeyValueStore.load(Preferences, consola);
     for (let i = 1; i <= 30; i++) nativo.setItem('idDivActual', `seccion${i}`);
     await nativo.flushed();
-    const llena = await PreferencesKeyValueStore.load(
-      {
-        configure: (o) => Preferences.configure(o),
-        keys: () => Preferences.keys(),
-        get: (o) => Preferences.get(o),
-        set: () => Promise.reject(new Error('QuotaExceededError')),
-        remove: (o) => Preferences.remove(o),
-      },
-      consola,
-    );
+    const llena = await PreferencesKeyValueStore.load(preferenciasLlenas, consola);
+    const avisos: string[] = [];
+    llena.onRefusedWrite((clave) => avisos.push(clave));
     llena.setItem('Perfil', 'Padres');
+    llena.setItem('PerfilGeneral', 'Padres');
     const enMemoria = llena.getItem('Perfil');
     await llena.flushed();
     return {
       guardado: localStorage.getItem('brotalia.idDivActual'),
       enMemoria,
       lineas: [...lineas],
+      avisos,
     };
   },
 
@@ -221,11 +225,16 @@ const pruebas = {
     };
   },
 
-  /** Starts the whole app on the native platform. */
-  async arrancarApp() {
+  /** Starts the whole app on the native platform, on preferences that refuse every write if `llenas`. */
+  async arrancarApp(llenas = false) {
     const raiz = document.getElementById('app');
     if (!raiz) throw new Error('The test page has no #app');
-    crearApp(await createNativePlatform(window, raiz, location.origin, plugins)).onBodyLoad();
+    const preferences = llenas ? preferenciasLlenas : plugins.preferences;
+    const plataforma = await createNativePlatform(window, raiz, location.origin, {
+      ...plugins,
+      preferences,
+    });
+    crearApp(plataforma).onBodyLoad();
   },
 
   /** One of the app's entries as the preferences hold it. */

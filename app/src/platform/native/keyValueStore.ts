@@ -9,11 +9,14 @@ const GROUP = 'brotalia';
  * The app's entries in the phone's preferences, behind the synchronous interface: all of them
  * are read once before start-up and then served from memory; each write changes memory at once
  * and reaches the preferences after the writes before it. A write the preferences refuse is
- * logged as a full store is, and memory keeps the new value for the rest of the run.
+ * logged as a full store is, and memory keeps the new value for the rest of the run; the
+ * listeners hear of the first refusal, and again only after a write has gone through.
  */
 export class PreferencesKeyValueStore implements KeyValueStore {
   private written: Promise<void> = Promise.resolve();
   private keyList: string[] | null = null;
+  private readonly refusalListeners: ((key: string) => void)[] = [];
+  private refusing = false;
 
   private constructor(
     private readonly entries: Map<string, string>,
@@ -66,11 +69,23 @@ export class PreferencesKeyValueStore implements KeyValueStore {
     return [...this.keyList];
   }
 
-  /** Runs `write` after the writes before it; a refusal becomes a console line. */
+  onRefusedWrite(listener: (key: string) => void): void {
+    this.refusalListeners.push(listener);
+  }
+
+  /** Runs `write` after the writes before it; a refusal becomes a console line and a notice. */
   private writeThrough(key: string, write: () => Promise<void>): void {
-    this.written = this.written
-      .then(write)
-      .catch((cause: unknown) => this.console.log(String(new StorageFullError(key, { cause }))));
+    this.written = this.written.then(write).then(
+      () => {
+        this.refusing = false;
+      },
+      (cause: unknown) => {
+        this.console.log(String(new StorageFullError(key, { cause })));
+        if (this.refusing) return;
+        this.refusing = true;
+        for (const listener of this.refusalListeners) listener(key);
+      },
+    );
   }
 
   /** Settles once every write made so far has reached the preferences or been logged. */
