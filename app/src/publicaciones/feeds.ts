@@ -1,6 +1,5 @@
 import { html } from '../../../common/markup.ts';
 import { DENEGADO } from '../server/index.ts';
-import type { Cliente, Evento, Noticia, Queja, RespuestaJson } from '../server/index.ts';
 import type { Feed } from '../store/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
@@ -13,14 +12,15 @@ import {
   type OperacionesFicheros,
 } from './operacionesFicheros.ts';
 import { separarCuerpo } from './separarContenido.ts';
-import { TABLA_FEEDS, type FilaFeed } from './tablaFeeds.ts';
 import {
-  botonVerMas,
-  detalle,
-  entrada,
-  registroFichero,
+  porFeed,
+  porNombre,
+  TABLA_FEEDS,
+  type DatosDe,
+  type FilaDe,
   type PublicacionFeed,
-} from './vistasPublicaciones.ts';
+} from './tablaFeeds.ts';
+import { botonVerMas, detalle, entrada, registroFichero } from './vistasPublicaciones.ts';
 
 /** A page holds at most this many records; a shorter one is the last. */
 const TAM_PAGINA = 10;
@@ -39,9 +39,9 @@ export interface OpcionesRecuperar {
 }
 
 /** What one feed holds while the app runs. */
-interface EstadoFeed {
+interface EstadoFeed<F extends Feed> {
   /** The publications of the pages shown since the list was entered, in answer order. */
-  lista: PublicacionFeed[];
+  lista: PublicacionFeed<F>[];
   /** Counts fresh fetches: an answer to an older one belongs to a list that is gone. */
   generacion: number;
   enVuelo: boolean;
@@ -51,281 +51,269 @@ interface EstadoFeed {
   abierta: number | null;
 }
 
-type Pagina = RespuestaJson<(Noticia | Evento | Queja)[]>;
-
-function pedirPagina(
-  cliente: Cliente,
-  fila: FilaFeed,
-  perfil: string | null,
-  cursor: number,
-  clave: string | null,
-) {
-  return cliente[fila.pedir](perfil, cursor, clave) as Promise<Pagina>;
-}
-
 /**
- * The three feeds, one engine driven by the feed table: entering a list, fetching fresh and
- * older pages, the cache files of a fresh page, the offline list, the detail views and the
- * new-item counts. One request per feed at a time; an answer of a superseded fetch is dropped.
+ * The feeds, one engine driven by the feed table: entering a list, fetching fresh and older
+ * pages, the cache files of a fresh page, the offline list, the detail views and the new-item
+ * counts. One request per feed at a time; an answer of a superseded fetch is dropped.
  */
 export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: DependenciasFeeds) {
   const { almacen, cliente, textos } = ctx;
   const { screen, sanitizer, console, alert } = ctx.plataforma;
-  const nuevo = (): EstadoFeed => ({
-    lista: [],
-    generacion: 0,
-    enVuelo: false,
-    fresco: null,
-    abierta: null,
-  });
-  const estados: Record<Feed, EstadoFeed> = {
-    noticias: nuevo(),
-    eventos: nuevo(),
-    quejasAdmin: nuevo(),
-  };
-
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
 
-  function avisar(fila: FilaFeed, mensaje: 'finListado' | 'necesitaConexion'): void {
-    if (fila.aviso === 'alerta') alert.alert(textos.texto(mensaje));
-    else divs.mostrarMensaje(mensaje);
-  }
+  /** One feed's engine: its row of the table, its state, and what it does with them. */
+  function crearMotor<F extends Feed>(feed: F) {
+    const fila: FilaDe<F> = TABLA_FEEDS[feed];
+    const claves = almacen.feeds[feed];
+    const estado: EstadoFeed<F> = {
+      lista: [],
+      generacion: 0,
+      enVuelo: false,
+      fresco: null,
+      abierta: null,
+    };
 
-  /** Reads a record of the answer into a publication: plain title, body split once. */
-  function publicacion(feed: Feed, datos: Noticia | Evento | Queja): PublicacionFeed {
-    const titulo = colapsar(textoDe(sanitizer.sanitize(datos.titulo, 'server')));
-    const partes = separarCuerpo(sanitizer, datos.contenido);
-    return { feed, datos, titulo, partes } as PublicacionFeed;
-  }
-
-  /** Reads the list file before a comparison; false when there is none or it cannot be read. */
-  function leerListaPrevia(fila: FilaFeed): Promise<boolean> {
-    if (!almacen.feeds[fila.lista].existeFichero.esTrue()) return Promise.resolve(false);
-    return ficheros.leerFichero(fila.ficheroLista);
-  }
-
-  /**
-   * A fresh page: entries on top, highlighted against the previous cache, then cached; settles
-   * when the list file is written. The cache then holds the newest page: nothing in it is new.
-   */
-  function construirUltimos(
-    fila: FilaFeed,
-    lista: PublicacionFeed[],
-    inicio: number,
-    hayFichero: boolean,
-  ): Promise<unknown> {
-    const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
-    const opciones = {
-      destino: 'pantalla',
-      corte: fila.corteFresco,
-      botonLeerMas: fila.lista === 'noticias',
-      idioma: ctx.estado.idioma,
-    } as const;
-    for (let i = lista.length - 1; i >= inicio; i--) {
-      const p = lista[i];
-      if (!p) continue;
-      const nuevo = hayFichero && !comprobarSiDivEstaEnFichero(previos, p.datos.id);
-      screen.insertHtml(fila.lista, 'start', entrada(p, i, opciones, nuevo));
-    }
-    const escrito = construirFichero(fila, lista, inicio);
-    guardar(() => {
-      almacen.feeds[fila.lista].existeFichero.setFlag(true);
-      almacen.feeds[fila.lista].contador.setEntero(0);
-    });
-    ficheros.guardarImgsCache();
-    return escrito;
-  }
-
-  /** Item files from the oldest to the newest, then the list file, whose write it gives. */
-  function construirFichero(
-    fila: FilaFeed,
-    lista: PublicacionFeed[],
-    inicio: number,
-  ): Promise<boolean> {
-    let texto = '';
-    for (let i = lista.length - 1; i >= inicio; i--) {
-      const p = lista[i];
-      if (!p) continue;
-      texto += registroFichero(p, i, ctx.estado.idioma) + SEPARADOR;
-      void ficheros.escribirFichero(
-        detalle(p, ctx.estado.idioma).value,
-        `${fila.prefijoItem}${i}.txt`,
+    /** One page of the feed's publications: the newest with `cursor` 0, else those older. */
+    function pedirPagina(cursor: number) {
+      const perfil = almacen.perfil.get();
+      // Named, so that the answer is read as this feed's records and not as any feed's.
+      return cliente.obtenerPagina<FilaDe<F>['tipo']>(
+        fila.tipo,
+        perfil,
+        cursor,
+        ctx.estado.claveAdmin,
       );
     }
-    return ficheros.escribirFichero(texto, fila.ficheroLista);
-  }
 
-  /** An older page: entries in answer order, right in front of "Ver más". */
-  function construirAntiguos(fila: FilaFeed, lista: PublicacionFeed[], inicio: number): void {
-    const opciones = {
-      destino: 'pantalla',
-      corte: 30,
-      botonLeerMas: false,
-      idioma: ctx.estado.idioma,
-    } as const;
-    for (let i = inicio; i < lista.length; i++) {
-      const p = lista[i];
-      if (p) screen.insertHtml(fila.verMas, 'before', entrada(p, i, opciones, false));
+    function avisar(mensaje: 'finListado' | 'necesitaConexion'): void {
+      if (fila.aviso === 'alerta') alert.alert(textos.texto(mensaje));
+      else divs.mostrarMensaje(mensaje);
     }
-  }
 
-  /** Fetches the newest page (`mas` false) or the page behind the cursor into the list. */
-  async function recuperar(
-    feed: Feed,
-    mas: boolean,
-    opciones: OpcionesRecuperar = {},
-  ): Promise<void> {
-    const fila = TABLA_FEEDS[feed];
-    const estado = estados[feed];
-    // "Ver más" waits for the page in flight; with nothing listed yet it asks for the newest.
-    if (mas && estado.enVuelo) return;
-    const pedidoVerMas = mas;
-    if (mas && estado.lista.length === 0) mas = false;
-    let terminado = () => {};
-    if (!mas) {
-      estado.generacion++;
-      estado.lista = [];
-      screen.setHtml(feed, botonVerMas(feed, ctx.estado.idioma));
-      estado.fresco = new Promise<void>((resolver) => (terminado = resolver));
+    /** Reads a record of the answer into a publication: plain title, body split once. */
+    function publicacion(datos: DatosDe<F>): PublicacionFeed<F> {
+      const titulo = colapsar(textoDe(sanitizer.sanitize(datos.titulo, 'server')));
+      const partes = separarCuerpo(sanitizer, datos.contenido);
+      return { feed, datos, titulo, partes };
     }
-    try {
-      await recuperarPagina(feed, fila, estado, mas, pedidoVerMas, opciones);
-    } finally {
-      terminado();
+
+    /** Reads the list file before a comparison; false when there is none or it cannot be read. */
+    function leerListaPrevia(): Promise<boolean> {
+      if (!claves.existeFichero.esTrue()) return Promise.resolve(false);
+      return ficheros.leerFichero(fila.ficheroLista);
     }
-  }
 
-  async function recuperarPagina(
-    feed: Feed,
-    fila: FilaFeed,
-    estado: EstadoFeed,
-    mas: boolean,
-    pedidoVerMas: boolean,
-    opciones: OpcionesRecuperar,
-  ): Promise<void> {
-    const generacion = estado.generacion;
-    const claves = almacen.feeds[feed];
-    const existia = claves.existeFichero.esTrue();
-    const lectura = mas ? Promise.resolve(false) : leerListaPrevia(fila);
-    const inicio = estado.lista.length;
-    const cursor = mas ? (claves.cursor.entero() ?? 0) : 0;
-    estado.enVuelo = true;
-    const peticion = pedirPagina(
-      cliente,
-      fila,
-      almacen.perfil.get(),
-      cursor,
-      ctx.estado.claveAdmin,
-    );
-    if (opciones.consumeNotificacion ?? fila.consumeNotificacion)
-      guardar(() => almacen.idPostNotif.set(''));
-    const [respuesta, hayFichero] = await Promise.all([peticion, lectura, sanitizer.ready()]);
-    if (generacion !== estado.generacion) return;
-    estado.enVuelo = false;
-
-    if (respuesta.estado !== 'ok') {
-      // A refused access token is no missing connection: the refusal says so itself.
-      if (respuesta.estado === 'fallo' && respuesta.codigo === DENEGADO) return;
-      if (!existia || pedidoVerMas) {
-        avisar(fila, 'necesitaConexion');
-      } else if (await ficheros.imprimirFicheroPublicaciones(fila.ficheroLista)) {
-        if (opciones.volviendo && generacion === estado.generacion) volverAlLugar(feed, estado);
-      } else if (generacion === estado.generacion) {
-        avisar(fila, 'necesitaConexion');
+    /**
+     * A fresh page: entries on top, highlighted against the previous cache, then cached;
+     * settles when the list file is written. The cache then holds the newest page: nothing in
+     * it is new.
+     */
+    function construirUltimos(inicio: number, hayFichero: boolean): Promise<unknown> {
+      const { lista } = estado;
+      const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
+      const opciones = {
+        destino: 'pantalla',
+        corte: fila.corteFresco,
+        botonLeerMas: fila.botonLeerMas,
+        idioma: ctx.estado.idioma,
+      } as const;
+      for (let i = lista.length - 1; i >= inicio; i--) {
+        const p = lista[i];
+        if (!p) continue;
+        const nuevo = hayFichero && !comprobarSiDivEstaEnFichero(previos, p.datos.id);
+        screen.insertHtml(feed, 'start', entrada(p, i, opciones, nuevo));
       }
-      return;
+      const escrito = construirFichero(inicio);
+      guardar(() => {
+        claves.existeFichero.setFlag(true);
+        claves.contador.setEntero(0);
+      });
+      ficheros.guardarImgsCache();
+      return escrito;
     }
-    const registros = respuesta.valor;
-    const ultimaPagina = registros.length < TAM_PAGINA;
-    if (registros.length === 0) {
-      divs.ocultarElemento(fila.verMas);
-      if (almacen.idDivActual.get() === feed) avisar(fila, 'finListado');
-      return;
+
+    /** Item files from the oldest to the newest, then the list file, whose write it gives. */
+    function construirFichero(inicio: number): Promise<boolean> {
+      const { lista } = estado;
+      let texto = '';
+      for (let i = lista.length - 1; i >= inicio; i--) {
+        const p = lista[i];
+        if (!p) continue;
+        texto += registroFichero(p, i, ctx.estado.idioma) + SEPARADOR;
+        void ficheros.escribirFichero(
+          detalle(p, ctx.estado.idioma).value,
+          `${fila.prefijoItem}${i}.txt`,
+        );
+      }
+      return ficheros.escribirFichero(texto, fila.ficheroLista);
     }
-    for (const r of registros) estado.lista.push(publicacion(feed, r));
-    const ultimo = registros.at(-1);
-    if (ultimo) guardar(() => claves.cursor.setEntero(ultimo.id));
-    if (mas) construirAntiguos(fila, estado.lista, inicio);
-    const escrito = mas ? null : construirUltimos(fila, estado.lista, inicio, hayFichero);
-    if (!mas && opciones.volviendo) volverAlLugar(feed, estado);
-    if (ultimaPagina) {
-      // "Ver más" goes with the last page: reading goes on at the first entry it brought.
-      if (mas) screen.handFocus(fila.verMas, fila.lista, inicio);
-      divs.ocultarElemento(fila.verMas);
+
+    /** An older page: entries in answer order, right in front of "Ver más". */
+    function construirAntiguos(inicio: number): void {
+      const { lista } = estado;
+      const opciones = {
+        destino: 'pantalla',
+        corte: 30,
+        botonLeerMas: false,
+        idioma: ctx.estado.idioma,
+      } as const;
+      for (let i = inicio; i < lista.length; i++) {
+        const p = lista[i];
+        if (p) screen.insertHtml(fila.verMas, 'before', entrada(p, i, opciones, false));
+      }
     }
-    await escrito;
-  }
 
-  /** Back at a rebuilt list: the reader's place in it, and the entry they had opened. */
-  function volverAlLugar(feed: Feed, estado: EstadoFeed): void {
-    if (divs.volverAlLugar(feed) && estado.abierta !== null)
-      screen.focusEntry(feed, estado.abierta);
-  }
-
-  /** Entering a list section: its count back to 0, badges redrawn, the list fetched anew. */
-  function iniciar(feed: Feed, { volviendo = false } = {}): void {
-    guardar(() => almacen.feeds[feed].contador.setEntero(0));
-    pasos.actualizarBadges(false);
-    void recuperar(feed, false, { volviendo });
-  }
-
-  /** The publication at a position given as a tap's text, if the list holds it. */
-  function enLista(feed: Feed, posicion: string | undefined): [PublicacionFeed, number] | null {
-    const i = posicion !== undefined && /^\d+$/.test(posicion) ? Number(posicion) : -1;
-    const p = estados[feed].lista[i];
-    if (!p) {
-      console.log(`${TABLA_FEEDS[feed].acciones.ver}: sin publicación en ${String(posicion)}`);
-      return null;
+    /** Fetches the newest page (`mas` false) or the page behind the cursor into the list. */
+    async function recuperar(mas: boolean, opciones: OpcionesRecuperar = {}): Promise<void> {
+      // "Ver más" waits for the page in flight; with nothing listed yet it asks for the newest.
+      if (mas && estado.enVuelo) return;
+      const pedidoVerMas = mas;
+      if (mas && estado.lista.length === 0) mas = false;
+      let terminado = () => {};
+      if (!mas) {
+        estado.generacion++;
+        estado.lista = [];
+        screen.setHtml(feed, botonVerMas(feed, ctx.estado.idioma));
+        estado.fresco = new Promise<void>((resolver) => (terminado = resolver));
+      }
+      try {
+        await recuperarPagina(mas, pedidoVerMas, opciones);
+      } finally {
+        terminado();
+      }
     }
-    return [p, i];
-  }
 
-  /** The online detail view of a listed publication. */
-  function ver(feed: Feed, posicion: string | undefined): void {
-    const hallada = enLista(feed, posicion);
-    if (!hallada) return;
-    estados[feed].abierta = hallada[1];
-    const fila = TABLA_FEEDS[feed];
-    divs.mostrarDiv(fila.detalle);
-    screen.setHtml(fila.detalle, detalle(hallada[0], ctx.estado.idioma));
-    if (feed !== 'noticias') guardar(() => almacen.idPostNotif.set(''));
-  }
+    async function recuperarPagina(
+      mas: boolean,
+      pedidoVerMas: boolean,
+      opciones: OpcionesRecuperar,
+    ): Promise<void> {
+      const generacion = estado.generacion;
+      const existia = claves.existeFichero.esTrue();
+      const lectura = mas ? Promise.resolve(false) : leerListaPrevia();
+      const inicio = estado.lista.length;
+      const cursor = mas ? (claves.cursor.entero() ?? 0) : 0;
+      estado.enVuelo = true;
+      const peticion = pedirPagina(cursor);
+      if (opciones.consumeNotificacion ?? fila.consumeNotificacion)
+        guardar(() => almacen.idPostNotif.set(''));
+      const [respuesta, hayFichero] = await Promise.all([peticion, lectura, sanitizer.ready()]);
+      if (generacion !== estado.generacion) return;
+      estado.enVuelo = false;
 
-  /** The detail view from the publication's item file, shown once the file is read. */
-  function verFichero(feed: Feed, posicion: string | undefined): void {
-    if (posicion === undefined || !/^\d+$/.test(posicion)) return;
-    estados[feed].abierta = Number(posicion);
-    const fila = TABLA_FEEDS[feed];
-    divs.mostrarDiv(fila.detalle);
-    screen.setHtml(fila.detalle, html``);
-    void ficheros.imprimirFicheroPublicacion(
-      `${fila.prefijoItem}${Number(posicion)}.txt`,
-      fila.detalle,
-    );
-  }
-
-  /**
-   * The new-item count of a feed's newest page against its cache, stored when it arrives. A
-   * fresh fetch under way (a profile save's own, or the list's) is waited for, since it writes
-   * the cache the count compares with; an answer that comes after the list was fetched anew
-   * (entered, most often) is dropped, since that list has shown what it would count.
-   */
-  async function actualizarBadge(feed: Feed): Promise<void> {
-    const fila = TABLA_FEEDS[feed];
-    const estado = estados[feed];
-    for (let fresco = estado.fresco; fresco !== null;) {
-      await fresco;
-      fresco = estado.fresco === fresco ? null : estado.fresco;
+      if (respuesta.estado !== 'ok') {
+        // A refused access token is no missing connection: the refusal says so itself.
+        if (respuesta.estado === 'fallo' && respuesta.codigo === DENEGADO) return;
+        if (!existia || pedidoVerMas) {
+          avisar('necesitaConexion');
+        } else if (await ficheros.imprimirFicheroPublicaciones(fila.ficheroLista)) {
+          if (opciones.volviendo && generacion === estado.generacion) volverAlLugar();
+        } else if (generacion === estado.generacion) {
+          avisar('necesitaConexion');
+        }
+        return;
+      }
+      const registros = respuesta.valor;
+      const ultimaPagina = registros.length < TAM_PAGINA;
+      if (registros.length === 0) {
+        divs.ocultarElemento(fila.verMas);
+        if (almacen.idDivActual.get() === feed) avisar('finListado');
+        return;
+      }
+      for (const r of registros) estado.lista.push(publicacion(r));
+      const ultimo = registros.at(-1);
+      if (ultimo) guardar(() => claves.cursor.setEntero(ultimo.id));
+      if (mas) construirAntiguos(inicio);
+      const escrito = mas ? null : construirUltimos(inicio, hayFichero);
+      if (!mas && opciones.volviendo) volverAlLugar();
+      if (ultimaPagina) {
+        // "Ver más" goes with the last page: reading goes on at the first entry it brought.
+        if (mas) screen.handFocus(fila.verMas, feed, inicio);
+        divs.ocultarElemento(fila.verMas);
+      }
+      await escrito;
     }
-    const generacion = estado.generacion;
-    const lectura = leerListaPrevia(fila);
-    const peticion = pedirPagina(cliente, fila, almacen.perfil.get(), 0, ctx.estado.claveAdmin);
-    const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
-    if (respuesta.estado !== 'ok' || generacion !== estado.generacion) return;
-    const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
-    const nuevos = respuesta.valor.filter((r) => !comprobarSiDivEstaEnFichero(previos, r.id));
-    guardar(() => almacen.feeds[feed].contador.setEntero(nuevos.length));
+
+    /** Back at a rebuilt list: the reader's place in it, and the entry they had opened. */
+    function volverAlLugar(): void {
+      if (divs.volverAlLugar(feed) && estado.abierta !== null)
+        screen.focusEntry(feed, estado.abierta);
+    }
+
+    /** Entering a list section: its count back to 0, badges redrawn, the list fetched anew. */
+    function iniciar({ volviendo = false } = {}): void {
+      guardar(() => claves.contador.setEntero(0));
+      pasos.actualizarBadges(false);
+      void recuperar(false, { volviendo });
+    }
+
+    /** The publication at a position given as a tap's text, if the list holds it. */
+    function enLista(posicion: string | undefined): [PublicacionFeed<F>, number] | null {
+      const i = posicion !== undefined && /^\d+$/.test(posicion) ? Number(posicion) : -1;
+      const p = estado.lista[i];
+      if (!p) {
+        console.log(`${fila.nombres.ver}: sin publicación en ${String(posicion)}`);
+        return null;
+      }
+      return [p, i];
+    }
+
+    /** The online detail view of a listed publication. */
+    function ver(posicion: string | undefined): void {
+      const hallada = enLista(posicion);
+      if (!hallada) return;
+      estado.abierta = hallada[1];
+      divs.mostrarDiv(fila.detalle);
+      screen.setHtml(fila.detalle, detalle(hallada[0], ctx.estado.idioma));
+      if (fila.verConsumeNotificacion) guardar(() => almacen.idPostNotif.set(''));
+    }
+
+    /** The detail view from the publication's item file, shown once the file is read. */
+    function verFichero(posicion: string | undefined): void {
+      if (posicion === undefined || !/^\d+$/.test(posicion)) return;
+      estado.abierta = Number(posicion);
+      divs.mostrarDiv(fila.detalle);
+      screen.setHtml(fila.detalle, html``);
+      void ficheros.imprimirFicheroPublicacion(
+        `${fila.prefijoItem}${Number(posicion)}.txt`,
+        fila.detalle,
+      );
+    }
+
+    /**
+     * The new-item count of the newest page against the cache, stored when it arrives. A fresh
+     * fetch under way (a profile save's own, or the list's) is waited for, since it writes the
+     * cache the count compares with; an answer that comes after the list was fetched anew
+     * (entered, most often) is dropped, since that list has shown what it would count.
+     */
+    async function actualizarBadge(): Promise<void> {
+      for (let fresco = estado.fresco; fresco !== null;) {
+        await fresco;
+        fresco = estado.fresco === fresco ? null : estado.fresco;
+      }
+      const generacion = estado.generacion;
+      const lectura = leerListaPrevia();
+      const [respuesta, hayFichero] = await Promise.all([pedirPagina(0), lectura]);
+      if (respuesta.estado !== 'ok' || generacion !== estado.generacion) return;
+      const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
+      const nuevos = respuesta.valor.filter((r) => !comprobarSiDivEstaEnFichero(previos, r.id));
+      guardar(() => claves.contador.setEntero(nuevos.length));
+    }
+
+    const lista = (): readonly PublicacionFeed<F>[] => estado.lista;
+    return { iniciar, recuperar, ver, verFichero, actualizarBadge, lista };
   }
+
+  const motores = porFeed((feed) => crearMotor(feed));
+
+  const iniciar = (feed: Feed, opciones?: { volviendo?: boolean }) =>
+    motores[feed].iniciar(opciones);
+  const recuperar = (feed: Feed, mas: boolean, opciones?: OpcionesRecuperar) =>
+    motores[feed].recuperar(mas, opciones);
+  const ver = (feed: Feed, posicion: string | undefined) => motores[feed].ver(posicion);
+  const verFichero = (feed: Feed, posicion: string | undefined) =>
+    motores[feed].verFichero(posicion);
+  const actualizarBadge = (feed: Feed) => motores[feed].actualizarBadge();
 
   return {
     iniciar,
@@ -334,11 +322,29 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     ver,
     verFichero,
     actualizarBadge: (feed: Feed) => void actualizarBadge(feed),
+    /** Each feed's operations under its own names (`obtenerPosts`, `verEvento`, ...). */
+    operaciones: {
+      ...porNombre('iniciar', (feed) => () => iniciar(feed)),
+      ...porNombre(
+        'recuperar',
+        (feed) => (mas: boolean, opciones?: OpcionesRecuperar) =>
+          void recuperar(feed, mas, opciones),
+      ),
+      ...porNombre('ver', (feed) => (i: string | undefined) => ver(feed, i)),
+      ...porNombre('verFichero', (feed) => (i: string | undefined) => verFichero(feed, i)),
+      ...porNombre('actualizarBadge', (feed) => () => void actualizarBadge(feed)),
+    },
+    /** The taps of the entries and of "Ver más", by their action names. */
+    acciones: {
+      ...porNombre('ver', (feed) => (i: string | undefined) => ver(feed, i)),
+      ...porNombre('verFichero', (feed) => (i: string | undefined) => verFichero(feed, i)),
+      ...porNombre('recuperar', (feed) => () => void recuperar(feed, true)),
+    },
     /** For tests and benchmarks: settles when the fetch's answer has been handled. */
     recuperarYEsperar: recuperar,
     actualizarBadgeYEsperar: actualizarBadge,
     /** The publications listed now, by feed. */
-    lista: (feed: Feed): readonly PublicacionFeed[] => estados[feed].lista,
+    lista: (feed: Feed) => motores[feed].lista(),
   };
 }
 

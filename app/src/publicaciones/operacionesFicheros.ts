@@ -128,7 +128,7 @@ export function crearOperacionesFicheros(ctx: Contexto) {
         const seccion = sinExtension(nombreFichero);
         const registros = registrosVisibles(texto);
         if (registros.length === 0) return false;
-        const control = TABLA_FEEDS[seccion].acciones.verFichero;
+        const control = TABLA_FEEDS[seccion].nombres.verFichero;
         for (const registro of registros)
           screen.insertHtml(
             seccion,

@@ -1,18 +1,12 @@
 import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
 import { SafeHtml } from '../../../common/safeHtml.ts';
-import type { Evento, Noticia, Queja } from '../server/index.ts';
+import type { Evento } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Feed } from '../store/index.ts';
 import { accion } from '../www/acciones.ts';
 import type { Parte } from './separarContenido.ts';
-import { TABLA_FEEDS } from './tablaFeeds.ts';
-
-/** One publication as a feed holds it: the answer's record, its plain title and its parts. */
-export type PublicacionFeed =
-  | { feed: 'noticias'; datos: Noticia; titulo: string; partes: Parte[] }
-  | { feed: 'eventos'; datos: Evento; titulo: string; partes: Parte[] }
-  | { feed: 'quejasAdmin'; datos: Queja; titulo: string; partes: Parte[] };
+import { TABLA_FEEDS, type DatosDe, type NombreDe, type PublicacionFeed } from './tablaFeeds.ts';
 
 const icono = (nombre: string) =>
   html`<img class="icono-publicacion" src="img/iconos/${nombre}.svg" alt="" />`;
@@ -71,7 +65,8 @@ const ETIQUETAS: Bilingue<{
  */
 const ES = html`lang="es"`;
 /** An experience is the reader's own text, in whichever language it was written. */
-const langServidor = (p: PublicacionFeed) => (p.feed === 'quejasAdmin' ? html`` : ES);
+const langServidor = (p: PublicacionFeed) =>
+  TABLA_FEEDS[p.feed].textosDelPublicador ? ES : html``;
 
 /**
  * The summary: the first phrase as plain text, whole up to 10 characters, else cut at `corte`
@@ -84,9 +79,6 @@ export function resumen(partes: readonly Parte[], corte: number): string {
 
 /** The first picture of the body, if any. */
 const primeraImagen = (partes: readonly Parte[]) => partes.find((p) => p.imagenes)?.imagenes?.[0];
-
-const fechaDe = (p: PublicacionFeed) =>
-  p.feed === 'noticias' ? p.datos.fecha : p.feed === 'eventos' ? p.datos.fechaInicio : null;
 
 export interface OpcionesEntrada {
   /** Where the entry's taps lead: the online detail, or the item file's. */
@@ -103,13 +95,16 @@ export interface OpcionesEntrada {
  * box, the summary, the read-more control and the closing rule. The featured box carries the
  * publication's id written as `id = "N"`, the form the cache's id check looks for.
  */
-export function elementosEntrada(p: PublicacionFeed, i: number, o: OpcionesEntrada): SafeHtml {
+export function elementosEntrada<F extends Feed>(
+  p: PublicacionFeed<F>,
+  i: number,
+  o: OpcionesEntrada,
+): SafeHtml {
   const fila = TABLA_FEEDS[p.feed];
-  const tap = accion(
-    o.destino === 'pantalla' ? fila.acciones.ver : fila.acciones.verFichero,
-    String(i),
-  );
-  const fecha = fechaDe(p);
+  const nombre: NombreDe<'ver'> | NombreDe<'verFichero'> =
+    o.destino === 'pantalla' ? fila.nombres.ver : fila.nombres.verFichero;
+  const tap = accion(nombre, String(i));
+  const fecha = VISTAS_FEED[p.feed].fecha(p.datos);
   const imagen = fila.miniatura ? primeraImagen(p.partes) : undefined;
   const caja = SafeHtml.trusted(`id = "${p.datos.id}"`);
   const t = ETIQUETAS[o.idioma];
@@ -153,7 +148,12 @@ export function elementosEntrada(p: PublicacionFeed, i: number, o: OpcionesEntra
  * An on-screen list entry. One that is new since the last cached page carries the publisher's
  * colour as a stripe and says so in words, first, so that a screen reader hears it too.
  */
-export function entrada(p: PublicacionFeed, i: number, o: OpcionesEntrada, nuevo: boolean) {
+export function entrada<F extends Feed>(
+  p: PublicacionFeed<F>,
+  i: number,
+  o: OpcionesEntrada,
+  nuevo: boolean,
+) {
   return html`<div class="entrada-publicacion${nuevo ? ' nuevo' : ''}">
     ${nuevo && html`<p class="marca-nuevo">${ETIQUETAS[o.idioma].nuevo}</p>`}
     ${elementosEntrada(p, i, o)}
@@ -164,7 +164,11 @@ export function entrada(p: PublicacionFeed, i: number, o: OpcionesEntrada, nuevo
  * A list file record: the entry's elements as the file keeps them. "~" is written as an entity,
  * so that no text can end a record early.
  */
-export function registroFichero(p: PublicacionFeed, i: number, idioma: Idioma): string {
+export function registroFichero<F extends Feed>(
+  p: PublicacionFeed<F>,
+  i: number,
+  idioma: Idioma,
+): string {
   const opciones = { destino: 'fichero', corte: 30, botonLeerMas: false, idioma } as const;
   const elementos = elementosEntrada(p, i, opciones);
   return elementos.value.replaceAll('~', '&#126;');
@@ -245,39 +249,56 @@ const subtitulo = (nombre: string, texto: string) =>
     <h3 class="subtitle-event">${texto}</h3>
   </div>`;
 
-/**
- * The detail view of a publication; its item file holds the same markup. The labels are in the
- * page's language and say so, since the file may later be shown on the other page.
- */
-export function detalle(p: PublicacionFeed, idioma: Idioma): SafeHtml {
+/** The news detail: the featured picture once, after the date and before the body. */
+const detalleNoticia = (p: PublicacionFeed<'noticias'>) =>
+  html`<article class="blog-article">
+    ${cabeceraDetalle(p.titulo)}
+    <p class="fecha-publicacion">${icono('calendario')} ${p.datos.fecha}</p>
+    ${p.datos.imagen && bloqueImagen(p.datos.imagen)}${frases(p.partes)}
+    <hr />
+  </article>`;
+
+const detalleEvento = (p: PublicacionFeed<'eventos'>, idioma: Idioma) => {
   const t = ETIQUETAS[idioma];
-  switch (p.feed) {
-    case 'noticias':
-      // The featured picture once, after the date and before the body.
-      return html`<article class="blog-article">
-        ${cabeceraDetalle(p.titulo)}
-        <p class="fecha-publicacion">${icono('calendario')} ${p.datos.fecha}</p>
-        ${p.datos.imagen && bloqueImagen(p.datos.imagen)}${frases(p.partes)}
-        <hr />
-      </article>`;
-    case 'eventos':
-      return html`<article class="blog-article" lang="${idioma}">
-        ${cabeceraDetalle(p.titulo)}${subtitulo('descripcion', t.descripcion)}${cuerpoConImagenes(p.partes, ES)}${subtitulo('ubicacion', t.ubicacion)}${lugarEvento(p.datos, t)}${subtitulo('horario', t.horario)}${horarioEvento(p.datos, t)}
-        <hr />
-      </article>`;
-    case 'quejasAdmin':
-      return html`<article class="blog-article">
-        ${cabeceraDetalle(p.titulo, true)}${cuerpoConImagenes(p.partes, html``)}
-        <hr />
-      </article>`;
-  }
+  return html`<article class="blog-article" lang="${idioma}">
+    ${cabeceraDetalle(p.titulo)}${subtitulo('descripcion', t.descripcion)}${cuerpoConImagenes(p.partes, ES)}${subtitulo('ubicacion', t.ubicacion)}${lugarEvento(p.datos, t)}${subtitulo('horario', t.horario)}${horarioEvento(p.datos, t)}
+    <hr />
+  </article>`;
+};
+
+const detalleQueja = (p: PublicacionFeed<'quejasAdmin'>) =>
+  html`<article class="blog-article">
+    ${cabeceraDetalle(p.titulo, true)}${cuerpoConImagenes(p.partes, html``)}
+    <hr />
+  </article>`;
+
+/** What each feed's views draw of its own record. */
+interface VistaFeed<F extends Feed> {
+  /** The date line of an entry, if the feed has one. */
+  fecha(datos: DatosDe<F>): string | null;
+  /**
+   * The detail view of a publication; its item file holds the same markup. The labels are in
+   * the page's language and say so, since the file may later be shown on the other page.
+   */
+  detalle(p: PublicacionFeed<F>, idioma: Idioma): SafeHtml;
+}
+
+const VISTAS_FEED: { readonly [F in Feed]: VistaFeed<F> } = {
+  noticias: { fecha: (d) => d.fecha, detalle: detalleNoticia },
+  eventos: { fecha: (d) => d.fechaInicio, detalle: detalleEvento },
+  quejasAdmin: { fecha: () => null, detalle: detalleQueja },
+};
+
+/** The detail view of a publication, as its feed draws it. */
+export function detalle<F extends Feed>(p: PublicacionFeed<F>, idioma: Idioma): SafeHtml {
+  return VISTAS_FEED[p.feed].detalle(p, idioma);
 }
 
 /** The block at the foot of a list that asks for the next older page. */
 export function botonVerMas(feed: Feed, idioma: Idioma): SafeHtml {
   const fila = TABLA_FEEDS[feed];
   return html`<div class="ver-mas" id="${fila.verMas}">
-    <button type="button" class="boton" ${accion(fila.acciones.verMas)}>
+    <button type="button" class="boton" ${accion(fila.nombres.recuperar)}>
       ${ETIQUETAS[idioma].verMas}
     </button>
   </div>`;

@@ -19,9 +19,9 @@ function montar() {
 describe('requests', () => {
   it('posts each exchange to its route with its fields in order', () => {
     const { http, cliente } = montar();
-    void cliente.obtenerPosts('Recién nacido', 0);
-    void cliente.obtenerEventos(null, 1234);
-    void cliente.obtenerQuejas('Admin', 7, 'k1');
+    void cliente.obtenerPagina('post', 'Recién nacido', 0);
+    void cliente.obtenerPagina('event', null, 1234);
+    void cliente.obtenerPagina('queja', 'Admin', 7, 'k1');
     void cliente.existeToken('tok-1');
     void cliente.resetearBadge(null);
     void cliente.obtenerTipoPost('88');
@@ -91,7 +91,7 @@ describe('outcomes', () => {
       status: 200,
       text: '[{"id":5,"titulo":"t","contenido":"","fecha":"2025-01-02","imagen":"a.jpg"}]',
     });
-    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({
+    expect(await cliente.obtenerPagina('post', 'Padres', 0)).toEqual({
       estado: 'ok',
       valor: [
         {
@@ -104,11 +104,14 @@ describe('outcomes', () => {
       ],
     });
     http.answerRoute(ruta, { status: 200, text: '<b>Fatal error</b>' });
-    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'ilegible' });
+    expect(await cliente.obtenerPagina('post', 'Padres', 0)).toEqual({ estado: 'ilegible' });
     http.answerRoute(ruta, { status: 500, text: '[]' });
-    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo', codigo: 500 });
+    expect(await cliente.obtenerPagina('post', 'Padres', 0)).toEqual({
+      estado: 'fallo',
+      codigo: 500,
+    });
     http.answerRoute(ruta, 'offline');
-    expect(await cliente.obtenerPosts('Padres', 0)).toEqual({ estado: 'fallo' });
+    expect(await cliente.obtenerPagina('post', 'Padres', 0)).toEqual({ estado: 'fallo' });
   });
 
   it.each([
@@ -130,7 +133,7 @@ describe('outcomes', () => {
 
   it('fails a request that gets no answer in 20 s, and ignores an answer after that', async () => {
     const { clock, http, cliente } = montar();
-    const respuesta = cliente.obtenerPosts('Preparto', 0);
+    const respuesta = cliente.obtenerPagina('post', 'Preparto', 0);
     const [peticion] = http.requests;
     clock.advance(19_999);
     expect(peticion?.done).toBe(false);

@@ -1,19 +1,24 @@
 import type { HttpClient } from '../platform/http.ts';
 import { AJUSTES } from '../settings.ts';
 import { crearDirecciones } from './direcciones.ts';
-import { codificarFormulario, type Campo, type ValorCampo } from './formulario.ts';
+import {
+  camposDe,
+  codificarFormulario,
+  type Campo,
+  type NombreCampo,
+  type ValorCampo,
+} from './formulario.ts';
 import { cuerpoRegistro, type DatosRegistro } from './registro.ts';
 import {
+  LECTORES_FEED,
   leerCategorias,
   leerCuentasCategorias,
-  leerEventos,
-  leerNoticias,
   leerNumPersonas,
-  leerQuejas,
   leerTipoPost,
   type TipoPost,
 } from './respuestas.ts';
 import * as rutas from '../../../common/protocolo.ts';
+import { RUTAS_FEED, type TipoPublicacion } from '../../../common/respuestas.ts';
 
 /**
  * A completed exchange: success with a value, or failure (no connection, no answer, not 2xx,
@@ -33,6 +38,8 @@ export interface OpcionesCliente {
 
 /** What the server answers when a request carries no live administrator's access token. */
 export const DENEGADO = 403;
+/** The field that carries the administrator's access token, in every request that has one. */
+const CLAVE: NombreCampo = 'clave';
 /**
  * A notification's kind is waited for this long at most: the user has just opened the app and
  * is looking at the screen, which shows the main section meanwhile.
@@ -70,7 +77,7 @@ export function crearCliente(
     });
     if (resultado.ok) return { estado: 'ok', valor: resultado.text };
     // Only a request that carried a token can have it refused.
-    const conClave = campos.some(([nombre, valor]) => nombre === 'clave' && valor);
+    const conClave = campos.some(([nombre, valor]) => nombre === CLAVE && valor);
     if (resultado.status === DENEGADO && conClave) alDenegarAcceso();
     return resultado.status === undefined
       ? { estado: 'fallo' }
@@ -103,11 +110,6 @@ export function crearCliente(
       : { estado: 'fallo' };
   }
 
-  const pagina = (perfil: ValorCampo, ultimoId: number): Campo[] => [
-    ['perfil', perfil],
-    ['ultimoId', ultimoId],
-  ];
-
   return {
     direcciones,
 
@@ -123,7 +125,7 @@ export function crearCliente(
 
     /** The id the server holds for the token (the token itself), or "" when it holds none; trimmed. */
     async existeToken(regId: ValorCampo): Promise<Respuesta<string>> {
-      const respuesta = await enviar(rutas.rutaExisteToken, [['regId', regId]]);
+      const respuesta = await enviar(rutas.rutaExisteToken, camposDe('existeToken', { regId }));
       return respuesta.estado === 'ok'
         ? { estado: 'ok', valor: respuesta.valor.trim() }
         : respuesta;
@@ -131,7 +133,7 @@ export function crearCliente(
 
     /** Sets this device's badge count back to zero on the server; the answer says nothing. */
     resetearBadge(token: ValorCampo): Promise<Respuesta<string>> {
-      return enviar(rutas.rutaResetearBadge, [['token', token]]);
+      return enviar(rutas.rutaResetearBadge, camposDe('resetearBadge', { token }));
     },
 
     obtenerCategorias() {
@@ -143,11 +145,9 @@ export function crearCliente(
       idPost: ValorCampo,
       clave: ValorCampo = '',
     ): Promise<Respuesta<TipoPost>> {
-      const campos: Campo[] = [['idPost', idPost]];
-      if (clave) campos.push(['clave', clave]);
       const respuesta = await enviar(
         rutas.rutaObtenerTipoPost,
-        campos,
+        camposDe('tipoPost', { idPost, clave: Boolean(clave) && clave }),
         Math.min(opciones.tiempoEspera, ESPERA_TIPO_POST),
       );
       return respuesta.estado === 'ok'
@@ -155,50 +155,49 @@ export function crearCliente(
         : respuesta;
     },
 
-    /** One page of at most 10 news items: the newest with `ultimoId` 0, else those older than it. */
-    obtenerPosts(perfil: ValorCampo, ultimoId: number) {
-      return enviarJson(rutas.rutaObtenerPosts, pagina(perfil, ultimoId), (texto) =>
-        leerNoticias(texto, direcciones.urlImagen),
-      );
-    },
-
-    obtenerEventos(perfil: ValorCampo, ultimoId: number) {
-      return enviarJson(rutas.rutaObtenerEventos, pagina(perfil, ultimoId), leerEventos);
-    },
-
-    /** The experiences are the administrator's: the request carries its access token. */
-    obtenerQuejas(perfil: ValorCampo, ultimoId: number, clave: ValorCampo) {
-      return enviarJson(
-        rutas.rutaObtenerQuejas,
-        [...pagina(perfil, ultimoId), ['clave', clave]],
-        leerQuejas,
+    /**
+     * One page of at most 10 publications of kind `tipo`: the newest with `ultimoId` 0, else
+     * those older than it. The experiences are the administrator's: their request alone carries
+     * the access token `clave`.
+     */
+    obtenerPagina<T extends TipoPublicacion>(
+      tipo: T,
+      perfil: ValorCampo,
+      ultimoId: number,
+      clave: ValorCampo = '',
+    ) {
+      const { ruta, campos } = RUTAS_FEED[tipo];
+      return enviarJson(ruta, camposDe(campos, { perfil, ultimoId, clave }), (texto) =>
+        LECTORES_FEED[tipo](texto, direcciones.urlImagen),
       );
     },
 
     /** Files a user's experience under the administrator's category `termId`. */
     publicarQueja(title: string, content: string, termId: ValorCampo): Promise<Respuesta<true>> {
-      return enviarAcuse(rutas.rutaPublicarQueja, [
-        ['title', title],
-        ['content', content],
-        ['term_id', termId],
-      ]);
+      return enviarAcuse(
+        rutas.rutaPublicarQueja,
+        camposDe('publicarQueja', { title, content, term_id: termId }),
+      );
     },
 
     /** Mails an experience to the administrator's address, the only one the server mails to. */
     enviarCorreo(title: string, content: string): Promise<Respuesta<true>> {
-      return enviarAcuse(rutas.rutaEnviarCorreo, [
-        ['email', opciones.correoAdmin],
-        ['title', title],
-        ['content', content],
-      ]);
+      return enviarAcuse(
+        rutas.rutaEnviarCorreo,
+        camposDe('enviarCorreo', { email: opciones.correoAdmin, title, content }),
+      );
     },
 
     numPersonasUsando(clave: ValorCampo) {
-      return enviarJson(rutas.rutanumPersonasUsando, [['clave', clave]], leerNumPersonas);
+      return enviarJson(rutas.rutanumPersonasUsando, camposDe('uso', { clave }), leerNumPersonas);
     },
 
     personasPorCatgs(clave: ValorCampo) {
-      return enviarJson(rutas.rutaPersonasPorCatgs, [['clave', clave]], leerCuentasCategorias);
+      return enviarJson(
+        rutas.rutaPersonasPorCatgs,
+        camposDe('uso', { clave }),
+        leerCuentasCategorias,
+      );
     },
 
     /**
@@ -206,10 +205,10 @@ export function crearCliente(
      * alone checks it. The token is the answer's text, when it looks like one.
      */
     async accesoAdmin(contrasena: string, os: ValorCampo): Promise<Respuesta<string>> {
-      const respuesta = await enviar(rutas.rutaAccesoAdmin, [
-        ['contrasena', contrasena],
-        ['os', os],
-      ]);
+      const respuesta = await enviar(
+        rutas.rutaAccesoAdmin,
+        camposDe('accesoAdmin', { contrasena, os }),
+      );
       if (respuesta.estado !== 'ok') return respuesta;
       const token = respuesta.valor.trim();
       return /^[\w-]{20,200}$/.test(token) ? { estado: 'ok', valor: token } : { estado: 'fallo' };

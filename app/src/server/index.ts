@@ -1,9 +1,18 @@
 export * from '../../../common/protocolo.ts';
+export * from '../../../common/respuestas.ts';
 export { crearDirecciones, type Direcciones } from './direcciones.ts';
-export { codificarFormulario, type Campo, type ValorCampo } from './formulario.ts';
+export {
+  camposDe,
+  codificarFormulario,
+  type Campo,
+  type NombreCampo,
+  type Peticion,
+  type ValorCampo,
+} from './formulario.ts';
 export { cuerpoRegistro, type DatosRegistro } from './registro.ts';
 export { invertirFecha } from './lectura.ts';
 export {
+  LECTORES_FEED,
   leerCategorias,
   leerCuentasCategorias,
   leerEventos,
@@ -16,6 +25,7 @@ export {
   type Evento,
   type Noticia,
   type Publicacion,
+  type PublicacionDe,
   type Queja,
   type TipoPost,
 } from './respuestas.ts';

@@ -1,4 +1,4 @@
-import { codificarFormulario, type Campo } from './formulario.ts';
+import { camposDe, codificarFormulario } from './formulario.ts';
 
 /** What a push registration sends; the caller reads and works out each value. */
 export interface DatosRegistro {
@@ -27,22 +27,16 @@ export interface DatosRegistro {
  * letters, digits, "-", "_" and "." travels byte for byte as it stands.
  */
 export function cuerpoRegistro(datos: DatosRegistro): string {
-  const comunes: Campo[] = [
-    ['token', datos.token],
-    ['os', datos.os],
-    ['category', datos.categoria],
-  ];
-  const extra: Campo[] = [];
-  if (datos.comprobante !== '') extra.push(['comprobante', datos.comprobante]);
-  if (datos.clave !== '') extra.push(['clave', datos.clave]);
+  const previo = datos.prevToken !== '';
   return codificarFormulario(
-    datos.prevToken === ''
-      ? [...comunes, ...extra]
-      : [
-          ['prevToken', datos.prevToken],
-          ...comunes,
-          ['prevCategory', datos.prevCategoria],
-          ...extra,
-        ],
+    camposDe('registro', {
+      prevToken: previo && datos.prevToken,
+      token: datos.token,
+      os: datos.os,
+      category: datos.categoria,
+      prevCategory: previo && datos.prevCategoria,
+      comprobante: datos.comprobante !== '' && datos.comprobante,
+      clave: datos.clave !== '' && datos.clave,
+    }),
   );
 }

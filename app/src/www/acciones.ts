@@ -1,13 +1,15 @@
 import { html } from '../../../common/markup.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { SeccionId } from '../content/secciones.ts';
+import type { AccionesFeeds } from '../publicaciones/tablaFeeds.ts';
 
 /**
  * Every action a tap can start, with the argument its control carries (`undefined`: none).
  * Markup names an action only through `accion()`, and the app's action table must handle each
- * name here, so a control whose action has no handler does not compile.
+ * name here, so a control whose action has no handler does not compile. The feeds' taps (an
+ * entry's position for its detail views, none for "Ver más") take the names of the feed table.
  */
-export interface ArgsAccion {
+export interface ArgsAccion extends AccionesFeeds {
   mostrarDiv: SeccionId;
   volver: undefined;
   compartir: undefined;
@@ -32,19 +34,8 @@ export interface ArgsAccion {
   mostrarMenu_noticias: undefined;
   mostrarMenu_eventos: undefined;
   mostrarMenu_quejas: undefined;
-  /** A publication's position in its feed's list, as decimal digits. */
-  verPost: string;
-  verEvento: string;
-  verQueja: string;
-  verFicheroNoticia: string;
-  verFicheroEvento: string;
-  verFicheroQueja: string;
   publicarQueja: undefined;
   SeleccionarForo: undefined;
-  /** "Ver más": the next older page. */
-  recuperarNoticiasWP: undefined;
-  recuperarEventosWP: undefined;
-  recuperarQuejasWP: undefined;
   /** A profile screen's save, by the name the screen saves under. */
   guardarPerfil: 'Padres' | 'Grupos de Apoyo' | 'Admin';
   /** A professional's save, by the choice list that holds the speciality. */

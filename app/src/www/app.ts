@@ -13,7 +13,6 @@ import { crearActualizacion } from '../navegacion/actualizacion.ts';
 import { crearConfiguracion } from '../navegacion/configuracion.ts';
 import { crearEstadisticasAdmin } from '../experiencias/estadisticasAdmin.ts';
 import { crearQuejas } from '../experiencias/quejas.ts';
-import { crearEventos } from '../publicaciones/eventos.ts';
 import { crearFeeds } from '../publicaciones/feeds.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
 import { crearEstadisticasPadres } from '../diario/estadisticasPadres.ts';
@@ -24,11 +23,9 @@ import { crearGestionDivs } from '../navegacion/gestionDivs.ts';
 import { crearGestionHeader } from '../navegacion/gestionHeader.ts';
 import { crearInformacion } from '../informacion/informacion.ts';
 import { crearOperacionesFicheros } from '../publicaciones/operacionesFicheros.ts';
-import { crearPosts } from '../publicaciones/posts.ts';
 import type { Busqueda } from '../informacion/pantallaBusqueda.ts';
 import { crearPush } from '../avisos/push.ts';
 import { crearAvisosWeb } from '../avisos/avisosWeb.ts';
-import { crearQuejasAdmin } from '../publicaciones/quejasAdmin.ts';
 import { crearMenu } from '../navegacion/menu.ts';
 import { crearNotificaciones } from '../avisos/notificaciones.ts';
 import { crearPerfiles } from '../perfiles/perfiles.ts';
@@ -117,9 +114,6 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const push = crearPush(ctx);
   const ficheros = crearOperacionesFicheros(ctx);
   const feeds = crearFeeds(ctx, { divs, ficheros, pasos });
-  const posts = crearPosts(feeds);
-  const eventos = crearEventos(feeds);
-  const quejasAdmin = crearQuejasAdmin(feeds);
   const categorias = crearCategorias(ctx);
   const registro = crearRegistro(ctx, { push, categorias });
   const quejas = crearQuejas(ctx, { divs, categorias });
@@ -189,17 +183,9 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     mostrarMenu_noticias: () => header.mostrarMenu_noticias(),
     mostrarMenu_eventos: () => header.mostrarMenu_eventos(),
     mostrarMenu_quejas: () => header.mostrarMenu_quejas(),
-    verPost: posts.verPost,
-    verEvento: eventos.verEvento,
-    verQueja: quejasAdmin.verQueja,
-    verFicheroNoticia: posts.verFicheroNoticia,
-    verFicheroEvento: eventos.verFicheroEvento,
-    verFicheroQueja: quejasAdmin.verFicheroQueja,
+    ...feeds.acciones,
     publicarQueja: quejas.publicarQueja,
     SeleccionarForo: quejas.SeleccionarForo,
-    recuperarNoticiasWP: () => posts.recuperarNoticiasWP(true),
-    recuperarEventosWP: () => eventos.recuperarEventosWP(true),
-    recuperarQuejasWP: () => quejasAdmin.recuperarQuejasWP(true),
     guardarPerfil: (nombre) =>
       nombre !== undefined && perfiles.guardarPerfilSinEsperar(nombre, 'pantalla'),
     guardarPerfilProfesional: (lista) =>
@@ -249,9 +235,6 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     push,
     ficheros,
     feeds,
-    posts,
-    eventos,
-    quejasAdmin,
     categorias,
     quejas,
     estadisticasAdmin,

@@ -1,3 +1,4 @@
+import type { RegistrosFeed } from '../../../common/respuestas.ts';
 import type { BaseDatos } from '../db/motor.ts';
 import {
   ID_MAXIMO,
@@ -11,7 +12,7 @@ export interface OpcionesFeeds {
   db: BaseDatos;
   publicaciones: Publicaciones;
   /** The answer record of a publication, by its kind. */
-  registros: Record<TipoPublicacion, (f: FilaPublicacion) => object>;
+  registros: { readonly [T in TipoPublicacion]: (f: FilaPublicacion) => RegistrosFeed[T] };
   /** Bytes of serialised items kept; past it the oldest kept go first. */
   bytesItems: number;
 }

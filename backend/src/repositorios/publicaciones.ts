@@ -1,6 +1,8 @@
 import { marcadores, type BaseDatos, type Consultas } from '../db/motor.ts';
 
-export type TipoPublicacion = 'post' | 'event' | 'queja';
+import type { TipoPublicacion } from '../../../common/respuestas.ts';
+
+export type { TipoPublicacion };
 export type Formato = 'html' | 'texto';
 
 export interface DatosEvento {

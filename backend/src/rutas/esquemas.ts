@@ -5,6 +5,7 @@
  */
 import { Type, type TObject, type TSchema } from 'typebox';
 import { CAMPOS } from '../../../common/protocolo.ts';
+import type { RegistroCategoria, RegistroCuentaCategoria } from '../../../common/respuestas.ts';
 
 type Peticion = keyof typeof CAMPOS;
 type CampoDe<P extends Peticion> = (typeof CAMPOS)[P][number];
@@ -96,12 +97,18 @@ export const cuerpoAccesoAdmin = cuerpo('accesoAdmin', {
   os: Type.Optional(Type.Enum(['iOS', 'Android', 'null'])),
 });
 
+/** An answer record's schema: one for each field of the record as `common/` declares it. */
+const registro =
+  <R>() =>
+  <C extends { [K in keyof R]: TSchema }>(campos: C & Record<Exclude<keyof C, keyof R>, never>) =>
+    Type.Object(campos);
+
 export const respuestaCategorias = Type.Array(
-  Type.Object({ idCatg: Type.Integer(), nombreCatg: Type.String() }),
+  registro<RegistroCategoria>()({ idCatg: Type.Integer(), nombreCatg: Type.String() }),
 );
 
 export const respuestaPersonasPorCatgs = Type.Array(
-  Type.Object({
+  registro<RegistroCuentaCategoria>()({
     nombreCatg: Type.String(),
     numPersonasCatg: Type.Integer(),
     numCatgPadre: Type.Integer(),

@@ -20,6 +20,11 @@ import { TODOS, type Limitador } from '../limitador.ts';
 import type { Publicador } from '../publicar.ts';
 import { formatoFechaHora, type Reloj } from '../reloj.ts';
 import * as r from '../../../common/protocolo.ts';
+import {
+  RUTAS_FEED,
+  type RegistroCategoria,
+  type RegistroCuentaCategoria,
+} from '../../../common/respuestas.ts';
 import { cabecerasProtocolo } from './cabeceras.ts';
 import * as e from './esquemas.ts';
 
@@ -149,7 +154,10 @@ export const rutasProtocolo: FastifyPluginAsyncTypebox<DependenciasProtocolo> = 
     },
   );
 
-  const categorias = d.audiencia.categorias.map((c) => ({ idCatg: c.id, nombreCatg: c.nombre }));
+  const categorias = d.audiencia.categorias.map((c): RegistroCategoria => ({
+    idCatg: c.id,
+    nombreCatg: c.nombre,
+  }));
   app.post(
     ruta(r.rutaObtenerCategoriasWP),
     { schema: { response: { 200: e.respuestaCategorias } } },
@@ -171,27 +179,35 @@ export const rutasProtocolo: FastifyPluginAsyncTypebox<DependenciasProtocolo> = 
     },
   );
 
-  function feed(nombre: string, tipo: TipoPublicacion) {
-    app.post(ruta(nombre), { schema: { body: e.cuerpoFeed } }, async (req, reply) => {
-      const visibles = d.audiencia.visiblesPara(req.body.perfil ?? '');
-      const ultimoId = enteroDe(req.body.ultimoId);
-      if (ultimoId === null) return rechazar(reply, 400);
-      const pagina = await d.feeds.pagina(tipo, visibles, ultimoId);
-      return reply.type('application/json; charset=utf-8').send(pagina);
-    });
+  function feed(tipo: TipoPublicacion) {
+    app.post(
+      ruta(RUTAS_FEED[tipo].ruta),
+      { schema: { body: e.cuerpoFeed } },
+      async (req, reply) => {
+        const visibles = d.audiencia.visiblesPara(req.body.perfil ?? '');
+        const ultimoId = enteroDe(req.body.ultimoId);
+        if (ultimoId === null) return rechazar(reply, 400);
+        const pagina = await d.feeds.pagina(tipo, visibles, ultimoId);
+        return reply.type('application/json; charset=utf-8').send(pagina);
+      },
+    );
   }
-  feed(r.rutaObtenerPosts, 'post');
-  feed(r.rutaObtenerEventos, 'event');
+  feed('post');
+  feed('event');
 
   // Experiences are personal accounts: the administrator's alone, and only under its profile.
-  app.post(ruta(r.rutaObtenerQuejas), { schema: { body: e.cuerpoQuejas } }, async (req, reply) => {
-    if (!(await esAdministrador(req.body.clave))) return rechazar(reply, 403);
-    const ultimoId = enteroDe(req.body.ultimoId);
-    if (ultimoId === null) return rechazar(reply, 400);
-    const json = reply.type('application/json; charset=utf-8');
-    if (req.body.perfil !== 'Admin') return json.send('[]');
-    return json.send(await d.feeds.pagina('queja', d.audiencia.visiblesPara('Admin'), ultimoId));
-  });
+  app.post(
+    ruta(RUTAS_FEED.queja.ruta),
+    { schema: { body: e.cuerpoQuejas } },
+    async (req, reply) => {
+      if (!(await esAdministrador(req.body.clave))) return rechazar(reply, 403);
+      const ultimoId = enteroDe(req.body.ultimoId);
+      if (ultimoId === null) return rechazar(reply, 400);
+      const json = reply.type('application/json; charset=utf-8');
+      if (req.body.perfil !== 'Admin') return json.send('[]');
+      return json.send(await d.feeds.pagina('queja', d.audiencia.visiblesPara('Admin'), ultimoId));
+    },
+  );
 
   app.post(
     ruta(r.rutaPublicarQueja),
@@ -240,12 +256,14 @@ export const rutasProtocolo: FastifyPluginAsyncTypebox<DependenciasProtocolo> = 
     { schema: { body: e.cuerpoUso, response: { 200: e.respuestaPersonasPorCatgs } } },
     async (req, reply) => {
       if (!(await esAdministrador(req.body.clave))) return rechazar(reply, 403);
-      return d.audiencia.lineasDeUso(await d.registros.porCategoria()).map((l) => ({
-        nombreCatg: l.nombre,
-        numPersonasCatg: l.personas,
-        numCatgPadre: l.padreId,
-        catgPadre: l.padre,
-      }));
+      return d.audiencia
+        .lineasDeUso(await d.registros.porCategoria())
+        .map((l): RegistroCuentaCategoria => ({
+          nombreCatg: l.nombre,
+          numPersonasCatg: l.personas,
+          numCatgPadre: l.padreId,
+          catgPadre: l.padre,
+        }));
     },
   );
 

@@ -1,5 +1,6 @@
 import type { FilaPublicacion } from '../repositorios/publicaciones.ts';
 import { marcadoDeTexto, tituloDeTexto } from '../experiencia.ts';
+import type { RegistroEvento, RegistroNoticia, RegistroQueja } from '../../../common/respuestas.ts';
 
 function cuerpo(f: FilaPublicacion) {
   return f.formato === 'texto'
@@ -8,12 +9,12 @@ function cuerpo(f: FilaPublicacion) {
 }
 
 /** A news item of the feed answer. */
-export function noticia(f: FilaPublicacion) {
+export function noticia(f: FilaPublicacion): RegistroNoticia {
   return { id: f.id, ...cuerpo(f), fecha: f.fecha, imagen: f.imagen };
 }
 
 /** An event item: an event without a place has the empty text in every address field. */
-export function evento(f: FilaPublicacion) {
+export function evento(f: FilaPublicacion): RegistroEvento {
   return {
     id: f.id,
     ...cuerpo(f),
@@ -32,6 +33,6 @@ export function evento(f: FilaPublicacion) {
 }
 
 /** An experience item. */
-export function queja(f: FilaPublicacion) {
+export function queja(f: FilaPublicacion): RegistroQueja {
   return { id: f.id, ...cuerpo(f) };
 }
