@@ -3,6 +3,7 @@ import type { Contexto } from '../www/contexto.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
 import type { Extensiones } from '../www/extensiones.ts';
 import type { GestionDivs } from '../navegacion/gestionDivs.ts';
+import { feedDeTipo, TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
 import type { Push } from './push.ts';
 
 /** The iOS registration: badge, sound and alert, and the callback that receives notifications. */
@@ -65,14 +66,10 @@ export function crearNotificaciones(ctx: Contexto, deps: DependenciasNotificacio
     }
     const respuesta = await cliente.obtenerTipoPost(idPostNotif, ctx.estado.claveAdmin);
     if (respuesta.estado !== 'ok') return;
-    const lista =
-      respuesta.valor === 'post'
-        ? 'noticias'
-        : respuesta.valor === 'event'
-          ? 'eventos'
-          : almacen.perfilGeneral.get() === 'Admin'
-            ? 'quejasAdmin'
-            : null;
+    // Any kind but news and events is an experience, which only the administrator is told of.
+    const feed = feedDeTipo(respuesta.valor === 'otro' ? 'queja' : respuesta.valor);
+    const esAdmin = almacen.perfilGeneral.get() === 'Admin';
+    const lista = feed !== null && (esAdmin || !TABLA_FEEDS[feed].soloAdmin) ? feed : null;
     if (lista === null) olvidarNotificacion();
     else if (almacen.idDivActual.get() === 'principal') divs.mostrarDiv(lista);
   }

@@ -1,12 +1,13 @@
 import { idiomaPreferido } from '../../../common/idioma.ts';
 import type { PageId } from '../platform/index.ts';
-import type { Sistema } from '../store/index.ts';
+import { FEEDS, type Sistema } from '../store/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
 import type { Extensiones } from '../www/extensiones.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import type { GestionHeader } from './gestionHeader.ts';
 import type { Informacion } from '../informacion/informacion.ts';
+import { TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
 import { RETARDOS } from '../www/retardos.ts';
 
 /**
@@ -66,8 +67,7 @@ export function crearConfiguracion(
   /** Run each time a content page is about to be shown. */
   function rutaHome(): void {
     for (const id of ['totalNuevos', 'botonCompartir', 'botonVolver']) divs.ocultarElemento(id);
-    for (const id of ['numNoticiasNuevas', 'numEventosNuevos', 'numQuejasNuevas'])
-      divs.ocultarElemento(id);
+    for (const feed of FEEDS) divs.ocultarElemento(TABLA_FEEDS[feed].badge);
     const idPostNotif = almacen.idPostNotif.get();
     const perfilGeneral = almacen.perfilGeneral.get();
 

@@ -3,7 +3,7 @@ import type { Contexto } from '../www/contexto.ts';
 import type { Feeds } from '../publicaciones/feeds.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import { RETARDOS } from '../www/retardos.ts';
-import { TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
+import { feedsDe, TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
 
 /** The side menu's entries each profile does without; a group takes its entries with it. */
 export const ENTRADAS_ELIMINADAS: { readonly [P in PerfilGeneral]: readonly string[] } = {
@@ -50,10 +50,11 @@ export function crearMenu(ctx: Contexto, { divs, feeds }: DependenciasMenu) {
    */
   function actualizarBadges(arranque: boolean): void {
     const esAdmin = almacen.perfilGeneral.get() === 'Admin';
-    const contados = FEEDS.filter((feed) => feed !== 'quejasAdmin' || esAdmin);
+    const contados = feedsDe(esAdmin);
     if (arranque) {
       for (const feed of contados) feeds.actualizarBadge(feed);
-      if (!esAdmin) divs.ocultarElemento(TABLA_FEEDS.quejasAdmin.badge);
+      for (const feed of FEEDS)
+        if (!contados.includes(feed)) divs.ocultarElemento(TABLA_FEEDS[feed].badge);
     }
     clock.setTimeout(() => {
       let total = 0;

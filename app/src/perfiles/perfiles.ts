@@ -1,4 +1,4 @@
-import { FEEDS, type Feed, type Perfil } from '../store/index.ts';
+import type { Perfil } from '../store/index.ts';
 import {
   categoria1,
   categoriaAdmin,
@@ -13,6 +13,7 @@ import { marcarCampos } from '../www/camposFormulario.ts';
 import { calcularEdad, fechaParaCampo, validarFecha } from './edad.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
 import type { Feeds } from '../publicaciones/feeds.ts';
+import { feedsDe } from '../publicaciones/tablaFeeds.ts';
 import type { GestionDivs } from '../navegacion/gestionDivs.ts';
 import type { GestionHeader } from '../navegacion/gestionHeader.ts';
 import type { Registro } from './registro.ts';
@@ -187,8 +188,8 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
         : '';
     const token = almacen.deviceToken.get();
     if (token !== null && token !== '') {
-      const listas: readonly Feed[] = nombre === 'Admin' ? FEEDS : ['noticias', 'eventos'];
-      for (const feed of listas) feeds.recuperar(feed, false, { consumeNotificacion: false });
+      for (const feed of feedsDe(nombre === 'Admin'))
+        feeds.recuperar(feed, false, { consumeNotificacion: false });
     }
     await header.refreshPage();
     if (felicitacion !== '') mostrarFelicitacion(felicitacion);
