@@ -7,6 +7,7 @@ import { PAGINAS, paginaInicial } from './paginaContenidos.ts';
 import type { Transition } from '../platform/screen.ts';
 import type { Extensiones } from '../www/extensiones.ts';
 import { paginaError } from './paginaError.ts';
+import { porNombre, TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
 import { html } from '../../../common/markup.ts';
 
 export interface DependenciasHeader {
@@ -114,10 +115,12 @@ export function crearGestionHeader(
         divs.mostrarDiv('estadisticasAdmin');
       }
     },
-    mostrarMenu_noticias: () => divs.mostrarDiv('noticias'),
-    mostrarMenu_eventos: () => divs.mostrarDiv('eventos'),
-    mostrarMenu_quejas: () =>
-      divs.mostrarDiv(perfilGeneral() === 'Admin' ? 'quejasAdmin' : 'queja'),
+    /** A feed's entry shows its list; one of the administrator's, to anyone else, its own section. */
+    ...porNombre('menu', (feed) => () => {
+      const { soloAdmin, menu } = TABLA_FEEDS[feed];
+      const seccion = soloAdmin && perfilGeneral() !== 'Admin' ? menu.paraOtros : feed;
+      if (seccion !== null) divs.mostrarDiv(seccion);
+    }),
   };
 }
 

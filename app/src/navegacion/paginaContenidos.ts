@@ -7,6 +7,8 @@ import { ICONOS } from './iconos.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
 import { vistaSecciones } from './vistaSecciones.ts';
+import { FEEDS } from '../store/index.ts';
+import { TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
 
 /** The content page of each language: `pagContenidos` is Spanish, `pagContenidosEN` English. */
 export const PAGINAS: Record<Idioma, PageId> = { es: 'pagContenidos', en: 'pagContenidosEN' };
@@ -81,9 +83,10 @@ function menu(c: ContenidoInicial): SafeHtml {
             </ul>
           </details>
         </li>
-        ${entrada('menu_noticias', accion('mostrarMenu_noticias'), m.noticias, badge('numNoticiasNuevas', e.nuevos))}
-        ${entrada('menu_eventos', accion('mostrarMenu_eventos'), m.eventos, badge('numEventosNuevos', e.nuevos))}
-        ${entrada('menu_quejas', accion('mostrarMenu_quejas'), m.quejas, badge('numQuejasNuevas', e.nuevos))}
+        ${FEEDS.map((feed) => {
+          const { menu, nombres, badge: cuenta } = TABLA_FEEDS[feed];
+          return entrada(menu.id, accion(nombres.menu), m[menu.etiqueta], badge(cuenta, e.nuevos));
+        })}
         ${entrada('menu_idioma', html`${idioma} lang="${otro}"`, m.idioma)}
         ${entrada('menu_creditos', accion('mostrarDiv', 'creditos'), m.creditos)}
       </ul>

@@ -1,5 +1,6 @@
 import type { TipoPublicacion } from '../../../common/respuestas.ts';
 import type { SeccionId } from '../content/secciones.ts';
+import type { Etiquetas } from '../content/types.ts';
 import type { PublicacionDe } from '../server/index.ts';
 import { CLAVES_FEED, FEEDS, type Feed } from '../store/index.ts';
 import type { Parte } from './separarContenido.ts';
@@ -34,9 +35,15 @@ interface FilaFeed<F extends Feed> {
   /**
    * The feed's operations, by the names the app knows them by: entering the list, fetching a
    * page, the online detail, the detail from the item file, and the new-item count. The taps
-   * of the entries and of "Ver más" are actions of these names.
+   * of the entries, of "Ver más" and of the side menu's entry are actions of these names.
    */
   nombres: Record<Operacion, string>;
+  /**
+   * The side menu's entry: its element id, its label, and (for a feed that is the
+   * administrator's alone) the section its action opens for everyone else; its action is
+   * `nombres.menu`, its badge `badge`.
+   */
+  menu: { id: string; etiqueta: keyof Etiquetas['menuEntradas']; paraOtros: SeccionId | null };
   /** The summary's cut in a fresh page's entries; older pages and files cut at 30. */
   corteFresco: number;
   /** Whether a fresh page's entries end in a right-aligned button "Leer más". */
@@ -47,7 +54,7 @@ interface FilaFeed<F extends Feed> {
   textosDelPublicador: boolean;
 }
 
-type Operacion = 'iniciar' | 'recuperar' | 'ver' | 'verFichero' | 'actualizarBadge';
+type Operacion = 'iniciar' | 'recuperar' | 'ver' | 'verFichero' | 'actualizarBadge' | 'menu';
 
 /** The feeds, one row each: a feed named in the store's keys has no list without its row here. */
 export const TABLA_FEEDS = {
@@ -69,7 +76,9 @@ export const TABLA_FEEDS = {
       ver: 'verPost',
       verFichero: 'verFicheroNoticia',
       actualizarBadge: 'actualizarBadgeNoticias',
+      menu: 'mostrarMenu_noticias',
     },
+    menu: { id: 'menu_noticias', etiqueta: 'noticias', paraOtros: null },
     corteFresco: 90,
     botonLeerMas: true,
     miniatura: false,
@@ -93,7 +102,9 @@ export const TABLA_FEEDS = {
       ver: 'verEvento',
       verFichero: 'verFicheroEvento',
       actualizarBadge: 'actualizarBadgeEventos',
+      menu: 'mostrarMenu_eventos',
     },
+    menu: { id: 'menu_eventos', etiqueta: 'eventos', paraOtros: null },
     corteFresco: 30,
     botonLeerMas: false,
     miniatura: true,
@@ -117,7 +128,10 @@ export const TABLA_FEEDS = {
       ver: 'verQueja',
       verFichero: 'verFicheroQueja',
       actualizarBadge: 'actualizarBadgeQuejas',
+      menu: 'mostrarMenu_quejas',
     },
+    // Everyone else's entry leads to the form that sends an experience.
+    menu: { id: 'menu_quejas', etiqueta: 'quejas', paraOtros: 'queja' },
     corteFresco: 30,
     botonLeerMas: false,
     miniatura: true,
@@ -144,9 +158,12 @@ export interface PublicacionFeed<F extends Feed = Feed> {
   partes: Parte[];
 }
 
-/** The tap actions of the feeds' controls, with their arguments: a position, or none. */
+/**
+ * The tap actions of the feeds' controls, with their arguments: an entry's position for its
+ * detail views, none for "Ver más" and the side menu's entries.
+ */
 export type AccionesFeeds = Record<NombreDe<'ver'> | NombreDe<'verFichero'>, string> &
-  Record<NombreDe<'recuperar'>, undefined>;
+  Record<NombreDe<'recuperar'> | NombreDe<'menu'>, undefined>;
 
 /** One value per feed, by the feed's name. */
 export function porFeed<V>(valor: (feed: Feed) => V): Record<Feed, V> {

@@ -31,9 +31,6 @@ export interface ArgsAccion extends AccionesFeeds {
   mostrarMenu_modificarPerfil: undefined;
   mostrarMenu_datosDia: undefined;
   mostrarMenu_estadisticas: undefined;
-  mostrarMenu_noticias: undefined;
-  mostrarMenu_eventos: undefined;
-  mostrarMenu_quejas: undefined;
   publicarQueja: undefined;
   SeleccionarForo: undefined;
   /** A profile screen's save, by the name the screen saves under. */
