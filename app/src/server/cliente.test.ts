@@ -25,6 +25,7 @@ describe('requests', () => {
     void cliente.existeToken('tok-1');
     void cliente.resetearBadge(null);
     void cliente.obtenerTipoPost('88');
+    void cliente.obtenerTipoPost('89', 'k1');
     void cliente.publicarQueja('Asunto', 'Mi experiencia', 22);
     void cliente.enviarCorreo('Asunto', 'Mi experiencia');
     void cliente.obtenerCategorias();
@@ -37,6 +38,7 @@ describe('requests', () => {
       ['PHP_OVIRA/existeToken.php', 'regId=tok-1'],
       ['PHP_OVIRA/resetearBadge.php', 'token='],
       ['PHP_OVIRA/obtenerTipoPost.php', 'idPost=88'],
+      ['PHP_OVIRA/obtenerTipoPost.php', 'idPost=89&clave=k1'],
       ['PHP_OVIRA/publicarQueja.php', 'title=Asunto&content=Mi+experiencia&term_id=22'],
       [
         'PHP_OVIRA/enviarCorreo.php',
