@@ -11,15 +11,10 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { contentType, rutaObtenerPosts } from '../../common/protocolo.ts';
 import { tokenDeSuscripcion } from '../../common/suscripcionWeb.ts';
-import { crearAudiencia } from '../src/audiencia.ts';
 import { abrirBaseDatos } from '../src/db/abrir.ts';
 import { marcadores } from '../src/db/motor.ts';
-import { crearPublicador } from '../src/publicar.ts';
-import { crearAvisos } from '../src/repositorios/avisos.ts';
-import { leerCategorias } from '../src/repositorios/categorias.ts';
-import { crearPublicaciones } from '../src/repositorios/publicaciones.ts';
-import { crearRegistros } from '../src/repositorios/registros.ts';
-import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
+import { formatoFechaHora } from '../src/reloj.ts';
+import { crearServicios } from '../src/servicios.ts';
 import { nuevasClavesWeb } from '../src/transportes/clavesWeb.ts';
 import { certificadoLoopback, crearServicioWebPush, puertoLibre } from '../test/servicioPush.ts';
 
@@ -69,15 +64,8 @@ async function main() {
       );
     }
   });
-  const publicador = crearPublicador({
-    db,
-    publicaciones: crearPublicaciones(db),
-    registros: crearRegistros(db),
-    avisos: crearAvisos(db),
-    audiencia: crearAudiencia(await leerCategorias(db)),
-    reloj: relojDelSistema,
-    alEncolar: () => undefined,
-  });
+  // Filed as the admin command files it: the server's worker sends it.
+  const { publicador } = await crearServicios({ db });
 
   const puerto = await puertoLibre();
   const servidor = spawn(process.execPath, ['--import', 'tsx', 'backend/src/server.ts'], {

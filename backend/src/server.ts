@@ -1,9 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { motivoContrasenaMuestra } from './accesoAdmin.ts';
 import { construirApp } from './app.ts';
-import { crearPublicaciones } from './repositorios/publicaciones.ts';
-import { leerCategorias } from './repositorios/categorias.ts';
-import { crearAudiencia } from './audiencia.ts';
 import {
   ConfiguracionInvalida,
   destinoDe,
@@ -53,7 +50,7 @@ async function main() {
     ...destinoDe(config),
     alFallarConexion: (e: unknown) => console.error('database connection lost:', e),
   });
-  const { app } = await construirApp({
+  const servidor = await construirApp({
     db,
     config,
     logger: { level: config.nivelLog },
@@ -61,6 +58,7 @@ async function main() {
     clavePublicaWeb: web.publica,
     opcionesRepartidor: { maximoIntentos: push.maximoIntentos },
   });
+  const { app, publicaciones } = servidor;
   const donde = dondeEsta(config);
   // The one line that says which data this server works on; a new database is said loudly,
   // as it may stand where one was expected.
@@ -81,13 +79,12 @@ async function main() {
         : ''),
   );
 
-  const publicaciones = crearPublicaciones(db);
   // Only a database created now gets the sample content: one that existed is never filled
   // again behind its owner's back, even when it holds no publication.
   if (nueva && config.contenidoMuestra && (await publicaciones.vacia())) {
     const sembrado = await sembrarMuestra({
       publicaciones,
-      audiencia: crearAudiencia(await leerCategorias(db)),
+      audiencia: servidor.audiencia,
       urlPublica: config.urlPublica,
       carpetaSubidas: config.carpetaSubidas,
       reloj: relojDelSistema,

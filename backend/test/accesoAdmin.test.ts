@@ -2,19 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
-import { ejecutarAdmin, ErrorDeUso } from '../src/admin/comandos.ts';
-import { relojDelSistema } from '../src/reloj.ts';
-import { CONTRASENA_ADMIN, crearPrueba, type Prueba } from './ayudas.ts';
+import { ErrorDeUso } from '../src/admin/comando.ts';
+import { CONTRASENA_ADMIN, consolaAdmin, crearPrueba, type Prueba } from './ayudas.ts';
 
 async function admin(p: Prueba, ...argumentos: string[]): Promise<string[]> {
-  const lineas: string[] = [];
-  await ejecutarAdmin(argumentos, {
-    db: p.db,
-    carpetaSubidas: p.config.carpetaSubidas,
-    reloj: relojDelSistema,
-    escribir: (l) => lineas.push(l),
-  });
-  return lineas;
+  const c = consolaAdmin(p);
+  await c.ejecutar(...argumentos);
+  return c.lineas;
 }
 
 describe("the administrator's access", () => {

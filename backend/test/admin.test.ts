@@ -2,24 +2,41 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
-import { ejecutarAdmin, ErrorDeUso } from '../src/admin/comandos.ts';
-import { crearPrueba, type Prueba } from './ayudas.ts';
+import { ErrorDeUso } from '../src/admin/comando.ts';
+import { AYUDA, COMANDOS } from '../src/admin/comandos.ts';
+import { contrasenaCorrecta, leerHashContrasena } from '../src/accesoAdmin.ts';
+import { consolaAdmin, crearPrueba, type Prueba } from './ayudas.ts';
 
 const AHORA = new Date(2025, 2, 14, 10, 30);
 
-function consola(p: Prueba) {
-  const lineas: string[] = [];
-  const ejecutar = (...argumentos: string[]) =>
-    ejecutarAdmin(argumentos, {
-      db: p.db,
-      carpetaSubidas: p.config.carpetaSubidas,
-      reloj: { ahora: () => AHORA },
-      escribir: (l) => lineas.push(l),
-    });
-  return { lineas, ejecutar };
-}
+const consola = (p: Prueba) => consolaAdmin(p, { reloj: { ahora: () => AHORA } });
 
 describe('admin command', () => {
+  it('lists every command in the usage, and opens the database only for those that work on it', async () => {
+    const p = await crearPrueba();
+    for (const c of COMANDOS) expect(AYUDA).toMatch(new RegExp(`^  ${c.nombre} `, 'm'));
+    for (const ayuda of [[], [''], ['ayuda'], ['help']]) {
+      const c = consola(p);
+      await c.ejecutar(...ayuda);
+      expect([c.lineas, c.abiertos()]).toEqual([[AYUDA], 0]);
+    }
+    const sinBase = consolaAdmin(p, { contrasena: 'otra contraseña' });
+    await expect(sinBase.ejecutar('borrar-todo')).rejects.toThrow('Unknown command: borrar-todo');
+    await expect(sinBase.ejecutar('uso', '--todo')).rejects.toThrow("Unknown option '--todo'");
+    await expect(sinBase.ejecutar('uso', 'todo')).rejects.toThrow('Unexpected arguments: todo');
+    await sinBase.ejecutar('claves-push');
+    await sinBase.ejecutar('clave');
+    const [publica, privada, clave] = sinBase.lineas;
+    expect([publica, privada]).toEqual([
+      expect.stringMatching(/^VAPID_PUBLIC_KEY=[\w-]{87}$/),
+      expect.stringMatching(/^VAPID_PRIVATE_KEY=[\w-]{43}$/),
+    ]);
+    const hash = leerHashContrasena(/^ADMIN_PASSWORD_HASH='(.*)'$/.exec(clave ?? '')?.[1] ?? '');
+    expect(hash && (await contrasenaCorrecta('otra contraseña', hash))).toBe(true);
+    await expect(consolaAdmin(p).ejecutar('clave')).rejects.toThrow('standard input');
+    expect(sinBase.abiertos()).toBe(0);
+  });
+
   it('publishes news with a picture and files its notice for the server to send', async () => {
     const p = await crearPrueba();
     await p.enviar(r.rutaRegistroPush, { token: 'tokenRecienNacido', os: 'iOS', category: 9 });

@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import pg from 'pg';
 import { onTestFinished } from 'vitest';
 import { contentType } from '../../common/protocolo.ts';
-import { crearPublicaciones, type NuevaPublicacion } from '../src/repositorios/publicaciones.ts';
+import type { NuevaPublicacion } from '../src/repositorios/publicaciones.ts';
 import type { Destinatario } from '../src/repositorios/registros.ts';
 import { hashDeContrasena, huellaToken, leerHashContrasena } from '../src/accesoAdmin.ts';
 import { crearAccesos } from '../src/repositorios/accesos.ts';
+import { ejecutarAdmin } from '../src/admin/comandos.ts';
 import { construirApp, type ConfiguracionApp, type OpcionesApp } from '../src/app.ts';
 import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
 import type { Mensajero } from '../src/correo.ts';
@@ -17,6 +18,7 @@ import { aplicarMigraciones } from '../src/db/migraciones.ts';
 import type { BaseDatos } from '../src/db/motor.ts';
 import type { AvisoPush, TransportePush } from '../src/push.ts';
 import type { Reloj } from '../src/reloj.ts';
+import { crearServicios } from '../src/servicios.ts';
 
 export const CORREO_ADMIN = 'admin@example.org';
 
@@ -167,7 +169,7 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
   const { app } = servidor;
   onTestFinished(() => app.close());
 
-  const publicaciones = crearPublicaciones(db);
+  const { publicaciones } = servidor;
   return {
     app,
     db,
@@ -223,3 +225,28 @@ export async function crearPrueba(opciones: OpcionesPrueba = {}) {
 }
 
 export type Prueba = Awaited<ReturnType<typeof crearPrueba>>;
+
+/**
+ * The admin command on a test's database, with its own services as its process builds them:
+ * it files notices and leaves them to the server's worker. Its lines are collected.
+ */
+export function consolaAdmin(p: Prueba, o: { reloj?: Reloj; contrasena?: string } = {}) {
+  const lineas: string[] = [];
+  let abiertos = 0;
+  const ejecutar = (...argumentos: string[]) =>
+    ejecutarAdmin(argumentos, {
+      escribir: (l) => lineas.push(l),
+      servicios: async () => {
+        abiertos++;
+        const servicios = await crearServicios({ db: p.db, ...(o.reloj && { reloj: o.reloj }) });
+        return { ...servicios, carpetaSubidas: p.config.carpetaSubidas };
+      },
+      leerContrasena: async () => o.contrasena ?? '',
+    });
+  return {
+    lineas,
+    ejecutar,
+    /** How many times a command opened the database's services. */
+    abiertos: () => abiertos,
+  };
+}

@@ -5,13 +5,9 @@ import { join } from 'node:path';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { tokenDeSuscripcion } from '../../common/suscripcionWeb.ts';
 import { abrirBaseDatos } from '../src/db/abrir.ts';
-import { crearAudiencia } from '../src/audiencia.ts';
-import { crearPublicador } from '../src/publicar.ts';
 import { crearAvisos } from '../src/repositorios/avisos.ts';
-import { leerCategorias } from '../src/repositorios/categorias.ts';
-import { crearPublicaciones } from '../src/repositorios/publicaciones.ts';
-import { crearRegistros } from '../src/repositorios/registros.ts';
-import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
+import { formatoFechaHora } from '../src/reloj.ts';
+import { crearServicios } from '../src/servicios.ts';
 import { nuevasClavesWeb } from '../src/transportes/clavesWeb.ts';
 import { MOTOR_PRUEBA } from './ayudas.ts';
 import { certificadoLoopback, crearServicioWebPush, puertoLibre } from './servicioPush.ts';
@@ -59,15 +55,8 @@ describe.skipIf(MOTOR_PRUEBA !== 'sqlite')('push fan-out across server crashes',
           );
         }
       });
-      const publicador = crearPublicador({
-        db,
-        publicaciones: crearPublicaciones(db),
-        registros: crearRegistros(db),
-        avisos: crearAvisos(db),
-        audiencia: crearAudiencia(await leerCategorias(db)),
-        reloj: relojDelSistema,
-        alEncolar: () => undefined,
-      });
+      // Filed as the admin command files it: the server's worker sends it.
+      const { publicador } = await crearServicios({ db });
       const publicar = (titulo: string) =>
         publicador.publicar({
           tipo: 'post',

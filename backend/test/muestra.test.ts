@@ -1,8 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { crearAudiencia } from '../src/audiencia.ts';
-import { leerCategorias } from '../src/repositorios/categorias.ts';
 import { EVENTOS } from '../src/muestra/eventos.ts';
 import { crearMarcado } from '../src/muestra/marcado.ts';
 import { noticiasEnOrden, sembrarMuestra } from '../src/muestra/sembrar.ts';
@@ -18,7 +16,7 @@ describe('sample content', () => {
     const hoy = new Date(2025, 10, 20, 9);
     const hecho = await sembrarMuestra({
       publicaciones: p.publicaciones,
-      audiencia: crearAudiencia(await leerCategorias(p.db)),
+      audiencia: p.servidor.audiencia,
       urlPublica: URL_PUBLICA,
       carpetaSubidas: p.config.carpetaSubidas,
       reloj: { ahora: () => hoy },
@@ -75,7 +73,7 @@ describe('sample content', () => {
     const p = await crearPrueba();
     await sembrarMuestra({
       publicaciones: p.publicaciones,
-      audiencia: crearAudiencia(await leerCategorias(p.db)),
+      audiencia: p.servidor.audiencia,
       urlPublica: URL_PUBLICA,
       carpetaSubidas: p.config.carpetaSubidas,
       reloj: { ahora: () => new Date(2025, 10, 20, 9) },

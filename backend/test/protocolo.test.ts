@@ -2,8 +2,6 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import * as r from '../../common/protocolo.ts';
-import { crearAudiencia } from '../src/audiencia.ts';
-import { leerCategorias } from '../src/repositorios/categorias.ts';
 import { sembrarMuestra } from '../src/muestra/sembrar.ts';
 import { crearPrueba, type Prueba, CLAVE_ADMIN } from './ayudas.ts';
 
@@ -21,7 +19,7 @@ async function conMuestra(): Promise<Prueba> {
   const p = await crearPrueba();
   await sembrarMuestra({
     publicaciones: p.publicaciones,
-    audiencia: crearAudiencia(await leerCategorias(p.db)),
+    audiencia: p.servidor.audiencia,
     urlPublica: URL_PUBLICA,
     carpetaSubidas: p.config.carpetaSubidas,
     reloj: { ahora: () => new Date(2025, 4, 10, 12) },

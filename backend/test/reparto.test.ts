@@ -5,10 +5,15 @@ import { crearAvisos } from '../src/repositorios/avisos.ts';
 import { crearRegistros } from '../src/repositorios/registros.ts';
 import type { TransportePush } from '../src/push.ts';
 import { crearRepartidor } from '../src/repartidor.ts';
-import { ejecutarAdmin } from '../src/admin/comandos.ts';
 import { crearTransportePorSistema } from '../src/transportes/sistemas.ts';
 import { formatoFechaHora, relojDelSistema } from '../src/reloj.ts';
-import { CLAVE_ADMIN, crearPrueba, type LoteRecibido, type Prueba } from './ayudas.ts';
+import {
+  CLAVE_ADMIN,
+  consolaAdmin,
+  crearPrueba,
+  type LoteRecibido,
+  type Prueba,
+} from './ayudas.ts';
 
 const GENERAL: NuevaPublicacion = {
   tipo: 'post',
@@ -184,14 +189,9 @@ describe('push fan-out', () => {
       terminado: expect.any(String),
       fallo: 'push service answered 500',
     });
-    const lineas: string[] = [];
-    await ejecutarAdmin(['avisos'], {
-      db: p.db,
-      carpetaSubidas: p.config.carpetaSubidas,
-      reloj,
-      escribir: (l) => lineas.push(l),
-    });
-    expect(lineas[0]).toContain('failed after 4 attempts: push service answered 500');
+    const admin = consolaAdmin(p, { reloj });
+    await admin.ejecutar('avisos');
+    expect(admin.lineas[0]).toContain('failed after 4 attempts: push service answered 500');
   });
 
   it('counts the devices of services that are off as skipped, removes gone ones and retries refused ones alone', async () => {

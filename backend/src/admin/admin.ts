@@ -1,46 +1,34 @@
 import { ConfiguracionInvalida, destinoDe, leerConfiguracion } from '../config.ts';
 import { abrirBaseDatos } from '../db/abrir.ts';
-import { relojDelSistema } from '../reloj.ts';
-import { hashDeContrasena } from '../accesoAdmin.ts';
-import { nuevasClavesWeb } from '../transportes/clavesWeb.ts';
+import { crearServicios } from '../servicios.ts';
 import { leerContrasena } from './clave.ts';
-import { AYUDA, COMANDOS, ejecutarAdmin, ErrorDeUso } from './comandos.ts';
+import { ErrorDeUso, type ServiciosAdmin } from './comando.ts';
+import { AYUDA, ejecutarAdmin } from './comandos.ts';
 
-/** `npm run admin -- <command>`: works on the same database as the server. */
-async function main() {
-  const orden = process.argv[2] ?? '';
-  // The server's setting for a new administrator password; it needs no database.
-  if (orden === 'clave') {
-    const contrasena = await leerContrasena();
-    if (contrasena === '') throw new ErrorDeUso('The password is read from standard input');
-    // Single quotes keep the "$" signs of the hash from a shell's expansion.
-    console.log(`ADMIN_PASSWORD_HASH='${hashDeContrasena(contrasena)}'`);
-    return;
-  }
-  // A new VAPID pair for the Web Push settings; it needs no database either.
-  if (orden === 'claves-push') {
-    const { publica, privada } = nuevasClavesWeb();
-    console.log(`VAPID_PUBLIC_KEY=${publica}\nVAPID_PRIVATE_KEY=${privada}`);
-    return;
-  }
-  if (!COMANDOS.some((c) => c === orden)) {
-    // Help and typing errors need no database: none is created for them.
-    if (orden !== '' && orden !== 'ayuda' && orden !== 'help')
-      throw new ErrorDeUso(`Unknown command: ${orden}`);
-    console.log(AYUDA);
-    return;
-  }
+/** The configured database's services, for the command's process. */
+async function abrirServicios(): Promise<ServiciosAdmin> {
   const config = leerConfiguracion(process.env);
   const db = await abrirBaseDatos(destinoDe(config));
   try {
+    return { ...(await crearServicios({ db })), carpetaSubidas: config.carpetaSubidas };
+  } catch (e) {
+    await db.cerrar();
+    throw e;
+  }
+}
+
+/** `npm run admin -- <command>`: works on the same database as the server. */
+async function main() {
+  let servicios: Promise<ServiciosAdmin> | undefined;
+  try {
     await ejecutarAdmin(process.argv.slice(2), {
-      db,
-      carpetaSubidas: config.carpetaSubidas,
-      reloj: relojDelSistema,
       escribir: (linea) => console.log(linea),
+      servicios: () => (servicios ??= abrirServicios()),
+      leerContrasena,
     });
   } finally {
-    await db.cerrar();
+    const abiertos = await servicios?.catch(() => undefined);
+    await abiertos?.db.cerrar();
   }
 }
 
