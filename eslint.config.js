@@ -15,6 +15,109 @@ const RUTAS_LOGICA = [
   'experiencias',
 ].map((carpeta) => `app/src/${carpeta}/**/*.ts`);
 
+// Each feature folder; navegacion/ is the frame they plug into.
+const FUNCIONES = ['publicaciones', 'perfiles', 'avisos', 'diario', 'informacion', 'experiencias'];
+
+/** The modules that come with a feature's first use: outside their folder, types or import() only. */
+const EN_PRIMER_USO =
+  '(^|/)(diario/(estadisticasPadres|vistaDiario)|diario/registro/registro|experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)|perfiles/vistaPerfiles|publicaciones/(feeds|vistasPublicaciones|separarContenido)|informacion/(vistaAreas|pantallaBusqueda|busqueda)|navegacion/barraActualizacion)\\.ts$';
+
+const RAIZ = {
+  regex: '(^|/)www/(app|ayudas)\\.ts$',
+  message: 'Only the bootstrap builds the app, and only tests use its helpers.',
+};
+
+/** The small modules start-up holds anyway that other folders may import: data and dates. */
+const COMPARTIDOS = { perfiles: 'edad', publicaciones: 'tablaFeeds' };
+
+/** What a feature folder may import of the others: their types, and the shared modules. */
+const importacionesDe = (carpeta) => [
+  ...FUNCIONES.filter((otra) => otra !== carpeta).map((otra) => ({
+    regex: COMPARTIDOS[otra] ? `(^|/)${otra}/(?!${COMPARTIDOS[otra]}\\.ts$)` : `(^|/)${otra}/`,
+    allowTypeImports: true,
+    message: `Features share only types and the modules their READMEs name; ${otra}/ is another feature.`,
+  })),
+  {
+    regex: EN_PRIMER_USO,
+    allowTypeImports: true,
+    message: 'This module comes with its first use: load it with import().',
+  },
+  RAIZ,
+];
+
+const reglasCarpetas = [
+  ...FUNCIONES.map((carpeta) => ({
+    files: [`app/src/${carpeta}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: importacionesDe(carpeta) }],
+    },
+  })),
+  {
+    // The frame knows no feature: each registers its sections with it.
+    files: ['app/src/navegacion/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `(^|/)(${FUNCIONES.join('|')})/(?!tablaFeeds\\.ts$)`,
+              allowTypeImports: true,
+              message:
+                'The navigation knows no feature: features register with registroSecciones.ts.',
+            },
+            {
+              regex: EN_PRIMER_USO,
+              allowTypeImports: true,
+              message: 'This module comes with its first use: load it with import().',
+            },
+            RAIZ,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // What every feature shares knows none of them; the composition root wires them all.
+    files: ['app/src/www/**/*.ts'],
+    ignores: ['**/*.test.ts', 'app/src/www/app.ts', 'app/src/www/ayudas.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `(^|/)(navegacion|${FUNCIONES.join('|')})/`,
+              allowTypeImports: true,
+              message: 'The shared units know no feature.',
+            },
+            RAIZ,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/www/app.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: EN_PRIMER_USO,
+              allowTypeImports: true,
+              message: 'This module comes with its first use: load it with import().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 const sinInnerHtml = {
   selector: "AssignmentExpression[left.property.name='innerHTML']",
   message: 'Insert markup only through the screen, as SafeHtml.',
@@ -109,6 +212,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...reglasCarpetas,
   {
     files: ['common/**/*.ts'],
     rules: {

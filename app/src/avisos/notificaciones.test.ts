@@ -68,11 +68,11 @@ describe('notification routing', () => {
   ])(
     'of $caso for $perfil shows $seccion and leaves $queda',
     async ({ perfil, respuesta, seccion, queda }) => {
-      const { p } = await arrancarHastaPagina({
+      const { app, p } = await arrancarHastaPagina({
         entries: conPerfil(perfil, { idPostNotif: '812' }),
-        // What a list's own fetch does with the id is the feed's business, not the routing's.
-        extensiones: { iniciarFeed: () => {} },
       });
+      // What a list's own fetch does with the id is the feed's business, not the routing's.
+      vi.spyOn(app.feeds, 'iniciar').mockImplementation(() => {});
       // The answer arrives after the home routing asked.
       p.http
         .pending()
@@ -100,10 +100,10 @@ describe('notification routing', () => {
   );
 
   it('on a network that does not answer shows principal at once, and the list when the kind comes', async () => {
-    const { p } = await arrancarHastaPagina({
+    const { app, p } = await arrancarHastaPagina({
       entries: conPerfil('Padres', { idPostNotif: '812' }),
-      extensiones: { iniciarFeed: () => {} },
     });
+    vi.spyOn(app.feeds, 'iniciar').mockImplementation(() => {});
     expect(p.store.getItem('idDivActual')).toBe('principal');
     expect(p.screen.isVisible('principal')).toBe(true);
     const [peticion] = p.http.to('obtenerTipoPost.php');
@@ -120,8 +120,8 @@ describe('notification routing', () => {
   ])('stays where it is when $caso', async ({ respuesta, queda }) => {
     const { app, p } = await arrancarHastaPagina({
       entries: conPerfil('Padres', { idPostNotif: '812' }),
-      extensiones: { iniciarFeed: () => {} },
     });
+    vi.spyOn(app.feeds, 'iniciar').mockImplementation(() => {});
     app.divs.mostrarDiv('faq');
     const [peticion] = p.http.to('obtenerTipoPost.php');
     if (respuesta) peticion?.respond(respuesta);

@@ -28,6 +28,21 @@ async function enDiario(
     ...opciones,
   });
   a.p.clock.advance(RETARDOS.mostrarPrincipal);
+  // The day's form stands in the page from its first showing on.
+  a.app.divs.mostrarDiv('datosDia');
+  return a;
+}
+
+/** The diary's code, which came with the first showing of one of its sections. */
+function diario({ app }: Arranque) {
+  const d = app.diario.actual();
+  if (!d) throw new Error('the diary is not loaded');
+  return d;
+}
+
+/** The statistics shown, which draws the charts. */
+function conGraficos(a: Arranque): Arranque {
+  a.app.divs.mostrarDiv('estadisticas');
   return a;
 }
 
@@ -140,7 +155,7 @@ describe('guardarDatosDia', () => {
 
 describe('date keys', () => {
   it('are recognised by their exact form and a real calendar day, and sorted by day', async () => {
-    const { app } = await enDiario({
+    const a = await enDiario({
       '2-1-2018': dia('1', '1', '1'),
       '30-12-2017': dia('1', '1', '1'),
       '1-2-2018': dia('1', '1', '1'),
@@ -156,7 +171,7 @@ describe('date keys', () => {
       'v2-1-2018': dia('1', '1', '1'),
       clave2x: 'x',
     });
-    expect(app.estadisticasPadres.guardarFechasOrdenadas()).toEqual([
+    expect(diario(a).guardarFechasOrdenadas()).toEqual([
       '30-12-2017',
       '2-1-2018',
       '30-1-2018',
@@ -177,6 +192,7 @@ describe('date keys', () => {
       '12-1-2018': '["1","2"]',
       '13-1-2018': '[1,2,3,false,false]',
     });
+    conGraficos(a);
     expect(etiquetas(a)).toEqual(Object.keys(enero(10)));
     expect(a.p.charts.drawn.get('canvasMicciones')?.values).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
@@ -184,7 +200,7 @@ describe('date keys', () => {
   });
 
   it('of twelve good days draw the ten latest', async () => {
-    const a = await enDiario(enero(12));
+    const a = conGraficos(await enDiario(enero(12)));
     expect(etiquetas(a)).toEqual(Object.keys(enero(12)).slice(2));
   });
 });
@@ -239,7 +255,7 @@ describe('generarGrafico', () => {
       'false',
       'true',
     ]);
-    for (const otro of [3, -1, 1.5]) a.app.estadisticasPadres.mostrarGrafica(otro);
+    for (const otro of [3, -1, 1.5]) diario(a).mostrarGrafica(otro);
     expect(visibles(a, GRAFICOS)).toEqual(['graficoPeso']);
   });
 
@@ -249,6 +265,7 @@ describe('generarGrafico', () => {
       '31-12-2017': dia('6', '9', '4.1'),
       '1-1-2018': dia('7', '', '4,25'),
     });
+    conGraficos(a);
     const tabla = a.p.screen.element('datosTomas')?.querySelector('table');
     expect(tabla?.querySelector('caption')?.textContent?.trim()).toBe(
       'TOMAS: Tomas diarias de Lucía.',
@@ -264,18 +281,23 @@ describe('generarGrafico', () => {
     expect(a.p.screen.element('datosPeso')?.textContent).toContain('4,25');
   });
 
-  it('draws at each showing of the content page, in a task after the page is built', async () => {
+  it('draws at the first showing of the statistics on each page, and again after a change', async () => {
     const a = await enDiario(enero(2));
+    expect(a.p.charts.calls).toHaveLength(0);
+    conGraficos(a);
+    expect(a.p.charts.calls).toHaveLength(3);
+    a.app.divs.mostrarDiv('principal');
+    conGraficos(a);
     expect(a.p.charts.calls).toHaveLength(3);
     a.p.screen.tap('cambiarIngles');
     await esperarPaginas(a.p, 2);
     expect(a.p.charts.calls).toHaveLength(3);
-    a.p.clock.advance(0);
+    conGraficos(a);
     expect(a.p.charts.calls).toHaveLength(6);
   });
 
   it('draws again at the new size when the phone turns', async () => {
-    const a = await enDiario(enero(3));
+    const a = conGraficos(await enDiario(enero(3)));
     a.p.charts.resize({ width: 844, height: 390 });
     expect(a.p.charts.drawn.get('canvasPeso')).toMatchObject({ width: 844, height: 195 });
   });
@@ -300,7 +322,7 @@ describe('generarGrafico', () => {
 
 describe('the English page', () => {
   it('labels the diary in English and words the notice in English', async () => {
-    const a = await enDiario({}, { language: 'en-GB' });
+    const a = conGraficos(await enDiario({}, { language: 'en-GB' }));
     expect(a.p.screen.textOf('faltanDatos')).toBe(
       "ATTENTION! We don't have enough data about the child. 2 days of data must be filled in order to provide statistics.",
     );
@@ -375,14 +397,14 @@ describe('gentle hints', () => {
       '31-12-2017': dia('5', '9', '4.1'),
       '1-1-2018': dia('4', '9', '4.0'),
     };
-    const es = await enDiario(entradas);
+    const es = conGraficos(await enDiario(entradas));
     expect(es.p.screen.textOf('pistaMicciones')).toContain('Menos de 6 pañales mojados al día');
     expect(es.p.screen.textOf('pistaPeso')).toContain('El peso ha bajado dos días seguidos');
     es.app.divs.mostrarDiv('estadisticas');
     es.p.screen.element('pistaMicciones')?.querySelector('button')?.click();
     expect(es.p.screen.openPopups).toEqual(new Set(['popupCantidadFaq']));
 
-    const en = await enDiario(entradas, { language: 'en-GB' });
+    const en = conGraficos(await enDiario(entradas, { language: 'en-GB' }));
     expect(en.p.screen.textOf('pistaPeso')).toContain('Weight going down two days in a row');
   });
 
@@ -477,7 +499,7 @@ describe('the CSV', () => {
   it('is downloaded where the share sheet takes no files', async () => {
     const a = await enDiario(enero(2), { language: 'en-GB' });
     a.p.share.filesAvailable = false;
-    a.app.estadisticasPadres.exportarDiario();
+    diario(a).exportarDiario();
     a.p.clock.advance(0);
     expect(a.p.share.downloaded.map((f) => f.name)).toEqual(['diary-2018-01-01.csv']);
   });

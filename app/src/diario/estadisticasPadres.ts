@@ -1,4 +1,8 @@
 import { html } from '../../../common/markup.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
+import type { SeccionId } from '../content/secciones.ts';
+import type { ContenidoInicial } from '../content/types.ts';
+import { tituloSeccion } from '../navegacion/vistaSecciones.ts';
 import type { EntradaDiaria } from '../store/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { marcarCampos } from '../www/camposFormulario.ts';
@@ -24,6 +28,7 @@ import {
   pista,
   PISTA_SUCIOS,
   POPUP_BORRAR,
+  seccionDiario,
   tablaDatos,
 } from './vistaDiario.ts';
 
@@ -57,8 +62,8 @@ export function crearEstadisticasPadres(
   const { almacen, textos } = ctx;
   /** The days drawn last, drawn again at a new size when the visible area changes. */
   let dibujados: DiaDibujado[] = [];
-  /** Whether the quick log changed the entries since the last drawing. */
-  let redibujar = false;
+  /** Whether the charts are to be drawn at the next showing: never drawn, or the log changed. */
+  let redibujar = true;
   /** The quick log's dirty-nappy counts, once the log has been read (never at start-up). */
   let contarSucios: ContarSucios | null = null;
 
@@ -132,7 +137,16 @@ export function crearEstadisticasPadres(
     screen.setChecked('destete', destete);
   }
 
-  /** Step of a section's showing: the form gets its day, the statistics what the log changed. */
+  /** A diary section's body: its title picture and its form or charts. */
+  function cuerpo(id: SeccionId, c: ContenidoInicial): SafeHtml {
+    const s = seccionDiario(id, c.idioma);
+    return s ? html`${tituloSeccion(s.titulo)}${s.cuerpo}` : html``;
+  }
+
+  /**
+   * Step of a section's showing, once it is built: the form gets its day, the statistics are
+   * drawn the first time and after the log changed.
+   */
   function alMostrarSeccion(id: string): void {
     if (id === 'datosDia') rellenarDatosDia();
     if (id === 'estadisticas' && redibujar) generarEstadisticas(NUM_DIAS);
@@ -294,20 +308,17 @@ export function crearEstadisticasPadres(
     divs.mostrarMensaje('diarioBorrado');
   }
 
-  /**
-   * The home routing's step: the drawing runs as the next task, so that it never lengthens the
-   * task that builds the content page; the main section follows 1000 ms later.
-   */
-  function prepararEstadisticas(): void {
-    clock.setTimeout(() => generarEstadisticas(NUM_DIAS), 0);
-  }
+  // A new page holds the charts' frames empty: they are drawn at its first showing of them.
+  screen.onBeforeShow(() => {
+    redibujar = true;
+  });
 
   charts.onViewportChange(() => {
     if (dibujados.length > 1) dibujar(dibujados);
   });
 
   return {
-    prepararEstadisticas,
+    cuerpo,
     guardarDatosDia,
     guardarFechasOrdenadas,
     generarEstadisticas,

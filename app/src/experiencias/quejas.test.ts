@@ -101,7 +101,7 @@ describe('SeleccionarForo', () => {
 
   it('without a profile opens the parents’ forum', async () => {
     const { app, p } = await arrancarHastaPagina();
-    app.quejas.SeleccionarForo();
+    (await app.experiencias.cargar()).quejas.SeleccionarForo();
     expect(p.host.opened).toEqual(['https://foro.example.org/padres']);
   });
 });
@@ -166,13 +166,16 @@ describe('the category tree', () => {
         { nombreCatg: '<b>Padres</b>', numPersonasCatg: 3, numCatgPadre: '0', catgPadre: '' },
       ]),
     });
-    await a.app.estadisticasAdmin.generarEstadisticasAdminYEsperar();
+    // Opening the figures asks for them.
+    a.app.divs.mostrarDiv('estadisticasAdmin');
+    for (let i = 0; i < 3; i++) await esperarPromesas();
+    const { estadisticasAdmin } = await a.app.experiencias.cargar();
     expect(p.screen.textOf('cifrasEstadisticasAdmin')).toBe(
       '12 Personas están usando la app<b>Padres</b> 3 ',
     );
     p.http.answerRoute('numPersonasUsando.php', { status: 200, text: '"doce"' });
     p.http.answerRoute('personasPorCatgs.php', 'offline');
-    await a.app.estadisticasAdmin.generarEstadisticasAdminYEsperar();
+    await estadisticasAdmin.generarEstadisticasAdminYEsperar();
     expect(p.screen.textOf('cifrasEstadisticasAdmin')).toBe('');
   });
 });

@@ -12,13 +12,7 @@ import type { PageId } from '../platform/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import type { Informacion } from './informacion.ts';
 import { html } from '../../../common/markup.ts';
-import {
-  articulosDe,
-  cuerpoSeccion,
-  idElemento,
-  seccionDiferida,
-  tituloSeccion,
-} from '../navegacion/vistaSecciones.ts';
+import { articulosDe, idElemento, tituloSeccion } from '../navegacion/vistaSecciones.ts';
 
 import type * as ModuloVistaAreas from './vistaAreas.ts';
 
@@ -144,17 +138,13 @@ export function crearSeccionesDiferidas(
     screen.insertHtml(pagina, 'end', vistas.articulosSeccion(id, c));
   }
 
-  /** Step of `mostrarDiv`: a deferred section gets its markup before it first shows. */
+  /** Step of every section's showing: an area's section gets its markup before it first shows. */
   function construirSeccion(id: SeccionId): void {
     precargarCuandoLibre();
     const c = ctx.estado.contenido;
-    if (!c || construidas.has(id) || !seccionDiferida(id)) return;
-    construidas.add(id);
     const area = areaDe(id);
-    if (area === null) {
-      screen.setHtml(id, cuerpoSeccion(id, c));
-      return;
-    }
+    if (!c || area === null || construidas.has(id)) return;
+    construidas.add(id);
     const listo = id in c.informacion && vistas ? completo(c) : null;
     if (listo) {
       construirArea(id, listo);
@@ -240,12 +230,20 @@ export function crearSeccionesDiferidas(
     );
   }
 
-  /** At the ready signal: the preferred language's first screen loads during the splash. */
-  function precargarIdioma(): void {
+  /**
+   * At the ready signal: the preferred language's first screen loads during the splash, and
+   * `alCargar` gets it (the page's markup is built then, within the splash's wait).
+   */
+  function precargarIdioma(alCargar: (c: ContenidoVivo) => void = () => {}): void {
+    // A failure here is met again, and told, when the page is shown.
+    const precargar = (idioma: Idioma) =>
+      void cargarContenido(idioma)
+        .then(alCargar)
+        .catch(() => {});
     host.onReady(() => {
       language.query().then(
-        (valor) => void cargarContenido(idiomaPreferido(valor)).catch(() => {}),
-        () => void cargarContenido('es').catch(() => {}),
+        (valor) => precargar(idiomaPreferido(valor)),
+        () => precargar('es'),
       );
     });
   }

@@ -1,19 +1,19 @@
 import type { Articulo, Contenido, ContenidoInicial, SeccionInfo } from '../content/types.ts';
 import { AJUSTES } from '../settings.ts';
-import { areaDe } from '../content/index.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
+import { areaDe } from '../content/index.ts';
+import { pagina } from '../navegacion/paginaContenidos.ts';
 import { html } from '../../../common/markup.ts';
 import { otroIdioma, type Idioma } from '../../../common/idioma.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from '../www/acciones.ts';
 import { ICONOS } from '../navegacion/iconos.ts';
 import { direccionMasInfo } from './informacion.ts';
-import { pagina } from '../navegacion/paginaContenidos.ts';
 import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 import {
   articulosDe,
   cuerpoArticulo,
-  cuerpoSeccion,
+  cuerpoNavegacion,
   esClaveCambio,
   idElemento,
   parrafos,
@@ -187,10 +187,10 @@ export function articulosSeccion(id: SeccionId, c: Contenido): SafeHtml {
   return html`${info ? articulosDe(info).map((a) => vistaArticulo(a, c)) : ''}`;
 }
 
-/** Every section with its body, as the page holds them once each has been shown. */
+/** Every area's section and the navigation's own with their bodies, as once each was shown. */
 export function vistaSeccionesCompletas(c: Contenido): SafeHtml {
   return html`${TABLA_SECCIONES.map((f) =>
-    seccion(f.id, areaDe(f.id) === null ? cuerpoSeccion(f.id, c) : cuerpoArea(f.id, c)),
+    seccion(f.id, areaDe(f.id) === null ? cuerpoNavegacion(f.id, c) : cuerpoArea(f.id, c)),
   )}`;
 }
 
@@ -199,6 +199,6 @@ export function vistaArticulos(c: Contenido): SafeHtml {
   return html`${Object.values(c.informacion).flatMap((s) => articulosDe(s).map((a) => vistaArticulo(a, c)))}`;
 }
 
-/** The content page with every section and article built, as it stands once all were shown. */
+/** The content page with every area's section and article built, as once all were shown. */
 export const paginaContenidos = (c: Contenido): SafeHtml =>
   pagina(c, vistaSeccionesCompletas(c), vistaArticulos(c));

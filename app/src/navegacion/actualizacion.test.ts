@@ -23,6 +23,8 @@ describe('update bar', () => {
     a.p.host.fireReady();
     a.p.clock.advance(1500);
     await esperarPaginas(a.p, 1);
+    // The bar's code comes with the first version that waits.
+    await a.app.actualizacion.cargar();
     expect(a.p.screen.isVisible('barraActualizacion')).toBe(true);
   });
 

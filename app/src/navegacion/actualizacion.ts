@@ -1,21 +1,10 @@
-import type { Bilingue } from '../../../common/idioma.ts';
-import { html } from '../../../common/markup.ts';
 import type { PageId } from '../platform/index.ts';
-import { accion } from '../www/acciones.ts';
+import { crearCargaDiferida } from '../www/cargaDiferida.ts';
 import type { Contexto } from '../www/contexto.ts';
 
 const ID_BARRA = 'barraActualizacion';
 /** The longest wait for a quiet moment before the worker is registered all the same. */
 const ESPERA_VIGILAR_MS = 10_000;
-
-const TEXTOS: Record<'aviso' | 'boton' | 'luego', Bilingue> = {
-  aviso: {
-    es: 'Hay una versión nueva de la aplicación.',
-    en: 'A new version of the app is ready.',
-  },
-  boton: { es: 'Actualizar', en: 'Update' },
-  luego: { es: 'Más tarde', en: 'Later' },
-};
 
 /**
  * The bar that offers a waiting version of the app. It stays on every page shown until the user
@@ -29,25 +18,16 @@ export function crearActualizacion(ctx: Contexto) {
   let vigilando = false;
   let pagina: PageId | null = null;
 
+  // The bar's markup and texts come with the first version that waits.
+  const barra = crearCargaDiferida(() => import('./barraActualizacion.ts'), console);
+
   function mostrarBarra(): void {
     if (!pendiente || pagina === null) return;
-    const idioma = ctx.estado.idioma;
-    screen.remove(ID_BARRA);
-    screen.insertHtml(
-      pagina,
-      'end',
-      html`<div id="${ID_BARRA}" class="barra-actualizacion" role="status" lang="${idioma}">
-        <p>${TEXTOS.aviso[idioma]}</p>
-        <div class="barra-actualizacion-botones">
-          <button type="button" class="boton boton-secundario" ${accion('descartarActualizacion')}>
-            ${TEXTOS.luego[idioma]}
-          </button>
-          <button type="button" class="boton" ${accion('actualizarApp')}>
-            ${TEXTOS.boton[idioma]}
-          </button>
-        </div>
-      </div>`,
-    );
+    barra.ejecutar('barraActualizacion', (m) => {
+      if (!pendiente || pagina === null) return;
+      screen.remove(ID_BARRA);
+      screen.insertHtml(pagina, 'end', m.barraActualizacion(ID_BARRA, ctx.estado.idioma));
+    });
   }
 
   screen.onBeforeShow((page) => {
@@ -79,7 +59,7 @@ export function crearActualizacion(ctx: Contexto) {
     screen.remove(ID_BARRA);
   }
 
-  return { actualizarApp, descartarActualizacion, vigilar };
+  return { actualizarApp, descartarActualizacion, vigilar, cargar: barra.cargar };
 }
 
 export type Actualizacion = ReturnType<typeof crearActualizacion>;

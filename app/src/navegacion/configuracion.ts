@@ -6,8 +6,8 @@ import { escribirOAvisar } from '../www/escritura.ts';
 import type { Extensiones } from '../www/extensiones.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import type { GestionHeader } from './gestionHeader.ts';
-import type { Informacion } from '../informacion/informacion.ts';
 import { TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
+import type { RegistroSecciones } from './registroSecciones.ts';
 import { RETARDOS } from '../www/retardos.ts';
 
 /**
@@ -31,14 +31,14 @@ const MAX_ENTRADAS_PRIMER_ARRANQUE = 4;
 export interface DependenciasConfiguracion {
   divs: GestionDivs;
   header: GestionHeader;
-  informacion: Informacion;
+  registro: Pick<RegistroSecciones, 'paginaAntesDeMostrar'>;
   pasos: Extensiones;
 }
 
 /** Start-up from the platform's ready signal to the first section, and the home routing. */
 export function crearConfiguracion(
   ctx: Contexto,
-  { divs, header, informacion, pasos: extensiones }: DependenciasConfiguracion,
+  { divs, header, registro, pasos: extensiones }: DependenciasConfiguracion,
 ) {
   const { host, screen, clock, language } = ctx.plataforma;
   const { almacen } = ctx;
@@ -79,7 +79,6 @@ export function crearConfiguracion(
       );
       return;
     }
-    screen.setText('guardarRegistro', 'Modificar');
     if (perfilGeneral !== 'Admin') extensiones.generarEstadisticas();
     extensiones.actualizarBadges(true);
     const os = almacen.os.get();
@@ -93,12 +92,13 @@ export function crearConfiguracion(
   }
 
   /**
-   * The one sequence run each time a page is about to be shown: the picture swaps go back to
-   * their texts, then the home routing. The page shown when content failed to load has neither.
+   * The one sequence run each time a page is about to be shown: the features' steps (the
+   * picture swaps go back to their texts), then the home routing. The page shown when content
+   * failed to load has neither.
    */
   function paginaAntesDeMostrar(page: PageId): void {
     if (page === 'pagError') return;
-    if (ctx.estado.contenido) informacion.ponerEnPaso(ctx.estado.contenido);
+    registro.paginaAntesDeMostrar(page);
     rutaHome();
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AJUSTES } from '../settings.ts';
 import { arrancarHastaPagina, conPerfil } from '../www/ayudas.ts';
 import { RETARDOS } from '../www/retardos.ts';
@@ -61,10 +61,8 @@ describe('mostrarDiv', () => {
 
   it('starts the feed on each entry into a list, also by the back action', async () => {
     const feeds: string[] = [];
-    const a = await arrancarHastaPagina({
-      entries: conPerfil('Admin'),
-      extensiones: { iniciarFeed: (lista) => feeds.push(lista) },
-    });
+    const a = await arrancarHastaPagina({ entries: conPerfil('Admin') });
+    vi.spyOn(a.app.feeds, 'iniciar').mockImplementation((lista) => void feeds.push(lista));
     for (const id of ['noticias', 'noticias', 'eventos', 'quejasAdmin', 'quejaAdmin'] as const)
       a.app.divs.mostrarDiv(id);
     a.app.divs.volver();

@@ -4,8 +4,7 @@ import { escribirOAvisar } from '../www/escritura.ts';
 import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 import type { NombreConTitulo } from '../www/strings.ts';
 import { TABLA_SECCIONES, type Compartido, type SeccionId } from '../content/secciones.ts';
-import type { Extensiones } from '../www/extensiones.ts';
-import { feedDeLista } from '../publicaciones/tablaFeeds.ts';
+import type { RegistroSecciones } from './registroSecciones.ts';
 
 /** The two caption slots of the share table, each followed by a blank and its share link. */
 const SLOTS: Record<'slot1' | 'slot2', Bilingue & { enlace: string }> = {
@@ -45,11 +44,11 @@ export const idiomaCompartido = (compartido: Exclude<Compartido, null>, idioma: 
   compartido === 'slot1' || compartido === 'slot2' ? idioma : 'es';
 
 export interface DependenciasDivs {
-  pasos: Pick<Extensiones, 'iniciarFeed' | 'construirSeccion'>;
+  registro: Pick<RegistroSecciones, 'antesDeMostrar' | 'trasMostrar'>;
 }
 
 /** Sections, header and back navigation. */
-export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
+export function crearGestionDivs(ctx: Contexto, { registro }: DependenciasDivs) {
   const { screen, host } = ctx.plataforma;
 
   const mostrarElemento = (id: string) => screen.show(id);
@@ -59,6 +58,20 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
   /** The section shown now, and how far each section left was scrolled. */
   let actual: SeccionId | null = null;
   const desplazamientos = new Map<SeccionId, number>();
+  /** The section shown before the one shown now: where a screen whose code failed leaves to. */
+  let anterior: SeccionId | null = null;
+
+  const avisos = {
+    /** A section's code came while it is shown: reading starts at its heading. */
+    alLlegar: (id: SeccionId) => screen.focusHeading(id, 'titulo'),
+    /** A section's code could not be loaded: the reader is told, and taken back. */
+    alFallar: (id: SeccionId) => {
+      const fila = TABLA_SECCIONES.find((f) => f.id === id);
+      const destino = anterior ?? (fila?.padre || 'principal');
+      if (destino !== id) mostrarDiv(destino, { volviendo: true });
+      mostrarMensaje('necesitaConexion');
+    },
+  };
 
   /**
    * Shows one section and hides the others, with its title, back button and share text. A
@@ -66,7 +79,7 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
    */
   function mostrarDiv(id: SeccionId, { volviendo = false } = {}): void {
     if (actual !== null) desplazamientos.set(actual, screen.scrollOffset());
-    pasos.construirSeccion(id);
+    registro.antesDeMostrar(id, { volviendo }, avisos);
     let fila: (typeof TABLA_SECCIONES)[number] | undefined;
     for (const f of TABLA_SECCIONES) {
       if (f.id === id) {
@@ -81,6 +94,7 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
       }
     }
     if (fila) {
+      if (actual !== id) anterior = actual;
       actual = id;
       screen.closeStartPage();
       screen.scrollTo(volviendo ? (desplazamientos.get(id) ?? 0) : 0);
@@ -94,8 +108,7 @@ export function crearGestionDivs(ctx: Contexto, { pasos }: DependenciasDivs) {
     } else {
       ocultarElemento('botonCompartir');
     }
-    const feed = feedDeLista(id);
-    if (feed) pasos.iniciarFeed(feed, volviendo);
+    registro.trasMostrar(id, { volviendo });
   }
 
   /**

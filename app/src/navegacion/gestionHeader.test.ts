@@ -101,21 +101,22 @@ describe('side menu', () => {
     expect(p.store.getItem('idDivActual')).toBe(seccion);
   });
 
-  it('runs the steps that prepare the forms and the usage figures', async () => {
-    const rellenar = vi.fn();
-    const figuras = vi.fn();
-    const extensiones = {
-      cambiarBotonGuardarRegistro: rellenar,
-      generarEstadisticasAdmin: figuras,
-    };
-    const padres = await arrancarHastaPagina({ entries: conPerfil('Padres'), extensiones });
+  it('fills the change forms once shown, and asks the administrator’s figures', async () => {
+    const padres = await arrancarHastaPagina({
+      entries: conPerfil('Padres', { nombreNino: 'Lucía', fechaNac: '2017-12-20' }),
+    });
     padres.p.screen.tap('mostrarMenu_modificarPerfil');
-    padres.p.screen.tap('mostrarMenu_estadisticas');
-    const admin = await arrancarHastaPagina({ entries: conPerfil('Admin'), extensiones });
+    expect(padres.p.screen.getValue('CambioNombreNino')).toBe('Lucía');
+    expect(padres.p.screen.getValue('CambioFechaNac')).toBe('2017-12-20');
+    const pros = await arrancarHastaPagina({
+      entries: conPerfil('Profesionales', { Perfil: 'Matrona' }),
+    });
+    pros.p.screen.tap('mostrarMenu_modificarPerfil');
+    expect(pros.p.screen.getValue('select-profesional')).toBe('Matrona');
+    const admin = await arrancarHastaPagina({ entries: conPerfil('Admin') });
     admin.p.screen.tap('mostrarMenu_modificarPerfil');
     admin.p.screen.tap('mostrarMenu_estadisticas');
-    expect(rellenar).toHaveBeenCalledOnce();
-    expect(figuras).toHaveBeenCalledOnce();
+    expect(admin.p.http.to('numPersonasUsando.php')).toHaveLength(1);
     // "Modificar perfil" does nothing for the administrator.
     expect(admin.p.store.getItem('idDivActual')).toBe('estadisticasAdmin');
   });

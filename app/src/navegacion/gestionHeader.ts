@@ -5,14 +5,16 @@ import type { GestionDivs } from './gestionDivs.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { PAGINAS, paginaInicial } from './paginaContenidos.ts';
 import type { Transition } from '../platform/screen.ts';
-import type { Extensiones } from '../www/extensiones.ts';
 import { paginaError } from './paginaError.ts';
 import { porNombre, TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
+import type { MarcosSecciones } from './registroSecciones.ts';
 import { html } from '../../../common/markup.ts';
+import type { SafeHtml } from '../../../common/safeHtml.ts';
 
 export interface DependenciasHeader {
   divs: GestionDivs;
-  pasos: Pick<Extensiones, 'cambiarBotonGuardarRegistro' | 'generarEstadisticasAdmin'>;
+  /** The features' frames and home-grid pieces the page is built with. */
+  marcos: MarcosSecciones;
   /** Loads one language's content (a chunk of its own, fetched on demand). */
   cargarContenido: (idioma: Idioma) => Promise<ContenidoVivo>;
 }
@@ -20,7 +22,7 @@ export interface DependenciasHeader {
 /** Share button, language switch, page reloads and the side menu's actions. */
 export function crearGestionHeader(
   ctx: Contexto,
-  { divs, pasos, cargarContenido }: DependenciasHeader,
+  { divs, marcos, cargarContenido }: DependenciasHeader,
 ) {
   const { screen, share, console, host } = ctx.plataforma;
   const almacen = ctx.almacen;
@@ -28,6 +30,14 @@ export function crearGestionHeader(
   /** A flaky network may drop one chunk request; a second failure is reported to the user. */
   const cargarConReintento = (idioma: Idioma) =>
     cargarContenido(idioma).catch(() => cargarContenido(idioma));
+
+  /** Page markup built ahead, during the splash's wait, for the content it was built from. */
+  const preparadas = new Map<ContenidoVivo, SafeHtml>();
+
+  /** Builds a content's page markup ahead, so that the page's showing only inserts it. */
+  function prepararPagina(contenido: ContenidoVivo): void {
+    if (!preparadas.has(contenido)) preparadas.set(contenido, paginaInicial(contenido, marcos));
+  }
 
   /** Builds and shows the content page of the current language, or a page to retry from. */
   async function mostrarPagina(transition: Transition): Promise<void> {
@@ -44,12 +54,9 @@ export function crearGestionHeader(
     // A later switch wins over an earlier one whose content was still loading.
     if (ctx.estado.idioma !== idioma) return;
     ctx.estado.contenido = contenido;
-    screen.showPage({
-      page: PAGINAS[idioma],
-      lang: idioma,
-      markup: paginaInicial(contenido),
-      transition,
-    });
+    const markup = preparadas.get(contenido) ?? paginaInicial(contenido, marcos);
+    preparadas.delete(contenido);
+    screen.showPage({ page: PAGINAS[idioma], lang: idioma, markup, transition });
   }
 
   function cambiarIdioma(idioma: Idioma): Promise<void> {
@@ -80,6 +87,7 @@ export function crearGestionHeader(
   const perfilGeneral = () => almacen.perfilGeneral.get();
 
   return {
+    prepararPagina,
     compartir,
     cambiarSpanish: () => cambiarIdioma('es'),
     cambiarIngles: () => cambiarIdioma('en'),
@@ -92,11 +100,9 @@ export function crearGestionHeader(
     mostrarMenu_modificarPerfil(): void {
       switch (perfilGeneral()) {
         case 'Padres':
-          pasos.cambiarBotonGuardarRegistro();
           divs.mostrarDiv('cambioRegistroPadres');
           break;
         case 'Profesionales':
-          screen.setValue('select-profesional', almacen.perfil.get() ?? '');
           divs.mostrarDiv('cambioRegistroProfesionales');
           break;
         case 'Grupos de Apoyo':
@@ -111,7 +117,6 @@ export function crearGestionHeader(
       if (perfil === 'Padres') {
         divs.mostrarDiv('estadisticas');
       } else if (perfil === 'Admin') {
-        pasos.generarEstadisticasAdmin();
         divs.mostrarDiv('estadisticasAdmin');
       }
     },

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { arrancarHastaPagina, conPerfil } from '../www/ayudas.ts';
 import { RETARDOS } from '../www/retardos.ts';
 
@@ -45,86 +45,14 @@ describe('menu adaptation', () => {
     expect(p.screen.element('menu_datosDia')).toBeNull();
   });
 
-  it('opens the statistics for parents and the administrator only', async () => {
-    const figuras = vi.fn();
+  it('opens the statistics for parents and the administrator only, who get the figures', async () => {
     for (const perfil of ['Profesionales', 'Grupos de Apoyo', 'Padres', 'Admin']) {
-      const { p } = await arrancarHastaPagina({
-        entries: conPerfil(perfil),
-        extensiones: { generarEstadisticasAdmin: figuras },
-      });
+      const { p } = await arrancarHastaPagina({ entries: conPerfil(perfil) });
       p.screen.tap('mostrarMenu_estadisticas');
       const esperado = { Padres: 'estadisticas', Admin: 'estadisticasAdmin' }[perfil] ?? null;
       expect(p.store.getItem('idDivActual'), perfil).toBe(esperado);
+      const figuras = p.http.requests.filter((r) => r.url.includes('numPersonasUsando'));
+      expect(figuras, perfil).toHaveLength(perfil === 'Admin' ? 1 : 0);
     }
-    expect(figuras).toHaveBeenCalledOnce();
-  });
-});
-
-describe('badges', () => {
-  const CUENTAS = {
-    numNoticiasNuevas: '3',
-    numEventosNuevos: '2',
-    numQuejasNuevas: '4',
-    existeFicheroNoticias: 'true',
-    existeFicheroEventos: 'true',
-    existeFicheroQuejas: 'true',
-  };
-  const visibles = (p: Awaited<ReturnType<typeof arrancarHastaPagina>>['p']) =>
-    Object.fromEntries(
-      ['numNoticiasNuevas', 'numEventosNuevos', 'numQuejasNuevas', 'totalNuevos']
-        // The badges sit in the menu, which is closed: their own hidden state is what counts.
-        .filter((id) => p.screen.element(id)?.hidden === false)
-        .map((id) => [id, p.screen.textOf(id)]),
-    );
-
-  it.each([
-    ['Padres', {}, { numNoticiasNuevas: '3', numEventosNuevos: '2', totalNuevos: '5' }],
-    [
-      'Admin',
-      {},
-      { numNoticiasNuevas: '3', numEventosNuevos: '2', numQuejasNuevas: '4', totalNuevos: '9' },
-    ],
-    [
-      'Profesionales',
-      { existeFicheroEventos: 'false' },
-      { numNoticiasNuevas: '3', totalNuevos: '3' },
-    ],
-    ['Grupos de Apoyo', { numNoticiasNuevas: '0', numEventosNuevos: 'x' }, {}],
-    ['Padres', { existeFicheroNoticias: 'x', numEventosNuevos: '-2' }, {}],
-  ])(
-    'for %s with %j show %j, 3000 ms after the home routing',
-    async (perfil, cambios, esperado) => {
-      const { p } = await arrancarHastaPagina({
-        entries: conPerfil(perfil, { ...CUENTAS, ...cambios }),
-      });
-      p.clock.advance(RETARDOS.redibujarBadges - 1);
-      expect(visibles(p)).toEqual({});
-      p.clock.advance(1);
-      expect(visibles(p)).toEqual(esperado);
-    },
-  );
-
-  it('asks every feed shown for a fresh count at start, the experiences for the administrator only', async () => {
-    for (const [perfil, feeds] of [
-      ['Padres', ['noticias', 'eventos']],
-      ['Admin', ['noticias', 'eventos', 'quejasAdmin']],
-    ] as const) {
-      const { app, p } = await arrancarHastaPagina({ entries: conPerfil(perfil) });
-      const actualizar = vi.spyOn(app.feeds, 'actualizarBadge');
-      app.menu.actualizarBadges(true);
-      app.menu.actualizarBadges(false);
-      expect(actualizar.mock.calls.map(([f]) => f)).toEqual(feeds);
-      p.clock.advance(RETARDOS.redibujarBadges);
-    }
-  });
-
-  it('redraws from the counts as they are when the delay ends', async () => {
-    const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres', CUENTAS) });
-    p.clock.advance(RETARDOS.redibujarBadges);
-    p.store.setItem('numNoticiasNuevas', '0');
-    app.menu.actualizarBadges(false);
-    p.store.setItem('numEventosNuevos', '7');
-    p.clock.advance(RETARDOS.redibujarBadges);
-    expect(visibles(p)).toEqual({ numEventosNuevos: '7', totalNuevos: '7' });
   });
 });

@@ -6,6 +6,7 @@ import { accion } from '../www/acciones.ts';
 import { ICONOS } from './iconos.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
+import type { MarcosSecciones } from './registroSecciones.ts';
 import { vistaSecciones } from './vistaSecciones.ts';
 import { FEEDS } from '../store/index.ts';
 import { TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
@@ -133,4 +134,5 @@ export function pagina(
 }
 
 /** The content page of one language as it is shown: each deferred section comes on first show. */
-export const paginaInicial = (c: ContenidoInicial): SafeHtml => pagina(c, vistaSecciones(c), '');
+export const paginaInicial = (c: ContenidoInicial, marcos: MarcosSecciones): SafeHtml =>
+  pagina(c, vistaSecciones(c, marcos), '');

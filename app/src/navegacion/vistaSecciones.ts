@@ -11,20 +11,10 @@ import { areaDe } from '../content/index.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { AJUSTES } from '../settings.ts';
 import { accion } from '../www/acciones.ts';
-import { campoBusqueda } from '../informacion/campoBusqueda.ts';
 import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
-import { vistaFeedback } from '../experiencias/vistaFeedback.ts';
-import { vistaPerfil } from '../perfiles/vistaPerfiles.ts';
-import { seccionDiario } from '../diario/vistaDiario.ts';
-import { ID_PARA_TU_ETAPA } from '../informacion/paraTuEtapa.ts';
-import {
-  BANNER_HOY,
-  esqueletoHoy,
-  tarjetaHoy,
-  TITULO_HOY,
-} from '../diario/registro/vistaInicio.ts';
+import type { MarcosSecciones } from './registroSecciones.ts';
 
 type Nivel = 3 | 4;
 
@@ -133,21 +123,17 @@ const GRUPOS = ['etapas', 'tecnicas', 'habitos', 'mitos'] as const;
 const esGrupo = (id: SeccionId): id is (typeof GRUPOS)[number] =>
   (GRUPOS as readonly string[]).includes(id);
 
-/**
- * Whether a section's body is built when it is first shown rather than with the page: the
- * information areas, their groups and the credits. The home grid, the profile choice and the
- * forms stand in the page from the start, for the steps that fill them before they show.
- */
-export const seccionDiferida = (id: SeccionId): boolean =>
-  areaDe(id) !== null || esGrupo(id) || id === 'creditos';
+/** The sections of the navigation's own that are built at their first showing. */
+export const SECCIONES_NAVEGACION: readonly SeccionId[] = ['eleccionPerfil', 'creditos', ...GRUPOS];
 
-/** The body of a section that the first screen's content builds (all but the areas' texts). */
-export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
+/** The home grid: the features' pieces around the tiles. */
+function principal(c: ContenidoInicial, marcos: MarcosSecciones): SafeHtml {
+  return html`${tituloSeccion(c.titulos.principal)}${marcos.pieza('antesRejilla', c)}${tiles(c.principal.tiles, 'rejilla')}${marcos.pieza('trasRejilla', c)}`;
+}
+
+/** The body of one of the navigation's own deferred sections: the profile choice, the groups, the credits. */
+export function cuerpoNavegacion(id: SeccionId, c: ContenidoInicial): SafeHtml {
   const titulo = tituloSeccion(c.titulos[id]);
-  if (id === 'principal')
-    return html`${titulo}${tarjetaHoy(c.idioma)}${campoBusqueda(c, accion('buscarArticulos'))}${tiles(c.principal.tiles, 'rejilla')}
-      <div id="${ID_PARA_TU_ETAPA}"></div>
-      <div id="avisosWeb" class="avisos-web" aria-live="polite"></div>`;
   if (id === 'eleccionPerfil') {
     // With the header hidden, this title is the page's heading.
     const p = c.eleccionPerfil;
@@ -173,21 +159,25 @@ export function cuerpoSeccion(id: SeccionId, c: ContenidoInicial): SafeHtml {
         )}
       </ul>`;
   }
-  const perfil = vistaPerfil(id, c) ?? vistaFeedback(id, c, titulo);
-  if (perfil) return perfil;
-  if (id === 'hoy')
-    return html`${tituloSeccion({ banner: BANNER_HOY, texto: TITULO_HOY(c.idioma) })}${esqueletoHoy()}`;
-  const diario = seccionDiario(id, c.idioma);
-  if (diario) return html`${tituloSeccion(diario.titulo)}${diario.cuerpo}`;
   return enPreparacion(c);
 }
 
 export const seccion = (id: SeccionId, cuerpo: SafeHtml | '') =>
   html`<section id="${id}" class="seccion" hidden>${cuerpo}</section>`;
 
-/** Every section of the page as first shown: the deferred ones stand empty. */
-export function vistaSecciones(c: ContenidoInicial): SafeHtml {
+/**
+ * Every section of the page as first shown: the home grid built, each feature's section a light
+ * frame until its first showing, the information areas empty (their titles come at once).
+ */
+export function vistaSecciones(c: ContenidoInicial, marcos: MarcosSecciones): SafeHtml {
   return html`${TABLA_SECCIONES.map((f) =>
-    seccion(f.id, seccionDiferida(f.id) ? '' : cuerpoSeccion(f.id, c)),
+    seccion(
+      f.id,
+      f.id === 'principal'
+        ? principal(c, marcos)
+        : areaDe(f.id) !== null
+          ? ''
+          : (marcos.marco(f.id, c) ?? enPreparacion(c)),
+    ),
   )}`;
 }

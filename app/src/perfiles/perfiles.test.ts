@@ -114,11 +114,14 @@ describe('parents’ screen save', () => {
     ]);
     // The first save congratulates no one: no registration has been settled yet.
     expect(popup(a)).toBeNull();
-    expect(a.p.screen.textOf('guardarRegistro')?.trim()).toBe('Modificar');
     a.p.clock.advance(RETARDOS.mostrarPrincipal);
     expect(a.p.screen.isVisible('principal')).toBe(true);
     expect(a.p.screen.isVisible('cabecera')).toBe(true);
+    // Each form is filled once it is shown on the reloaded page.
+    a.app.divs.mostrarDiv('cambioRegistroPadres');
     expect(a.p.screen.element('CambioFechaNac')).toHaveProperty('value', '2026-12-13');
+    a.app.divs.mostrarDiv('registroPadres');
+    expect(a.p.screen.textOf('guardarRegistro')?.trim()).toBe('Modificar');
   });
 
   it('stores a child born in more than twelve months as Mayor12Meses, registered under -1', async () => {

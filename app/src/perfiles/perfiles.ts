@@ -234,10 +234,9 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     }, RETARDOS.guardadoAutomatico);
   }
 
-  /** The parents' steps of the home routing. */
+  /** The parents' step of the home routing; the change form is filled when it is shown. */
   function pasosPadres(): void {
     if (almacen.reenvio.get() === 'false') actualizarPerfilPadres();
-    cambiarBotonGuardarRegistro();
   }
 
   /** A professional's save: the speciality chosen in the screen's list. */

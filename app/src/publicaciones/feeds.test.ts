@@ -424,7 +424,7 @@ describe('new-item counts', () => {
       a.app.divs.mostrarDiv('principal');
     }
     a.p.http.answerRoute('obtenerPosts.php', pagina(nuevos));
-    await a.app.feeds.actualizarBadgeYEsperar('noticias');
+    await a.app.contadores.actualizarBadgeYEsperar('noticias');
     expect(a.p.store.getItem('numNoticiasNuevas')).toBe(cuenta);
   });
 
@@ -436,7 +436,7 @@ describe('new-item counts', () => {
     {
       caso: 'a list entered while its count is in flight drops the count’s answer',
       async pasos(a: { app: App; p: FakePlatform }) {
-        const cuenta = a.app.feeds.actualizarBadgeYEsperar('noticias');
+        const cuenta = a.app.contadores.actualizarBadgeYEsperar('noticias');
         await esperarPromesas();
         const pedidoCuenta = a.p.http.to('obtenerPosts.php').at(-1);
         await abrirNoticias(a, pagina(ids(30, 10)));
@@ -450,7 +450,7 @@ describe('new-item counts', () => {
       async pasos(a: { app: App; p: FakePlatform }) {
         a.p.store.setItem('numNoticiasNuevas', '15');
         a.app.feeds.recuperar('noticias', false, { consumeNotificacion: false });
-        const cuenta = a.app.feeds.actualizarBadgeYEsperar('noticias');
+        const cuenta = a.app.contadores.actualizarBadgeYEsperar('noticias');
         await esperarPromesas();
         // Only the save's own request: the count has not asked yet.
         expect(enVuelo(a, 'obtenerPosts.php')).toBe(1);
@@ -474,7 +474,7 @@ describe('new-item counts', () => {
     const a = await enPrincipal('Padres', {});
     a.p.store.setItem('numEventosNuevos', '4');
     a.p.http.answerRoute('obtenerEventos.php', 'offline');
-    await a.app.feeds.actualizarBadgeYEsperar('eventos');
+    await a.app.contadores.actualizarBadgeYEsperar('eventos');
     expect(a.p.store.getItem('numEventosNuevos')).toBe('4');
   });
 });

@@ -3,8 +3,8 @@ import { DENEGADO } from '../server/index.ts';
 import type { Feed } from '../store/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
-import type { Extensiones } from '../www/extensiones.ts';
 import type { GestionDivs } from '../navegacion/gestionDivs.ts';
+import type { Contadores } from './contadores.ts';
 import { colapsar, textoDe } from './nodos.ts';
 import {
   comprobarSiDivEstaEnFichero,
@@ -28,7 +28,7 @@ const TAM_PAGINA = 10;
 export interface DependenciasFeeds {
   divs: GestionDivs;
   ficheros: OperacionesFicheros;
-  pasos: Pick<Extensiones, 'actualizarBadges'>;
+  contadores: Pick<Contadores, 'actualizarBadges' | 'actualizarBadge' | 'frescoEmpezado'>;
 }
 
 export interface OpcionesRecuperar {
@@ -45,18 +45,17 @@ interface EstadoFeed<F extends Feed> {
   /** Counts fresh fetches: an answer to an older one belongs to a list that is gone. */
   generacion: number;
   enVuelo: boolean;
-  /** The fresh fetch under way, settled once its list file is written: counts wait for it. */
-  fresco: Promise<void> | null;
   /** The position of the entry opened last, which is also its place among the list's entries. */
   abierta: number | null;
 }
 
 /**
  * The feeds, one engine driven by the feed table: entering a list, fetching fresh and older
- * pages, the cache files of a fresh page, the offline list, the detail views and the new-item
- * counts. One request per feed at a time; an answer of a superseded fetch is dropped.
+ * pages, the cache files of a fresh page, the offline list and the detail views; the new-item
+ * counts are `contadores.ts`'s, which start-up holds. One request per feed at a time; an answer
+ * of a superseded fetch is dropped.
  */
-export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: DependenciasFeeds) {
+export function crearFeeds(ctx: Contexto, { divs, ficheros, contadores }: DependenciasFeeds) {
   const { almacen, cliente, textos } = ctx;
   const { screen, sanitizer, console, alert } = ctx.plataforma;
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
@@ -69,7 +68,6 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       lista: [],
       generacion: 0,
       enVuelo: false,
-      fresco: null,
       abierta: null,
     };
 
@@ -174,7 +172,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
         estado.generacion++;
         estado.lista = [];
         screen.setHtml(feed, botonVerMas(feed, ctx.estado.idioma));
-        estado.fresco = new Promise<void>((resolver) => (terminado = resolver));
+        contadores.frescoEmpezado(feed, new Promise<void>((resolver) => (terminado = resolver)));
       }
       try {
         await recuperarPagina(mas, pedidoVerMas, opciones);
@@ -243,7 +241,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     /** Entering a list section: its count back to 0, badges redrawn, the list fetched anew. */
     function iniciar({ volviendo = false } = {}): void {
       guardar(() => claves.contador.setEntero(0));
-      pasos.actualizarBadges(false);
+      contadores.actualizarBadges(false);
       void recuperar(false, { volviendo });
     }
 
@@ -280,28 +278,8 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       );
     }
 
-    /**
-     * The new-item count of the newest page against the cache, stored when it arrives. A fresh
-     * fetch under way (a profile save's own, or the list's) is waited for, since it writes the
-     * cache the count compares with; an answer that comes after the list was fetched anew
-     * (entered, most often) is dropped, since that list has shown what it would count.
-     */
-    async function actualizarBadge(): Promise<void> {
-      for (let fresco = estado.fresco; fresco !== null;) {
-        await fresco;
-        fresco = estado.fresco === fresco ? null : estado.fresco;
-      }
-      const generacion = estado.generacion;
-      const lectura = leerListaPrevia();
-      const [respuesta, hayFichero] = await Promise.all([pedirPagina(0), lectura]);
-      if (respuesta.estado !== 'ok' || generacion !== estado.generacion) return;
-      const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
-      const nuevos = respuesta.valor.filter((r) => !comprobarSiDivEstaEnFichero(previos, r.id));
-      guardar(() => claves.contador.setEntero(nuevos.length));
-    }
-
     const lista = (): readonly PublicacionFeed<F>[] => estado.lista;
-    return { iniciar, recuperar, ver, verFichero, actualizarBadge, lista };
+    return { iniciar, recuperar, ver, verFichero, lista };
   }
 
   const motores = porFeed((feed) => crearMotor(feed));
@@ -313,7 +291,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
   const ver = (feed: Feed, posicion: string | undefined) => motores[feed].ver(posicion);
   const verFichero = (feed: Feed, posicion: string | undefined) =>
     motores[feed].verFichero(posicion);
-  const actualizarBadge = (feed: Feed) => motores[feed].actualizarBadge();
+  const { actualizarBadge } = contadores;
 
   return {
     iniciar,
@@ -321,7 +299,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       void recuperar(feed, mas, opciones),
     ver,
     verFichero,
-    actualizarBadge: (feed: Feed) => void actualizarBadge(feed),
+    actualizarBadge,
     /** Each feed's operations under its own names (`obtenerPosts`, `verEvento`, ...). */
     operaciones: {
       ...porNombre('iniciar', (feed) => () => iniciar(feed)),
@@ -332,7 +310,7 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
       ),
       ...porNombre('ver', (feed) => (i: string | undefined) => ver(feed, i)),
       ...porNombre('verFichero', (feed) => (i: string | undefined) => verFichero(feed, i)),
-      ...porNombre('actualizarBadge', (feed) => () => void actualizarBadge(feed)),
+      ...porNombre('actualizarBadge', (feed) => () => actualizarBadge(feed)),
     },
     /** The taps of the entries and of "Ver más", by their action names. */
     acciones: {
@@ -342,7 +320,6 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, pasos }: Dependencia
     },
     /** For tests and benchmarks: settles when the fetch's answer has been handled. */
     recuperarYEsperar: recuperar,
-    actualizarBadgeYEsperar: actualizarBadge,
     /** The publications listed now, by feed. */
     lista: (feed: Feed) => motores[feed].lista(),
   };

@@ -7,16 +7,21 @@ import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { crearAccesoAdmin } from '../perfiles/accesoAdmin.ts';
-import type { NombreAccion, TablaAcciones } from './acciones.ts';
+import { accion, type NombreAccion, type TablaAcciones } from './acciones.ts';
 import { crearCategorias } from '../perfiles/categorias.ts';
 import { crearActualizacion } from '../navegacion/actualizacion.ts';
 import { crearConfiguracion } from '../navegacion/configuracion.ts';
-import { crearEstadisticasAdmin } from '../experiencias/estadisticasAdmin.ts';
-import { crearQuejas } from '../experiencias/quejas.ts';
-import { crearFeeds } from '../publicaciones/feeds.ts';
+import { crearCargadorExperiencias, SECCIONES_EXPERIENCIAS } from '../experiencias/cargador.ts';
+import { crearCargadorFeeds, SECCIONES_FEEDS } from '../publicaciones/cargador.ts';
 import type { Contexto, EstadoApp } from './contexto.ts';
-import { crearEstadisticasPadres } from '../diario/estadisticasPadres.ts';
+import { crearCargadorDiario, SECCIONES_DIARIO } from '../diario/cargador.ts';
 import { crearCargadorRegistro } from '../diario/registro/cargador.ts';
+import {
+  BANNER_HOY,
+  esqueletoHoy,
+  tarjetaHoy,
+  TITULO_HOY,
+} from '../diario/registro/vistaInicio.ts';
 import { esLado, esPanal } from '../diario/registro/codigo.ts';
 import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from '../navegacion/gestionDivs.ts';
@@ -27,13 +32,26 @@ import type { Busqueda } from '../informacion/pantallaBusqueda.ts';
 import { crearPush } from '../avisos/push.ts';
 import { crearAvisosWeb } from '../avisos/avisosWeb.ts';
 import { crearMenu } from '../navegacion/menu.ts';
+import { crearRegistroSecciones } from '../navegacion/registroSecciones.ts';
+import {
+  cuerpoNavegacion,
+  SECCIONES_NAVEGACION,
+  tituloSeccion,
+} from '../navegacion/vistaSecciones.ts';
+import { campoBusqueda } from '../informacion/campoBusqueda.ts';
+import { crearContadores } from '../publicaciones/contadores.ts';
+import { pantallasPerfiles, SECCIONES_PERFILES } from '../perfiles/pantallas.ts';
+import { html } from '../../../common/markup.ts';
 import { crearNotificaciones } from '../avisos/notificaciones.ts';
 import { crearPerfiles } from '../perfiles/perfiles.ts';
 import { crearRegistro } from '../perfiles/registro.ts';
 import { crearResincronizacion } from '../avisos/resincronizacion.ts';
-import { crearParaTuEtapa } from '../informacion/paraTuEtapa.ts';
+import { crearParaTuEtapa, ID_PARA_TU_ETAPA } from '../informacion/paraTuEtapa.ts';
 import { crearSeccionesDiferidas } from '../informacion/seccionesDiferidas.ts';
 import { crearTextos } from './strings.ts';
+
+/** The longest wait for a quiet moment before the features' code is fetched all the same. */
+const ESPERA_PRECARGA_MS = 10_000;
 
 export interface OpcionesApp {
   /** Steps to put in place of the real ones: tests spy on a step this way. */
@@ -76,66 +94,103 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     pasoTokenPrimerArranque: () => resincronizacion.pasoTokenPrimerArranque(),
     resincronizarArranque: () => resincronizacion.resincronizarArranque(),
     retomarRegistro: () => registro.retomarComprobacion(),
-    generarEstadisticas: () => {
-      estadisticasPadres.prepararEstadisticas();
-      registroRapido.prepararTarjeta();
-    },
-    actualizarBadges: (arranque) => menu.actualizarBadges(arranque),
+    generarEstadisticas: () => registroRapido.prepararTarjeta(),
+    actualizarBadges: (arranque) => contadores.actualizarBadges(arranque),
     resetearBadgeIcono: () => notificaciones.resetearBadgeIcono(),
     gestionarNotificaciones: (id) => void notificaciones.gestionarNotificaciones(id),
     pasosPadres: () => perfiles.pasosPadres(),
     adaptarEnlacesMenu: () => menu.adaptarEnlacesMenu(),
-    construirSeccion: (id) => {
-      diferidas.construirSeccion(id);
-      paraTuEtapa.actualizar(id);
-      estadisticasPadres.alMostrarSeccion(id);
-      registroRapido.alMostrarSeccion(id);
-      actualizacion.vigilar();
-      if (id === 'principal') void avisosWeb.ofrecer();
-    },
-    iniciarFeed: (lista, volviendo) => feeds.iniciar(lista, { volviendo }),
-    cambiarBotonGuardarRegistro: () => perfiles.cambiarBotonGuardarRegistro(),
-    generarEstadisticasAdmin: () => estadisticasAdmin.generarEstadisticasAdmin(),
   };
   const pasos: Extensiones = { ...reales, ...opciones.extensiones };
 
+  const secciones = crearRegistroSecciones(ctx);
   const informacion = crearInformacion(ctx);
   const diferidas = crearSeccionesDiferidas(ctx, {
     informacion,
     cargarInicial: opciones.cargarContenido ?? cargarInicio,
     cargarArea: opciones.cargarArea ?? cargarAreaIdioma,
   });
-  const divs = crearGestionDivs(ctx, { pasos });
+  const divs = crearGestionDivs(ctx, { registro: secciones });
   const header = crearGestionHeader(ctx, {
     divs,
-    pasos,
+    marcos: secciones,
     cargarContenido: diferidas.cargarContenido,
   });
   const push = crearPush(ctx);
   const ficheros = crearOperacionesFicheros(ctx);
-  const feeds = crearFeeds(ctx, { divs, ficheros, pasos });
+  const contadores = crearContadores(ctx, { divs, ficheros });
+  const publicaciones = crearCargadorFeeds(ctx, { divs, ficheros, contadores });
+  const { feeds } = publicaciones;
   const categorias = crearCategorias(ctx);
   const registro = crearRegistro(ctx, { push, categorias });
-  const quejas = crearQuejas(ctx, { divs, categorias });
-  const estadisticasAdmin = crearEstadisticasAdmin(ctx);
+  const experiencias = crearCargadorExperiencias(ctx, { divs, categorias });
   const accesoAdmin = crearAccesoAdmin(ctx, { divs });
   const perfiles = crearPerfiles(ctx, { divs, header, registro, feeds, accesoAdmin });
-  const menu = crearMenu(ctx, { divs, feeds });
+  const menu = crearMenu(ctx, { divs });
   const notificaciones = crearNotificaciones(ctx, { push, divs, pasos });
   const resincronizacion = crearResincronizacion(ctx, { categorias, perfiles });
-  const configuracion = crearConfiguracion(ctx, { divs, header, informacion, pasos });
+  const configuracion = crearConfiguracion(ctx, { divs, header, registro: secciones, pasos });
   const registroRapido = crearCargadorRegistro(ctx, {
     divs,
-    alCambiar: () => estadisticasPadres.redibujarAlMostrar(),
-    conSucios: (contar) => estadisticasPadres.conSucios(contar),
+    alCambiar: () => diario.redibujarAlMostrar(),
+    conSucios: (contar) => diario.conSucios(contar),
   });
-  const estadisticasPadres = crearEstadisticasPadres(ctx, {
-    divs,
-    anexoCsv: registroRapido.csv,
-  });
+  const diario = crearCargadorDiario(ctx, { divs, anexoCsv: registroRapido.csv });
   const actualizacion = crearActualizacion(ctx);
   const paraTuEtapa = crearParaTuEtapa(ctx);
   const avisosWeb = crearAvisosWeb(ctx, { push, registro, notificaciones });
+
+  // Each feature's screens and steps, in the order they run at a section's showing.
+  secciones.secciones(SECCIONES_NAVEGACION, { cargar: () => ({ cuerpo: cuerpoNavegacion }) });
+  secciones.secciones(SECCIONES_PERFILES, { cargar: pantallasPerfiles(ctx, perfiles) });
+  secciones.secciones(SECCIONES_DIARIO, { cargar: diario.vista });
+  secciones.secciones(SECCIONES_EXPERIENCIAS, { cargar: experiencias.vista });
+  secciones.secciones(['hoy'], {
+    marco: (_id, c) =>
+      html`${tituloSeccion({ banner: BANNER_HOY, texto: TITULO_HOY(c.idioma) })}${esqueletoHoy()}`,
+  });
+  secciones.secciones(SECCIONES_FEEDS, { cargar: publicaciones.vista });
+  secciones.alMostrarPagina(() => {
+    if (ctx.estado.contenido) informacion.ponerEnPaso(ctx.estado.contenido);
+  });
+  secciones.alMostrarSeccion((id) => {
+    diferidas.construirSeccion(id);
+    paraTuEtapa.actualizar(id);
+    registroRapido.alMostrarSeccion(id);
+    actualizacion.vigilar();
+    if (id === 'principal') {
+      void avisosWeb.ofrecer();
+      precargarSecciones();
+    }
+  });
+  secciones.enPrincipal('antesRejilla', (c) => tarjetaHoy(c.idioma));
+  secciones.enPrincipal('antesRejilla', (c) => campoBusqueda(c, accion('buscarArticulos')));
+  secciones.enPrincipal('trasRejilla', () => html`<div id="${ID_PARA_TU_ETAPA}"></div>`);
+  secciones.enPrincipal(
+    'trasRejilla',
+    () => html`<div id="avisosWeb" class="avisos-web" aria-live="polite"></div>`,
+  );
+
+  /** Every feature's code that comes on first use. */
+  const cargarTodo = (): Promise<void> =>
+    Promise.all([secciones.cargarTodas(), actualizacion.cargar()]).then(() => undefined);
+
+  /**
+   * The features' code, once the device is quiet after the first section: it is all in within
+   * the start-up's waits, and in the offline cache.
+   */
+  let precargaPedida = false;
+  function precargarSecciones(): void {
+    if (precargaPedida) return;
+    precargaPedida = true;
+    plataforma.clock.whenIdle(() => {
+      cargarTodo().catch((error: unknown) => {
+        precargaPedida = false;
+        plataforma.console.log(`precarga: ${String(error)}`);
+      });
+    }, ESPERA_PRECARGA_MS);
+  }
+
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
@@ -184,16 +239,18 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     mostrarMenu_eventos: () => header.mostrarMenu_eventos(),
     mostrarMenu_quejas: () => header.mostrarMenu_quejas(),
     ...feeds.acciones,
-    publicarQueja: quejas.publicarQueja,
-    SeleccionarForo: quejas.SeleccionarForo,
+    publicarQueja: () => experiencias.ejecutar('publicarQueja', (e) => e.quejas.publicarQueja()),
+    SeleccionarForo: () =>
+      experiencias.ejecutar('SeleccionarForo', (e) => e.quejas.SeleccionarForo()),
     guardarPerfil: (nombre) =>
       nombre !== undefined && perfiles.guardarPerfilSinEsperar(nombre, 'pantalla'),
     guardarPerfilProfesional: (lista) =>
       lista !== undefined && perfiles.guardarPerfilProfesional(lista),
-    guardarDatosDia: () => estadisticasPadres.guardarDatosDia(),
-    mostrarGrafica: (tipo) => estadisticasPadres.mostrarGrafica(Number(tipo)),
-    exportarDiario: () => estadisticasPadres.exportarDiario(),
-    borrarDiario: () => estadisticasPadres.borrarDiario(),
+    guardarDatosDia: () => diario.ejecutar('guardarDatosDia', (d) => d.guardarDatosDia()),
+    mostrarGrafica: (tipo) =>
+      diario.ejecutar('mostrarGrafica', (d) => d.mostrarGrafica(Number(tipo))),
+    exportarDiario: () => diario.ejecutar('exportarDiario', (d) => d.exportarDiario()),
+    borrarDiario: () => diario.ejecutar('borrarDiario', (d) => d.borrarDiario()),
     actualizarApp: () => actualizacion.actualizarApp(),
     descartarActualizacion: () => actualizacion.descartarActualizacion(),
     recibirAvisos: () => void avisosWeb.recibirAvisos(),
@@ -235,20 +292,23 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     push,
     ficheros,
     feeds,
+    contadores,
     categorias,
-    quejas,
-    estadisticasAdmin,
+    experiencias,
     registro,
     perfiles,
     accesoAdmin,
     menu,
     notificaciones,
     resincronizacion,
-    estadisticasPadres,
+    diario,
     registroRapido,
     actualizacion,
     avisosWeb,
     diferidas,
+    secciones,
+    /** For tests: settles once every feature's code is in. */
+    cargarTodo,
     estado,
     almacen: ctx.almacen,
     textos: ctx.textos,
@@ -256,7 +316,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     pasos,
     /** Start-up begins here: the bootstrap calls it once the page has loaded. */
     onBodyLoad: () => {
-      diferidas.precargarIdioma();
+      diferidas.precargarIdioma(header.prepararPagina);
       avisosWeb.iniciar();
       configuracion.onBodyLoad();
     },

@@ -30,14 +30,19 @@ export async function esperarPaginas(p: FakePlatform, n: number): Promise<void> 
     throw new Error(`expected ${n} pages, saw ${p.screen.shows.length}`);
 }
 
-/** Fires the ready signal and runs until the content page is shown. */
+/**
+ * Fires the ready signal and runs until the content page is shown, with every feature's code
+ * in (as after the quiet moment that follows the first section), so that a section builds and
+ * a tap acts in the same task. `sinCargar` leaves each feature's code to its first use.
+ */
 export async function arrancarHastaPagina(
-  opciones: Parameters<typeof montar>[0] = {},
+  opciones: Parameters<typeof montar>[0] & { sinCargar?: boolean } = {},
 ): Promise<Arranque> {
   const a = montar(opciones);
   a.p.host.fireReady();
   a.p.clock.advance(RETARDOS.eleccionIdioma);
   await esperarPaginas(a.p, 1);
+  if (!opciones.sinCargar) await a.app.cargarTodo();
   return a;
 }
 

@@ -1,9 +1,6 @@
-import type { SeccionId } from '../content/secciones.ts';
-import type { Feed } from '../store/index.ts';
-
 /**
- * The named places where features plug their steps into start-up, the home routing, section
- * entry and the side menu. Each runs at its fixed place in the sequence; the app's composition
+ * The named places where features plug their steps into start-up, the home routing and the
+ * side menu (a section's showing goes through the navigation's registry). Each runs at its fixed place in the sequence; the app's composition
  * root fills every one of them from the units that own the step.
  */
 export interface Extensiones {
@@ -17,9 +14,9 @@ export interface Extensiones {
   retomarRegistro(): void;
   /** Later starts, 2000 ms after ready: categories, changed token, pending registration. */
   resincronizarArranque(): void;
-  /** Home routing, any profile but the administrator: prepare the child charts. */
+  /** Home routing, any profile but the administrator: prepare the quick log's tile. */
   generarEstadisticas(): void;
-  /** Home routing (true) and entry into a feed (false): refresh the new-item badges. */
+  /** Home routing and a notice in the foreground: refresh the new-item counts and badges. */
   actualizarBadges(arranque: boolean): void;
   /** Home routing on iOS: reset the icon badge on the server. */
   resetearBadgeIcono(): void;
@@ -29,12 +26,4 @@ export interface Extensiones {
   pasosPadres(): void;
   /** After each showing of the content page: adapt the side menu to the profile. */
   adaptarEnlacesMenu(): void;
-  /** Before a section shows: a section whose markup is built on first show gets it. */
-  construirSeccion(id: SeccionId): void;
-  /** Entering a feed's list section starts that feed. */
-  iniciarFeed(lista: Feed, volviendo: boolean): void;
-  /** "Modificar perfil" for parents: fill the change form with the stored child's data. */
-  cambiarBotonGuardarRegistro(): void;
-  /** "Estadísticas" for every profile but parents: fetch the usage figures. */
-  generarEstadisticasAdmin(): void;
 }

@@ -326,7 +326,7 @@ describe('the diary with the log', () => {
       ['sumarPanal', 'M'],
     ]);
     a.app.divs.mostrarDiv('estadisticas');
-    a.app.estadisticasPadres.exportarDiario();
+    a.p.screen.tap('exportarDiario');
     a.p.clock.advance(0);
     await esperarPromesas();
     const texto = a.p.share.sharedFiles[0]?.file.text ?? '';
@@ -339,7 +339,7 @@ describe('the diary with the log', () => {
       '2018-01-01 10:00,pañal mojado,,',
       '',
     ]);
-    a.app.estadisticasPadres.borrarDiario();
+    a.p.screen.tap('borrarDiario');
     for (const clave of ['registroDiario', 'ultimaToma', 'tomaEnCurso', '1-1-2018'])
       expect(a.p.store.getItem(clave)).toBeNull();
   });

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  contenidos,
+  elegirEnMenu,
+  entradasConPerfil,
+  esperarSeccion,
+  sembrarAlmacen,
+} from './ayudas.ts';
+
+/** Each feature's chunk, by the name its file starts with, and the first use that brings it. */
+const FUNCIONES = [
+  { chunk: 'estadisticasPadres', entrada: 'menu_datosDia', seccion: 'datosDia' },
+  { chunk: 'vistaPerfiles', entrada: 'menu_modificarPerfil', seccion: 'cambioRegistroPadres' },
+  { chunk: 'feeds', entrada: 'menu_noticias', seccion: 'noticias' },
+  { chunk: 'experiencias', entrada: 'menu_quejas', seccion: 'queja' },
+] as const;
+const CHUNKS = [...FUNCIONES.map((f) => f.chunk), 'barraActualizacion'];
+
+/** The chunks of `CHUNKS` the page has asked for so far. */
+function vigilarChunks(page: Page): () => string[] {
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    const fichero = new URL(r.url()).pathname.split('/').pop() ?? '';
+    const chunk = CHUNKS.find((c) => fichero.startsWith(`${c}-`) && fichero.endsWith('.js'));
+    if (chunk) pedidos.push(chunk);
+  });
+  return () => [...pedidos];
+}
+
+test.use({ locale: 'es-ES' });
+
+test('start-up fetches no feature chunk; each comes with its first use, the rest when idle', async ({
+  page,
+  context,
+}) => {
+  await sembrarAlmacen(context, entradasConPerfil('Padres', { nombreNino: 'Lucía' }));
+  // The quiet moment after the first section waits for the test, which then lets it come.
+  await page.addInitScript(() => {
+    const pendientes: (() => void)[] = [];
+    Object.assign(window, {
+      requestIdleCallback: (fn: () => void) => pendientes.push(fn),
+      __ocioso: () => pendientes.splice(0).forEach((fn) => fn()),
+    });
+  });
+  const pedidos = vigilarChunks(page);
+  await page.goto('/');
+  const pagina = contenidos(page, 'es');
+  await esperarSeccion(pagina, 'principal');
+  expect(pedidos()).toEqual([]);
+
+  for (const { chunk, entrada, seccion } of FUNCIONES) {
+    await elegirEnMenu(pagina, entrada);
+    await esperarSeccion(pagina, seccion);
+    expect(pedidos(), seccion).toContain(chunk);
+    // The screen is built once its code is in: no loading line stays.
+    await expect(pagina.locator(`#${seccion} .cargando`)).toHaveCount(0);
+    await pagina.locator('#botonVolver').click();
+    await esperarSeccion(pagina, 'principal');
+  }
+  expect(pedidos()).toEqual(FUNCIONES.map((f) => f.chunk));
+  await expect(pagina.locator('#cambioRegistroPadres #CambioNombreNino')).toHaveValue('Lucía');
+
+  // The first quiet moment brings the rest, so that the app works on without a network.
+  await page.evaluate(() => (window as unknown as { __ocioso: () => void }).__ocioso());
+  await expect.poll(() => pedidos()).toContain('barraActualizacion');
+  expect(new Set(pedidos())).toEqual(new Set(CHUNKS));
+});
