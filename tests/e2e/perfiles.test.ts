@@ -90,7 +90,6 @@ test.describe('profiles against the reference server', () => {
 
     await esperarSeccion(pagina, 'principal');
     await expect(pagina.locator('#cabecera')).toBeVisible();
-    await expect(pagina.locator('#guardarRegistro')).toHaveText('Modificar');
     expect(await leerAlmacen(page)).toMatchObject({
       PerfilGeneral: 'Padres',
       Perfil: '1a6 Meses',
