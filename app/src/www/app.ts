@@ -158,10 +158,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     paraTuEtapa.actualizar(id);
     registroRapido.alMostrarSeccion(id);
     actualizacion.vigilar();
-    if (id === 'principal') {
-      void avisosWeb.ofrecer();
-      precargarSecciones();
-    }
+    precargarSecciones();
+    if (id === 'principal') void avisosWeb.ofrecer();
   });
   secciones.enPrincipal('antesRejilla', (c) => tarjetaHoy(c.idioma));
   secciones.enPrincipal('antesRejilla', (c) => campoBusqueda(c, accion('buscarArticulos')));
@@ -176,8 +174,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     Promise.all([secciones.cargarTodas(), actualizacion.cargar()]).then(() => undefined);
 
   /**
-   * The features' code, once the device is quiet after the first section: it is all in within
-   * the start-up's waits, and in the offline cache.
+   * The features' code, once the device is quiet after the first section ("principal", the
+   * profile choice or a notified list): it is all in within the start-up's waits.
    */
   let precargaPedida = false;
   function precargarSecciones(): void {
