@@ -181,8 +181,6 @@ export function crearRegistroSecciones(ctx: Contexto) {
     paginaAntesDeMostrar: (page: PageId) => {
       for (const paso of pasosPagina) paso(page);
     },
-    /** Whether a section's feature code is in, so that it builds in the same task. */
-    cargada: (id: SeccionId) => porSeccion.get(id)?.vista != null,
     cargarTodas,
   };
 }

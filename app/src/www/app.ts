@@ -30,7 +30,7 @@ import { crearInformacion } from '../informacion/informacion.ts';
 import { crearOperacionesFicheros } from '../publicaciones/operacionesFicheros.ts';
 import type { Busqueda } from '../informacion/pantallaBusqueda.ts';
 import { crearPush } from '../avisos/push.ts';
-import { crearAvisosWeb } from '../avisos/avisosWeb.ts';
+import { crearAvisosWeb, ID_AVISOS_WEB } from '../avisos/avisosWeb.ts';
 import { crearMenu } from '../navegacion/menu.ts';
 import { crearRegistroSecciones } from '../navegacion/registroSecciones.ts';
 import {
@@ -166,7 +166,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   secciones.enPrincipal('trasRejilla', () => html`<div id="${ID_PARA_TU_ETAPA}"></div>`);
   secciones.enPrincipal(
     'trasRejilla',
-    () => html`<div id="avisosWeb" class="avisos-web" aria-live="polite"></div>`,
+    () => html`<div id="${ID_AVISOS_WEB}" class="avisos-web" aria-live="polite"></div>`,
   );
 
   /** Every feature's code that comes on first use. */
