@@ -1,71 +1,112 @@
 /**
- * Start-up of the built app with a stored profile, in Chromium at 4x CPU slowdown, served by the
- * reference server on loopback with no network delay, beside a plain page as its floor: the same
- * splash, style sheet, header and "principal" section, put in place by a few lines of script
- * after the same fixed delays. Builds the app into a temporary folder, writes the plain page
- * beside it from the markup the app shows, then visits both in turn, each visit fresh, and prints
- * for each, as medians: the time to "principal" minus the fixed delays, the total blocking time
- * and the longest task until then, a tap on the menu button to the next frame, the JS heap, the
+ * Start-up of the built app with a stored profile, in Chromium at 4x CPU slowdown, beside a
+ * plain page as its floor: the same splash, style sheet, header, side menu and "principal"
+ * section, put in place by a few lines of script after the same fixed delays, with a menu button
+ * and a profile screen of the same markup. Visits both in turn, each visit fresh, and prints for
+ * each, as medians: the time to "principal" minus the fixed delays, the total blocking time and
+ * the longest task until then, a tap on the menu button in the first frame of "principal" until
+ * the menu shows, the first visit to the profile screen from its menu entry, the JS heap, the
  * page's elements and the bytes fetched by type before "principal"; and the ratio of the first.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
-import { build } from 'vite';
-import { navegadorDelSistema } from '../../tests/e2e/navegador.ts';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { RETARDOS } from '../src/www/retardos.ts';
+import { medirAppConstruida } from './servirApp.ts';
 
 /** Visits of each page, the app's and the plain one's alternating. */
 const VUELTAS = 7;
-const PUERTO = 4290;
 const RALENTIZACION = 4;
 /** Platform ready → language choice, then home routing → "principal". */
 const RETARDOS_FIJOS = RETARDOS.eleccionIdioma + RETARDOS.mostrarPrincipal;
 const LIMITE_MS = 420_000;
 /** The plain page, beside the app's start page. */
 const PAGINA_LLANA = 'llano.html';
+/** The profile screen a stored parent's menu opens. */
+const SECCION_PERFIL = 'cambioRegistroPadres';
+/** Longest wait for a tap's screen: a tap that never shows it counts as lost. */
+const ESPERA_TOQUE_MS = 5_000;
 
 interface Vuelta {
-  /** The scripts fetched before "principal", gzip-compressed as the server sends them to gzip-only clients. */
+  /** The scripts fetched before "principal", gzip-compressed as the build's twins hold them. */
   jsGzip: number;
   principalMs: number;
   bloqueoMs: number;
   tareaMasLargaMs: number;
+  /** NaN when the tap showed no menu. */
   toqueMenuMs: number;
+  /** NaN when the tap showed no profile screen. */
+  perfilMs: number;
   heapMB: number;
   elementos: number;
   bytes: Record<string, number>;
 }
 
-/** Runs in the page before its scripts: records long tasks and the frame that shows "principal". */
-function sonda() {
-  type Sonda = { tareas: [number, number][]; principal: number | null; elementos: number };
-  const s: Sonda = { tareas: [], principal: null, elementos: 0 };
-  (window as unknown as { __sonda: Sonda }).__sonda = s;
+/** Where the menu button's centre lies in the page, the same in both pages. */
+interface Punto {
+  x: number;
+  y: number;
+}
+
+/** What the probe keeps in the page, as `window.__sonda`. */
+type Sonda = {
+  tareas: [number, number][];
+  principal: number | null;
+  elementos: number;
+  /** From the first tap after "principal" to the frame after the side menu shows. */
+  toqueMenu: number | null;
+  medirToque: (visible: string) => Promise<number>;
+};
+
+/**
+ * Runs in the page before its scripts, as written (a compiled function would call the compiler's
+ * helpers): records long tasks and the frame that shows "principal", then asks for the tap on
+ * the menu button (`__tocarMenu`) and times it. `medirToque` times the next tap to the frame
+ * after the element of the selector shows in the page shown.
+ */
+const SONDA = `(() => {
+  const visible = (selector) => {
+    const el = document.querySelector('.pagina-activa ' + selector);
+    return el !== null && !el.hidden;
+  };
+  const alMostrarse = (selector, listo) => {
+    const comprobar = () => {
+      if (!visible(selector)) return false;
+      requestAnimationFrame(() => setTimeout(listo));
+      return true;
+    };
+    if (comprobar()) return;
+    const observador = new MutationObserver(() => {
+      if (comprobar()) observador.disconnect();
+    });
+    observador.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['hidden'],
+    });
+  };
+  const medirToque = (selector) =>
+    new Promise((listo) => {
+      document.addEventListener(
+        'click',
+        (e) => alMostrarse(selector, () => listo(performance.now() - e.timeStamp)),
+        { capture: true, once: true },
+      );
+    });
+  const s = { tareas: [], principal: null, elementos: 0, toqueMenu: null, medirToque };
+  window.__sonda = s;
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries()) s.tareas.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const observador = new MutationObserver(() => {
-    const principal = document.querySelector<HTMLElement>('.pagina-activa #principal');
-    if (!principal || principal.hidden) return;
-    observador.disconnect();
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        s.principal = performance.now();
-        s.elementos = document.getElementsByTagName('*').length;
-      }),
-    );
+  alMostrarse('#principal', () => {
+    s.principal = performance.now();
+    s.elementos = document.getElementsByTagName('*').length;
+    medirToque('#left_panel').then((ms) => (s.toqueMenu = ms));
+    window.__tocarMenu();
   });
-  observador.observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['hidden'],
-  });
-}
+})();`;
 
 const tipo = (url: string) => {
   const ruta = new URL(url).pathname;
@@ -73,12 +114,15 @@ const tipo = (url: string) => {
   if (ruta.endsWith('.css')) return 'css';
   if (/\.(?:svg|png|jpe?g|webp|gif)$/.test(ruta)) return 'img';
   if (ruta.endsWith('/') || ruta.endsWith('.html')) return 'html';
-  // The server's answers: the count refreshes of the home routing.
+  // The server's routes: the count refreshes of the home routing.
   return 'data';
 };
 
-/** A fresh visitor with a stored profile, the probe in every page it opens. */
-async function visitante(navegador: Browser): Promise<BrowserContext> {
+/**
+ * A fresh visitor with a stored profile, the probe in every page it opens; the probe's call for
+ * the menu tap is answered with a real tap at `menu`, when given.
+ */
+async function visitante(navegador: Browser, menu: Punto | null): Promise<BrowserContext> {
   const context = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   // A stored profile: a later start of a parent, which reaches "principal".
   await context.addInitScript(() => {
@@ -93,18 +137,30 @@ async function visitante(navegador: Browser): Promise<BrowserContext> {
     };
     for (const [k, v] of Object.entries(entradas)) localStorage.setItem(`brotalia:${k}`, v);
   });
-  await context.addInitScript(sonda);
+  await context.exposeBinding('__tocarMenu', async ({ page }: { page: Page }) => {
+    if (menu) await page.mouse.click(menu.x, menu.y);
+  });
+  await context.addInitScript({ content: SONDA });
   return context;
 }
 
 const esperarPrincipal = {
-  condicion: () =>
-    (window as unknown as { __sonda: { principal: number | null } }).__sonda.principal !== null,
+  condicion: () => (window as unknown as { __sonda: Sonda }).__sonda.principal !== null,
   opciones: { timeout: 30_000 },
 };
 
-async function vuelta(navegador: Browser, url: string): Promise<Vuelta> {
-  const context = await visitante(navegador);
+/** The value the page's promise gives, or NaN once `ESPERA_TOQUE_MS` has gone by. */
+async function oPerdido(page: Page, medida: () => Promise<number>): Promise<number> {
+  return Promise.race([medida(), page.waitForTimeout(ESPERA_TOQUE_MS).then(() => Number.NaN)]);
+}
+
+async function vuelta(
+  navegador: Browser,
+  url: string,
+  carpeta: string,
+  menu: Punto,
+): Promise<Vuelta> {
+  const context = await visitante(navegador, menu);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
@@ -112,11 +168,7 @@ async function vuelta(navegador: Browser, url: string): Promise<Vuelta> {
   await page.goto(url);
   await page.waitForFunction(esperarPrincipal.condicion, null, esperarPrincipal.opciones);
   const medido = await page.evaluate(() => {
-    const s = (
-      window as unknown as {
-        __sonda: { tareas: [number, number][]; principal: number; elementos: number };
-      }
-    ).__sonda;
+    const s = (window as unknown as { __sonda: Sonda & { principal: number } }).__sonda;
     const hasta = s.tareas.filter(([inicio]) => inicio < s.principal);
     const entradas = [
       ...performance.getEntriesByType('navigation'),
@@ -135,54 +187,65 @@ async function vuelta(navegador: Browser, url: string): Promise<Vuelta> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 
-  // The tap: from the input event to the frame after its handlers.
-  await page.waitForTimeout(300);
-  const toque = page.evaluate(
-    () =>
-      new Promise<number>((listo) => {
-        document.addEventListener(
-          'click',
-          (e) =>
-            requestAnimationFrame(() => setTimeout(() => listo(performance.now() - e.timeStamp))),
-          { capture: true, once: true },
-        );
-      }),
+  const toqueMenuMs = await oPerdido(page, () =>
+    page
+      .waitForFunction(() => (window as unknown as { __sonda: Sonda }).__sonda.toqueMenu, null, {
+        timeout: 2 * ESPERA_TOQUE_MS,
+      })
+      .then((h) => h.jsonValue() as Promise<number>),
   );
-  await page.locator('.pagina-activa #botonPanel').click();
-  const toqueMenuMs = await toque;
+  // The first visit to the profile screen, from its entry in the open menu.
+  let perfilMs = Number.NaN;
+  if (!Number.isNaN(toqueMenuMs)) {
+    const toque = page.evaluate(
+      (id) => (window as unknown as { __sonda: Sonda }).__sonda.medirToque(`#${id}`),
+      SECCION_PERFIL,
+    );
+    await page.locator('.pagina-activa #menu_modificarPerfil button').click();
+    perfilMs = await oPerdido(page, () => toque);
+  }
   await context.close();
 
   const bytes: Record<string, number> = {};
   for (const r of medido.recursos) bytes[tipo(r.url)] = (bytes[tipo(r.url)] ?? 0) + r.bytes;
-  let jsGzip = 0;
-  for (const r of medido.recursos.filter((x) => tipo(x.url) === 'js'))
-    jsGzip += await tamanoGzip(r.url);
+  const jsGzip = medido.recursos
+    .filter((r) => tipo(r.url) === 'js')
+    .reduce((t, r) => t + tamanoGzip(carpeta, r.url), 0);
   return {
     jsGzip,
     principalMs: medido.principal - RETARDOS_FIJOS,
     bloqueoMs: medido.bloqueo,
     tareaMasLargaMs: medido.tareaMasLarga,
     toqueMenuMs,
+    perfilMs,
     heapMB: heap / 1e6,
     elementos: medido.elementos,
     bytes,
   };
 }
 
+interface MarcadoApp {
+  /** The page once "principal" shows, with no other section. */
+  pagina: string;
+  /** The profile screen once shown, hidden. */
+  perfil: string;
+  idioma: string;
+  menu: Punto;
+}
+
 /**
- * The markup of the app's page once "principal" shows, with no other section: the header, the
- * menu and the first section, as the plain page puts them in place; and the page's language.
- * Read at full speed, untimed.
+ * The app's markup, read at full speed and untimed: the page once "principal" shows, with its
+ * header, menu and first section only, and the profile screen its menu entry opens; the page's
+ * language and where the menu button lies.
  */
-async function paginaPrincipal(
-  navegador: Browser,
-  url: string,
-): Promise<{ html: string; idioma: string }> {
-  const context = await visitante(navegador);
+async function marcadoApp(navegador: Browser, url: string): Promise<MarcadoApp> {
+  const context = await visitante(navegador, null);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(esperarPrincipal.condicion, null, esperarPrincipal.opciones);
-  const marcado = await page.evaluate(() => {
+  const caja = await page.locator('.pagina-activa #botonPanel').boundingBox();
+  if (!caja) throw new Error('the page has no menu button');
+  const pagina = await page.evaluate(() => {
     const pagina = document.querySelector('.pagina-activa')?.cloneNode(true);
     if (!(pagina instanceof HTMLElement)) throw new Error('no page is shown');
     for (const seccion of pagina.querySelectorAll('section[id]'))
@@ -194,27 +257,63 @@ async function paginaPrincipal(
     pagina.inert = false;
     return { html: pagina.outerHTML, idioma: document.documentElement.lang };
   });
+  await page.locator('.pagina-activa #botonPanel').click();
+  await page.locator('.pagina-activa #menu_modificarPerfil button').click();
+  const seccion = page.locator(`.pagina-activa #${SECCION_PERFIL}`);
+  await seccion.waitFor();
+  const perfil = await seccion.evaluate((el) => {
+    const copia = el.cloneNode(true) as HTMLElement;
+    copia.hidden = true;
+    return copia.outerHTML;
+  });
   await context.close();
-  return marcado;
+  return {
+    pagina: pagina.html,
+    perfil,
+    idioma: pagina.idioma,
+    menu: { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 },
+  };
 }
 
 /**
- * The plain page: the built start page without its scripts, the page markup in a template, and
- * a script that, after the same fixed delays as the app, puts it in place under the splash and
- * then shows "principal" over it. Written with the compressed twins the server sends.
+ * The plain page: the built start page without its scripts, the page and the profile screen in
+ * templates, and a script that, after the same fixed delays as the app, puts the page in place
+ * under the splash and then shows "principal" over it; the menu button opens the side menu and
+ * its profile entry puts the profile screen in place of "principal".
  */
-function escribirPaginaLlana(carpetaApp: string, marcado: { html: string; idioma: string }): void {
-  const guion = `const plantilla = document.getElementById('llano');
-const app = document.getElementById('app');
+function escribirPaginaLlana(carpetaApp: string, marcado: MarcadoApp): void {
+  const guion = `const app = document.getElementById('app');
+const copia = (id) => document.getElementById(id).content.firstElementChild.cloneNode(true);
+const pagina = copia('llano');
+const panel = pagina.querySelector('#left_panel');
+const velo = pagina.querySelector('#panelVelo');
+const principal = pagina.querySelector('#principal');
+const menu = (abierto) => {
+  panel.hidden = velo.hidden = !abierto;
+  requestAnimationFrame(() => {
+    panel.classList.toggle('abierto', abierto);
+    velo.classList.toggle('abierto', abierto);
+  });
+};
+pagina.addEventListener('click', (e) => {
+  const accion = e.target.closest('[data-accion]')?.dataset.accion;
+  if (accion === 'abrirPanel') menu(true);
+  if (accion === 'mostrarMenu_modificarPerfil') {
+    menu(false);
+    const perfil = copia('llanoPerfil');
+    principal.hidden = true;
+    principal.after(perfil);
+    perfil.hidden = false;
+  }
+});
 setTimeout(() => {
-  const pagina = plantilla.content.firstElementChild.cloneNode(true);
   pagina.classList.add('pagina-activa');
   pagina.inert = true;
   app.append(pagina);
   setTimeout(() => {
     document.getElementById('splash').remove();
     pagina.inert = false;
-    pagina.querySelector('#principal').hidden = false;
+    principal.hidden = false;
   }, ${RETARDOS.mostrarPrincipal});
 }, ${RETARDOS.eleccionIdioma});
 `;
@@ -226,47 +325,36 @@ setTimeout(() => {
   const llana = sinGuiones
     .replace(/<html lang="[^"]*"/, `<html lang="${marcado.idioma}"`)
     .replace('</head>', '<script src="./llano.js" defer></script></head>')
-    .replace('</body>', `<template id="llano">${marcado.html}</template></body>`);
-  for (const [nombre, texto] of [
-    [PAGINA_LLANA, llana],
-    ['llano.js', guion],
-  ] as const) {
-    writeFileSync(join(carpetaApp, nombre), texto);
-    writeFileSync(join(carpetaApp, `${nombre}.gz`), gzipSync(texto));
-    writeFileSync(join(carpetaApp, `${nombre}.br`), brotliCompressSync(texto));
-  }
+    .replace(
+      '</body>',
+      `<template id="llano">${marcado.pagina}</template><template id="llanoPerfil">${marcado.perfil}</template></body>`,
+    );
+  writeFileSync(join(carpetaApp, PAGINA_LLANA), llana);
+  writeFileSync(join(carpetaApp, 'llano.js'), guion);
 }
 
-/** A file's size as the server sends it to a client that takes gzip only. */
-async function tamanoGzip(url: string): Promise<number> {
-  const r = await fetch(url, { headers: { 'accept-encoding': 'gzip' } });
-  const cuerpo = await r.arrayBuffer();
-  return Number(r.headers.get('content-length') ?? cuerpo.byteLength);
+/** A built file's size as gzip: its compressed twin's, else compressed here. */
+function tamanoGzip(carpeta: string, url: string): number {
+  const fichero = join(carpeta, decodeURIComponent(new URL(url).pathname));
+  if (existsSync(`${fichero}.gz`)) return readFileSync(`${fichero}.gz`).byteLength;
+  return gzipSync(readFileSync(fichero)).byteLength;
 }
 
+/** The median of the figures measured; NaN when none was. */
 const mediana = (valores: number[]) => {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.floor(orden.length / 2)] ?? 0;
+  const orden = valores.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return orden[Math.floor(orden.length / 2)] ?? Number.NaN;
 };
-
-async function esperarServidor(url: string, servidor: ChildProcess): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (servidor.exitCode !== null) throw new Error('the reference server stopped');
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`the reference server did not answer at ${url}`);
-}
 
 const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
 
 /** The medians of both pages, the app's first and the plain page's in brackets. */
 function informar(app: Vuelta[], llana: Vuelta[]): void {
   const m = (vueltas: Vuelta[], f: (v: Vuelta) => number) => mediana(vueltas.map(f));
+  const perdidos = (vueltas: Vuelta[], f: (v: Vuelta) => number) => {
+    const n = vueltas.filter((v) => Number.isNaN(f(v))).length;
+    return n > 0 ? `, ${n} of ${vueltas.length} taps lost` : '';
+  };
   const fila = (
     nombre: string,
     f: (v: Vuelta) => number,
@@ -274,9 +362,9 @@ function informar(app: Vuelta[], llana: Vuelta[]): void {
     meta = '',
   ) =>
     console.log(
-      `  ${nombre}: ${unidad(m(app, f))} (plain page ${unidad(m(llana, f))})${meta && ` (goal: ${meta})`}`,
+      `  ${nombre}: ${unidad(m(app, f))}${perdidos(app, f)} (plain page ${unidad(m(llana, f))}${perdidos(llana, f)})${meta && ` (goal: ${meta})`}`,
     );
-  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  const ms = (x: number) => (Number.isNaN(x) ? 'none' : `${x.toFixed(0)} ms`);
   console.log(
     `Start-up with a stored profile, Chromium at ${RALENTIZACION}x CPU slowdown: the app beside the plain page (medians of ${VUELTAS} visits each, interleaved)`,
   );
@@ -293,7 +381,8 @@ function informar(app: Vuelta[], llana: Vuelta[]): void {
     ms,
     'none over 50 ms',
   );
-  fila('menu tap to next frame', (v) => v.toqueMenuMs, ms, 'at most 100 ms');
+  fila('menu tap in the first frame of "principal" to the menu shown', (v) => v.toqueMenuMs, ms);
+  fila('first visit to the profile screen, tap to screen shown', (v) => v.perfilMs, ms);
   fila(
     'JS heap',
     (v) => v.heapMB,
@@ -305,56 +394,25 @@ function informar(app: Vuelta[], llana: Vuelta[]): void {
     (x) => x.toFixed(0),
   );
   const tipos = [...new Set([...app, ...llana].flatMap((v) => Object.keys(v.bytes)))].sort();
-  for (const t of tipos) fila(`${t} before "principal", as sent`, (v) => v.bytes[t] ?? 0, kb);
+  for (const t of tipos) fila(`${t} before "principal", uncompressed`, (v) => v.bytes[t] ?? 0, kb);
   fila('JS before "principal" as gzip', (v) => v.jsGzip, kb, 'at most 25 KB');
 }
 
 async function main() {
-  const carpeta = mkdtempSync(join(tmpdir(), 'brotalia-arranque-'));
-  let servidor: ChildProcess | undefined;
-  const limpiar = () => {
-    servidor?.kill();
-    rmSync(carpeta, { recursive: true, force: true });
-  };
-  const plazo = setTimeout(() => {
-    console.error(`bench: stopped after ${LIMITE_MS / 1000} s`);
-    limpiar();
-    process.exit(2);
-  }, LIMITE_MS);
-  try {
-    const carpetaApp = join(carpeta, 'app');
-    await build({ logLevel: 'warn', build: { outDir: carpetaApp, emptyOutDir: true } });
-    const url = `http://127.0.0.1:${PUERTO}/`;
-    servidor = spawn(process.execPath, ['--import', 'tsx', 'backend/src/server.ts'], {
-      env: {
-        ...process.env,
-        PORT: String(PUERTO),
-        HOST: '127.0.0.1',
-        PUBLIC_BASE_URL: url,
-        APP_DIR: carpetaApp,
-        DATABASE_FILE: join(carpeta, 'bench.sqlite'),
-        UPLOADS_DIR: join(carpeta, 'uploads'),
-        LOG_LEVEL: 'warn',
-      },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    await esperarServidor(url, servidor);
-    const navegador = await chromium.launch({ executablePath: navegadorDelSistema() });
-    escribirPaginaLlana(carpetaApp, await paginaPrincipal(navegador, url));
+  await medirAppConstruida('brotalia-arranque-', LIMITE_MS, async (navegador, url, carpeta) => {
+    const marcado = await marcadoApp(navegador, url);
+    escribirPaginaLlana(carpeta, marcado);
     const app: Vuelta[] = [];
     const llana: Vuelta[] = [];
     for (let i = 0; i < VUELTAS; i++) {
       // Which goes first alternates, so that neither always meets a warmer or a busier machine.
-      if (i % 2) llana.push(await vuelta(navegador, url + PAGINA_LLANA));
-      app.push(await vuelta(navegador, url));
-      if (i % 2 === 0) llana.push(await vuelta(navegador, url + PAGINA_LLANA));
+      if (i % 2) llana.push(await vuelta(navegador, url + PAGINA_LLANA, carpeta, marcado.menu));
+      app.push(await vuelta(navegador, url, carpeta, marcado.menu));
+      if (i % 2 === 0)
+        llana.push(await vuelta(navegador, url + PAGINA_LLANA, carpeta, marcado.menu));
     }
-    await navegador.close();
     informar(app, llana);
-  } finally {
-    clearTimeout(plazo);
-    limpiar();
-  }
+  });
 }
 
 main().catch((e: unknown) => {

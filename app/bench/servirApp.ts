@@ -20,6 +20,7 @@ const TIPOS: Record<string, string> = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.webp': 'image/webp',
 };
 
 /** A blank page of the app's origin, to fill the store from before the app runs. */
@@ -58,13 +59,13 @@ export function servir(carpeta: string): Promise<{ servidor: Server; url: string
 
 /**
  * Builds the app into a folder of its own, serves it on loopback, opens the system's Chromium
- * and runs `medir` on them; the folder, the server and the browser go whatever happens, and the
- * whole run stops after `limiteMs`.
+ * and runs `medir` on them, with the folder for pages of its own beside the app's; the folder,
+ * the server and the browser go whatever happens, and the whole run stops after `limiteMs`.
  */
 export async function medirAppConstruida(
   prefijo: string,
   limiteMs: number,
-  medir: (navegador: Browser, url: string) => Promise<void>,
+  medir: (navegador: Browser, url: string, carpeta: string) => Promise<void>,
 ): Promise<void> {
   const plazo = setTimeout(() => {
     console.error(`bench: stopped after ${limiteMs / 1000} s`);
@@ -83,7 +84,7 @@ export async function medirAppConstruida(
     const servido = await servir(carpeta);
     servidor = servido.servidor;
     navegador = await chromium.launch({ executablePath: navegadorDelSistema() });
-    await medir(navegador, servido.url);
+    await medir(navegador, servido.url, carpeta);
   } finally {
     await navegador?.close();
     servidor?.close();
