@@ -52,9 +52,12 @@ describe('badges', () => {
       ['Admin', ['noticias', 'eventos', 'quejasAdmin']],
     ] as const) {
       const { app, p } = await arrancarHastaPagina({ entries: conPerfil(perfil) });
+      p.clock.advance(0);
       const actualizar = vi.spyOn(app.contadores, 'actualizarBadge');
       app.contadores.actualizarBadges(true);
       app.contadores.actualizarBadges(false);
+      expect(actualizar).not.toHaveBeenCalled();
+      p.clock.advance(0);
       expect(actualizar.mock.calls.map(([f]) => f)).toEqual(feeds);
       p.clock.advance(RETARDOS.redibujarBadges);
     }

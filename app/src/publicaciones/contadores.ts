@@ -85,7 +85,7 @@ export function crearContadores(ctx: Contexto, { divs, ficheros }: DependenciasC
   }
 
   /**
-   * Asks for fresh counts (`arranque`) and, 3000 ms later, draws the badges from whatever the
+   * Asks for fresh counts (`arranque`, in a task of its own) and, 3000 ms later, draws the badges from whatever the
    * stored counts hold by then. A feed's badge shows only once its list file has been written;
    * the experiences count is the administrator's alone, on the badge and in the total.
    */
@@ -93,7 +93,10 @@ export function crearContadores(ctx: Contexto, { divs, ficheros }: DependenciasC
     const esAdmin = almacen.perfilGeneral.get() === 'Admin';
     const contados = feedsDe(esAdmin);
     if (arranque) {
-      for (const feed of contados) contadores.actualizarBadge(feed);
+      // Sent from a task of their own: the page build that asks for them is long enough.
+      clock.setTimeout(() => {
+        for (const feed of contados) contadores.actualizarBadge(feed);
+      }, 0);
       for (const feed of FEEDS)
         if (!contados.includes(feed)) divs.ocultarElemento(TABLA_FEEDS[feed].badge);
     }
