@@ -28,6 +28,8 @@ export class DomScreen implements Screen {
   private cover: Element[] = [];
   /** Set while the focus is moved off a control that goes: no reader's place. */
   private sheltering = false;
+  /** The page shown last, kept rather than looked up at every element operation. */
+  private shown: HTMLElement | null = null;
 
   constructor(
     private readonly doc: Document,
@@ -74,6 +76,7 @@ export class DomScreen implements Screen {
     page.classList.add('pagina-activa');
     page.inert = this.cover.length > 0;
     this.root.append(page);
+    this.shown = page;
     for (const fn of this.beforeFns) fn(show.page);
 
     const done = () => {
@@ -376,8 +379,7 @@ export class DomScreen implements Screen {
   }
 
   private currentPage(): HTMLElement | null {
-    const pages = this.root.querySelectorAll<HTMLElement>(':scope > .pagina-activa');
-    return pages[pages.length - 1] ?? null;
+    return this.shown?.isConnected ? this.shown : null;
   }
 
   private onClick(event: MouseEvent): void {
