@@ -81,10 +81,10 @@ type RegistroGrupo = 'registroPadres' | 'registroProfesionales' | 'registroGA';
 const cabecera = (titulo: string, c?: ContenidoInicial, grupo?: RegistroGrupo) => {
   const foto = grupo && c?.eleccionPerfil.tiles.find((t) => t.destino === grupo)?.imagen;
   return html`<figure class="titulo-seccion">
-      <img class="titulo-banner" src="img/titulos/perfil.svg" alt="" />
+      <img class="titulo-banner" src="img/titulos/perfil.svg" alt="" loading="lazy" />
       <figcaption><h2>${titulo}</h2></figcaption>
     </figure>
-    ${foto && html`<img class="foto-perfil" src="${foto.src}" alt="${foto.alt}" />`}`;
+    ${foto && html`<img class="foto-perfil" src="${foto.src}" alt="${foto.alt}" loading="lazy" />`}`;
 };
 
 const campo = (id: string, etiqueta: string, control: SafeHtml) =>
