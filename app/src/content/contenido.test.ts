@@ -454,17 +454,19 @@ describe('pictures', () => {
     }
   });
 
-  it('the start page shows the two logos and no control', () => {
+  it('the start page draws the two logos of the picture files, labelled, and has no control', () => {
     const inicio = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
-    const imagenes = etiquetas(inicio).filter((e) => e.tag === 'img');
-    expect(imagenes.map((e) => e.attrs.get('src'))).toEqual([
-      'img/logo-app.svg',
-      'img/logo-publicador.svg',
+    const dibujos = etiquetas(inicio).filter((e) => e.tag === 'svg');
+    expect(dibujos.map((e) => [e.attrs.get('role'), e.attrs.get('aria-label')])).toEqual([
+      ['img', 'Brotalia'],
+      ['img', 'OVIRA'],
     ]);
-    for (const img of imagenes) {
-      expect(existsSync(publico(img.attrs.get('src') ?? ''))).toBe(true);
-      expect(img.attrs.get('alt')).toBeTruthy();
-    }
+    expect(etiquetas(inicio).filter((e) => e.tag === 'img')).toEqual([]);
+    // The same drawing as the files the menu and the credits show.
+    const trazos = (svg: string) => [...svg.matchAll(/\sd="([^"]+)"/g)].map((m) => m[1]);
+    const enInicio = trazos(inicio);
+    const ficheros = ['img/logo-app.svg', 'img/logo-publicador.svg'];
+    expect(ficheros.flatMap((f) => trazos(readFileSync(publico(f), 'utf8')))).toEqual(enInicio);
     expect(inicio).not.toMatch(/<(button|a|input)\b/);
   });
 });

@@ -39,6 +39,11 @@ export class FakeScreen extends DomScreen {
     this.document = doc;
   }
 
+  /** jsdom draws no frames: what waits for one runs at once. */
+  protected override afterNextFrame(fn: () => void): void {
+    fn();
+  }
+
   override showPage(show: PageShow): void {
     this.shows.push(show);
     super.showPage(show);

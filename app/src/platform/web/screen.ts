@@ -30,6 +30,14 @@ export class DomScreen implements Screen {
   private sheltering = false;
   /** The page shown last, kept rather than looked up at every element operation. */
   private shown: HTMLElement | null = null;
+  /**
+   * Whether the shown page is known to sit at its top: nothing has scrolled it since it was
+   * built or scrolled back. Reading or setting the offset forces a layout, which a page at its
+   * top can do without.
+   */
+  private atTop = true;
+  /** Counts heading focus requests: a deferred one gives way to any later one. */
+  private focusTurn = 0;
 
   constructor(
     private readonly doc: Document,
@@ -77,6 +85,14 @@ export class DomScreen implements Screen {
     page.inert = this.cover.length > 0;
     this.root.append(page);
     this.shown = page;
+    this.atTop = true;
+    page.addEventListener(
+      'scroll',
+      () => {
+        if (page === this.shown) this.atTop = false;
+      },
+      { passive: true },
+    );
     for (const fn of this.beforeFns) fn(show.page);
 
     const done = () => {
@@ -139,7 +155,18 @@ export class DomScreen implements Screen {
     if (!target || target.closest('[hidden]')) return;
     // A heading is no control: it takes the focus from code only.
     if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    const turn = ++this.focusTurn;
+    if (!this.nothingFocused()) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+    // No reader's place to keep (a page just built): focusing now would lay the whole page
+    // out inside this task; once its frame is drawn the layout is there already. A focus
+    // moved meanwhile, or a later heading, wins.
+    this.afterNextFrame(() => {
+      if (turn !== this.focusTurn || !this.nothingFocused()) return;
+      if (target.isConnected && !target.closest('[hidden]')) target.focus({ preventScroll: true });
+    });
   }
   focusLast(id: string): boolean {
     const el = this.lastFocus.get(id);
@@ -156,11 +183,13 @@ export class DomScreen implements Screen {
     if (this.find(fromId)?.contains(this.doc.activeElement)) this.focusEntry(toId, index);
   }
   scrollOffset(): number {
-    return this.currentPage()?.scrollTop ?? 0;
+    return this.atTop ? 0 : (this.currentPage()?.scrollTop ?? 0);
   }
   scrollTo(offset: number): void {
     const page = this.currentPage();
-    if (page) page.scrollTop = offset;
+    if (!page || (offset === 0 && this.atTop)) return;
+    page.scrollTop = offset;
+    this.atTop = offset === 0;
   }
   closeStartPage(): void {
     const cover = this.cover;
@@ -169,6 +198,8 @@ export class DomScreen implements Screen {
     const page = this.currentPage();
     if (page) page.inert = false;
     for (const el of cover) {
+      // While it fades, taps and readers go through it to the page.
+      (el as HTMLElement).inert = true;
       if (typeof el.animate !== 'function' || this.reducedMotion()) el.remove();
       else
         el.animate([{ opacity: 1 }, { opacity: 0 }], DURACION_FUNDIDO).finished.then(
@@ -343,6 +374,18 @@ export class DomScreen implements Screen {
     if (!target || !this.usable(target) || leaving?.contains(target)) return null;
     if (!target.hasAttribute('tabindex') && !target.matches(CONTROLES)) target.tabIndex = -1;
     return target;
+  }
+
+  private nothingFocused(): boolean {
+    const active = this.doc.activeElement;
+    return active === null || active === this.doc.body;
+  }
+
+  /** Runs `fn` in a task after the next frame, when the page's layout is up to date. */
+  protected afterNextFrame(fn: () => void): void {
+    const win = this.doc.defaultView;
+    if (!win) fn();
+    else win.requestAnimationFrame(() => win.setTimeout(fn, 0));
   }
 
   /** Connected, shown, not turned off: an element that can hold the focus now. */
