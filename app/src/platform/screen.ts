@@ -43,6 +43,8 @@ export interface Screen {
   /**
    * Moves the focus to the element's own heading (its first h1 or h2), or to the element
    * `fallbackId` when it has none, without scrolling; a screen reader then starts reading there.
+   * When nothing holds the focus yet (a page just built), it moves once the page's next frame
+   * is drawn, unless the focus has gone elsewhere by then.
    */
   focusHeading(id: string, fallbackId: string): void;
   /**
