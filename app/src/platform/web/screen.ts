@@ -31,7 +31,7 @@ export class DomScreen implements Screen {
   /** The page shown last, kept rather than looked up at every element operation. */
   private shown: HTMLElement | null = null;
   /**
-   * Whether the shown page is known to sit at its top: nothing has scrolled it since it was
+   * Whether the shown page is known to sit at its top: no scroll and no input since it was
    * built or scrolled back. Reading or setting the offset forces a layout, which a page at its
    * top can do without.
    */
@@ -63,6 +63,10 @@ export class DomScreen implements Screen {
     doc.addEventListener('keydown', (event) => {
       if (event.key === 'Escape' && this.panelIsOpen()) this.closePanel();
     });
+    // The scroll event comes a frame late: a tap or key may scroll the page (or follow a
+    // scroll into view) before it, so any input counts as a scroll.
+    for (const type of ['pointerdown', 'touchstart', 'wheel', 'keydown', 'click', 'focusin'])
+      root.addEventListener(type, () => (this.atTop = false), { capture: true, passive: true });
   }
 
   showPage(show: PageShow): void {
