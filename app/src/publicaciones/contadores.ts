@@ -85,9 +85,10 @@ export function crearContadores(ctx: Contexto, { divs, ficheros }: DependenciasC
   }
 
   /**
-   * Asks for fresh counts (`arranque`, in a task of its own) and, 3000 ms later, draws the badges from whatever the
-   * stored counts hold by then. A feed's badge shows only once its list file has been written;
-   * the experiences count is the administrator's alone, on the badge and in the total.
+   * Asks for fresh counts (`arranque`, in a task of its own) and, 3000 ms later, draws the
+   * badges from whatever the stored counts hold by then. A feed's badge shows only once its list
+   * file has been written; the experiences count is the administrator's alone, on the badge and
+   * in the total.
    */
   function actualizarBadges(arranque: boolean): void {
     const esAdmin = almacen.perfilGeneral.get() === 'Admin';
