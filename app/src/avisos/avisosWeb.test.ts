@@ -18,6 +18,10 @@ async function navegador(estado: WebPushState, entries: Record<string, string>) 
   await esperarPaginas(p, 1);
   p.clock.advance(RETARDOS.mostrarPrincipal);
   await esperarPromesas();
+  // The offer comes in the first quiet moment after the main section.
+  p.clock.runIdle();
+  await app.cargarTodo();
+  await esperarPromesas();
   return { app, p };
 }
 

@@ -1,21 +1,12 @@
-import type { Perfil } from '../store/index.ts';
-import {
-  categoria1,
-  categoriaAdmin,
-  categoriaDe,
-  filaDe,
-  grupoDe,
-  type FilaCategorias,
-} from './categorias.ts';
 import type { AccesoAdmin } from './accesoAdmin.ts';
 import type { Contexto } from '../www/contexto.ts';
-import { marcarCampos } from '../www/camposFormulario.ts';
+import { crearCargaDiferida } from '../www/cargaDiferida.ts';
 import { calcularEdad, fechaParaCampo, validarFecha } from './edad.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
 import type { Feeds } from '../publicaciones/feeds.ts';
-import { feedsDe } from '../publicaciones/tablaFeeds.ts';
 import type { GestionDivs } from '../navegacion/gestionDivs.ts';
 import type { GestionHeader } from '../navegacion/gestionHeader.ts';
+import type { Guardado } from './guardado.ts';
 import type { Registro } from './registro.ts';
 import { RETARDOS } from '../www/retardos.ts';
 
@@ -33,174 +24,17 @@ export interface DependenciasPerfiles {
   accesoAdmin: Pick<AccesoAdmin, 'entrar'>;
 }
 
-interface InfoAdicional {
-  categoria: Perfil | null;
-  faltanDatos: boolean;
-  /** The save stopped with a message of its own already shown. */
-  avisado?: boolean;
-  /** What the group keeps besides the profile, written together with it. */
-  guardarExtra?: () => void;
-  /** The pair that tells what was wrong: missing data, unless the date alone was wrong. */
-  aviso?: 'faltanDatos' | 'formatoFechaIncorrecto';
-  /** The first wrong field, which takes the focus once the popup closes. */
-  foco?: string | null;
-}
-
-const FALTAN_DATOS: InfoAdicional = { categoria: null, faltanDatos: true };
-const faltan = (foco: string | null, aviso: InfoAdicional['aviso'] = 'faltanDatos') => ({
-  ...FALTAN_DATOS,
-  aviso,
-  foco,
-});
-
-/** The profile screens' save, the parents' age update and the parents' change form. */
+/**
+ * The parents' age update and change form; the profile save itself (`guardado.ts`) comes with
+ * its first use, and a save asked for meanwhile waits for it.
+ */
 export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
-  const { almacen, textos } = ctx;
-  const { screen, clock, console, alert } = ctx.plataforma;
-  const { divs, header, registro, feeds, accesoAdmin } = deps;
-  let guardandoDesdePantalla = false;
+  const { almacen } = ctx;
+  const { screen, clock, console } = ctx.plataforma;
+  const { registro } = deps;
   let guardadoAutomaticoProgramado = false;
 
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
-
-  /**
-   * The child's name and birth date from the form whose button was tapped. A date given but
-   * refused is told as a wrong date; an empty field as missing data.
-   */
-  function datosPadres(): InfoAdicional {
-    const cambio = almacen.idDivActual.get() === 'cambioRegistroPadres';
-    const [idNombre, idFecha] = cambio
-      ? ['CambioNombreNino', 'CambioFechaNac']
-      : ['nombreNino', 'fechaNac'];
-    const nombreNino = screen.getValue(idNombre) ?? '';
-    const textoFecha = screen.getValue(idFecha) ?? '';
-    const fecha = validarFecha(textoFecha);
-    const sinNombre = nombreNino.trim() === '';
-    const foco = marcarCampos(screen, textos, [
-      [idNombre, sinNombre ? 'campoNombreNino' : null],
-      [
-        idFecha,
-        fecha !== null ? null : textoFecha === '' ? 'campoFechaVacia' : 'campoFechaIncorrecta',
-      ],
-    ]);
-    if (fecha === null && textoFecha !== '' && !sinNombre)
-      return faltan(foco, 'formatoFechaIncorrecto');
-    if (sinNombre || fecha === null) return faltan(foco);
-    return {
-      categoria: calcularEdad(fecha, clock.now()),
-      faltanDatos: false,
-      guardarExtra: () => {
-        almacen.nombreNino.set(nombreNino);
-        almacen.fechaNac.set(textoFecha);
-      },
-    };
-  }
-
-  /** What the group needs besides the name, and the category to store with it. */
-  async function getInfoAdicionalCateg(
-    nombre: string,
-    fila: FilaCategorias,
-  ): Promise<InfoAdicional> {
-    if (fila === categoria1) return datosPadres();
-    if (fila === categoriaAdmin) {
-      const contrasena = screen.getValue('contrasena') ?? '';
-      const marcar = (error: 'campoContrasena' | 'campoContrasenaIncorrecta' | null) =>
-        marcarCampos(screen, textos, [['contrasena', error]]);
-      if (contrasena === '') return faltan(marcar('campoContrasena'));
-      // The server checks the password: the app holds nothing to check it against.
-      const resultado = await accesoAdmin.entrar(contrasena);
-      if (resultado === 'incorrecta') {
-        const foco = marcar('campoContrasenaIncorrecta');
-        alert.alert(textos.texto('contrasenaIncorrecta'));
-        return faltan(foco);
-      }
-      marcar(null);
-      if (resultado === 'limitado') alert.alert(textos.texto('accesoLimitado'));
-      if (resultado === 'sinConexion') divs.mostrarMensaje('necesitaConexion');
-      if (resultado !== 'concedido') return { ...FALTAN_DATOS, avisado: true };
-      screen.setValue('contrasena', '');
-      return { categoria: 'Admin', faltanDatos: false };
-    }
-    return { categoria: categoriaDe(nombre), faltanDatos: false };
-  }
-
-  /**
-   * Stores what a profile screen gave, all of it or nothing: a full storage keeps the earlier
-   * profile whole and says so, as the diary does. False when the save stops here.
-   */
-  async function guardarDesdePantalla(nombre: string): Promise<boolean> {
-    const fila = filaDe(nombre);
-    if (fila === null) {
-      console.log(`guardarPerfil: perfil desconocido (${nombre})`);
-      return false;
-    }
-    const { categoria, faltanDatos, avisado, aviso, foco, guardarExtra } =
-      await getInfoAdicionalCateg(nombre, fila);
-    if (faltanDatos || categoria === null) {
-      if (!avisado) divs.mostrarMensaje(aviso ?? 'faltanDatos', foco ?? undefined);
-      return false;
-    }
-    const guardado = guardar(() =>
-      almacen.juntos(() => {
-        guardarExtra?.();
-        almacen.perfilGeneral.set(grupoDe(fila));
-        almacen.perfil.set(categoria);
-        // The server does not hold the token yet: this category is the one it will file.
-        if (almacen.perfilPrevio.get() === null && almacen.existe.get() === '')
-          almacen.perfilPrevio.set(categoria);
-      }),
-    );
-    if (!guardado) {
-      divs.mostrarMensaje('noGuardadosDatosNino');
-      return false;
-    }
-    if (fila === categoria1) cambiarBotonGuardarRegistro();
-    return true;
-  }
-
-  /** The congratulation for the stored band, shown in the info popup. */
-  function mostrarFelicitacion(texto: string): void {
-    divs.mostrarInfo(textos.texto('TitulotextoCambioCateg'), texto);
-  }
-
-  /**
-   * Saves a profile: a screen's save stores the group and category first (and stops on missing
-   * data); then every save registers, fetches the newest news and events (and experiences for
-   * the administrator) so that they do not count as new, and reloads the page. The fetches
-   * leave a pending notification's post id for the home routing after the reload. The
-   * congratulation is opened on the reloaded page, so that the reload does not take it away.
-   */
-  async function guardarPerfil(nombre: string, origen: OrigenGuardado): Promise<void> {
-    if (origen === 'pantalla') {
-      // The password check takes a moment; a second tap meanwhile would save twice.
-      if (guardandoDesdePantalla) return;
-      guardandoDesdePantalla = true;
-      try {
-        if (!(await guardarDesdePantalla(nombre))) return;
-      } finally {
-        guardandoDesdePantalla = false;
-      }
-    }
-    registro.guardarRegId();
-    const felicitacion =
-      almacen.reenvio.get() === 'false'
-        ? textos.felicitarPadres(almacen.nombreNino.get() ?? '', almacen.perfil.get() ?? '')
-        : '';
-    const token = almacen.deviceToken.get();
-    if (token !== null && token !== '') {
-      for (const feed of feedsDe(nombre === 'Admin'))
-        feeds.recuperar(feed, false, { consumeNotificacion: false });
-    }
-    await header.refreshPage();
-    if (felicitacion !== '') mostrarFelicitacion(felicitacion);
-  }
-
-  /** `guardarPerfil` for callers that do not wait: a failure becomes one console line. */
-  function guardarPerfilSinEsperar(nombre: string, origen: OrigenGuardado): void {
-    guardarPerfil(nombre, origen).catch((error: unknown) => {
-      console.log(`guardarPerfil: ${String(error)}`);
-    });
-  }
 
   /** Puts the stored child's name and birth date into the parents' change form. */
   function cambiarBotonGuardarRegistro(): void {
@@ -208,6 +42,26 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     // The date field takes year-month-day only; a date stored in the other form is rewritten.
     const fecha = validarFecha(almacen.fechaNac.get() ?? '');
     screen.setValue('CambioFechaNac', fecha === null ? '' : fechaParaCampo(fecha));
+  }
+
+  const guardado = crearCargaDiferida<Guardado>(
+    () =>
+      import('./guardado.ts').then((m) =>
+        m.crearGuardado(ctx, { ...deps, cambiarBotonGuardarRegistro }),
+      ),
+    console,
+  );
+
+  /**
+   * Saves a profile: see `guardado.ts`. Settles once the save has run; a save whose code could
+   * not be fetched rejects.
+   */
+  const guardarPerfil = (nombre: string, origen: OrigenGuardado): Promise<void> =>
+    guardado.cargar().then((g) => g.guardarPerfil(nombre, origen));
+
+  /** `guardarPerfil` for callers that do not wait: a failure becomes one console line. */
+  function guardarPerfilSinEsperar(nombre: string, origen: OrigenGuardado): void {
+    guardado.ejecutar('guardarPerfil', (g) => g.guardarPerfilSinEsperar(nombre, origen));
   }
 
   /**
@@ -222,11 +76,11 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     const franja = calcularEdad(fecha, clock.now());
     if (franja === 'Mayor12Meses' || franja === almacen.perfilPrevio.get()) return;
     if (registro.comprobacionPendiente() || guardadoAutomaticoProgramado) return;
-    const guardado = guardar(() => {
+    const escrito = guardar(() => {
       almacen.perfil.set(franja);
       almacen.nuevoTokenOPerfil.setFlag(true);
     });
-    if (!guardado) return;
+    if (!escrito) return;
     guardadoAutomaticoProgramado = true;
     clock.setTimeout(() => {
       guardadoAutomaticoProgramado = false;
@@ -250,6 +104,8 @@ export function crearPerfiles(ctx: Contexto, deps: DependenciasPerfiles) {
     guardarPerfilProfesional,
     cambiarBotonGuardarRegistro,
     pasosPadres,
+    /** The save's code, for the quiet moment after the first section. */
+    cargar: () => guardado.cargar().then(() => undefined),
   };
 }
 

@@ -159,7 +159,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     registroRapido.alMostrarSeccion(id);
     actualizacion.vigilar();
     precargarSecciones();
-    if (id === 'principal') void avisosWeb.ofrecer();
+    if (id === 'principal') avisosWeb.ofrecer();
   });
   secciones.enPrincipal('antesRejilla', (c) => tarjetaHoy(c.idioma));
   secciones.enPrincipal('antesRejilla', (c) => campoBusqueda(c, accion('buscarArticulos')));
@@ -171,7 +171,12 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
 
   /** Every feature's code that comes on first use. */
   const cargarTodo = (): Promise<void> =>
-    Promise.all([secciones.cargarTodas(), actualizacion.cargar()]).then(() => undefined);
+    Promise.all([
+      secciones.cargarTodas(),
+      actualizacion.cargar(),
+      perfiles.cargar(),
+      avisosWeb.cargar(),
+    ]).then(() => undefined);
 
   /**
    * The features' code, once the device is quiet after the first section ("principal", the
@@ -251,7 +256,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     borrarDiario: () => diario.ejecutar('borrarDiario', (d) => d.borrarDiario()),
     actualizarApp: () => actualizacion.actualizarApp(),
     descartarActualizacion: () => actualizacion.descartarActualizacion(),
-    recibirAvisos: () => void avisosWeb.recibirAvisos(),
+    recibirAvisos: () => avisosWeb.recibirAvisos(),
     tomaRapida: (lado) => esLado(lado) && enRegistro('tomaRapida', (r) => r.tomaRapida(lado)),
     iniciarTemporizador: (lado) =>
       esLado(lado) && enRegistro('iniciarTemporizador', (r) => r.iniciarTemporizador(lado)),
