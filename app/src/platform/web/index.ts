@@ -8,12 +8,10 @@ import {
   BrowserPreferredLanguage,
   BrowserShareSheet,
 } from './devices.ts';
-import { createFileStore } from './files.ts';
+import { DeferredFileStore, DeferredImageCache, DeferredSound, onFirstUse } from './deferred.ts';
 import { FetchHttpClient } from './http.ts';
 import { BrowserIconBadge } from './iconBadge.ts';
-import { CacheStorageImageCache } from './imageCache.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
-import { BrowserNotificationSound } from './notificationSound.ts';
 import { BrowserPush } from './push.ts';
 import { BrowserWebPush } from './webPush.ts';
 import { DeferredSanitizer } from './sanitizerDiferido.ts';
@@ -45,15 +43,26 @@ export function createBrowserPlatform(
     console: new BrowserConsole(),
     clock: new BrowserClock(win),
     http: new FetchHttpClient(win),
-    files: createFileStore(win),
-    images: new CacheStorageImageCache(win, root),
+    files: new DeferredFileStore(
+      onFirstUse(async () => (await import('./files.ts')).createFileStore(win)),
+    ),
+    images: new DeferredImageCache(
+      onFirstUse(
+        async () => new (await import('./imageCache.ts')).CacheStorageImageCache(win, root),
+      ),
+    ),
     sanitizer: new DeferredSanitizer(
       async () => new (await import('./sanitizer.ts')).DomPurifySanitizer(win, origenServidor),
     ),
     push: new BrowserPush(win),
     webPush: new BrowserWebPush(win, urlClavePush),
     iconBadge: new BrowserIconBadge(win.navigator),
-    sound: new BrowserNotificationSound(win.document),
+    sound: new DeferredSound(
+      onFirstUse(
+        async () =>
+          new (await import('./notificationSound.ts')).BrowserNotificationSound(win.document),
+      ),
+    ),
     random: new WebCryptoRandom(win.crypto),
     secrets: new KeyValueSecretStore(store),
     charts: new BrowserCharts(win, (id) => screen.find(id)),

@@ -1,0 +1,57 @@
+import type { FileStore } from '../files.ts';
+import type { ImageCache } from '../imageCache.ts';
+import type { NotificationSound } from '../notificationSound.ts';
+
+/**
+ * A facility's code fetched at its first use, once; a load that fails is tried again at the
+ * next use. Start-up needs none of these: the cache files, the kept pictures and the sounds
+ * serve lists and notices that come after the first section.
+ */
+export function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
+export class DeferredFileStore implements FileStore {
+  constructor(private readonly real: () => Promise<FileStore>) {}
+
+  write(name: string, text: string): Promise<void> {
+    return this.real().then((f) => f.write(name, text));
+  }
+  read(name: string, maxBytes?: number): Promise<string> {
+    return this.real().then((f) => f.read(name, maxBytes));
+  }
+  exists(name: string): Promise<boolean> {
+    return this.real().then((f) => f.exists(name));
+  }
+}
+
+/** The kept pictures: each call runs once the code is in, as it would have run a moment later. */
+export class DeferredImageCache implements ImageCache {
+  constructor(private readonly real: () => Promise<ImageCache>) {}
+
+  keepPagePictures(): void {
+    this.real().then(
+      (c) => c.keepPagePictures(),
+      () => {},
+    );
+  }
+  showKeptPictures(): void {
+    this.real().then(
+      (c) => c.showKeptPictures(),
+      () => {},
+    );
+  }
+}
+
+export class DeferredSound implements NotificationSound {
+  constructor(private readonly real: () => Promise<NotificationSound>) {}
+
+  play(name: string): Promise<void> {
+    return this.real().then((s) => s.play(name));
+  }
+}
