@@ -24,12 +24,13 @@ if (isNativeShell(window))
   void import('./platform/native/index.ts')
     .then((nativa) => nativa.createNativePlatform(window, root, origen))
     .then(arrancar);
-else
-  arrancar(
-    createBrowserPlatform(
-      window,
-      root,
-      origen,
-      new URL(rutaClavePush, new URL(AJUSTES.servidor, window.location.href)).href,
-    ),
+else {
+  const plataforma = createBrowserPlatform(
+    window,
+    root,
+    origen,
+    new URL(rutaClavePush, new URL(AJUSTES.servidor, window.location.href)).href,
   );
+  // The app is built in a task of its own: with the bundle's evaluation it would be one long task.
+  setTimeout(() => arrancar(plataforma));
+}

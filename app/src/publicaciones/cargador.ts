@@ -4,6 +4,12 @@ import { crearCargaDiferida } from '../www/cargaDiferida.ts';
 import type { Contexto } from '../www/contexto.ts';
 import type { Feed } from '../store/index.ts';
 import type { DependenciasFeeds, Feeds, OpcionesRecuperar } from './feeds.ts';
+import type { OperacionesFicheros } from './operacionesFicheros.ts';
+
+export interface DependenciasCargadorFeeds extends Omit<DependenciasFeeds, 'ficheros'> {
+  /** The cache files' operations, which come with the engine. */
+  ficheros: () => Promise<OperacionesFicheros>;
+}
 import { feedDeLista, porNombre, TABLA_FEEDS } from './tablaFeeds.ts';
 
 /** The feeds' list and detail sections. */
@@ -14,9 +20,12 @@ export const SECCIONES_FEEDS = Object.values(TABLA_FEEDS).flatMap((f) => [f.list
  * the publications' views and the body splitter come with the first list shown, the first
  * profile save or the first tap on an entry; each operation waits for them, once.
  */
-export function crearCargadorFeeds(ctx: Contexto, deps: DependenciasFeeds) {
+export function crearCargadorFeeds(ctx: Contexto, deps: DependenciasCargadorFeeds) {
   const carga = crearCargaDiferida<Feeds>(
-    () => import('./feeds.ts').then((m) => m.crearFeeds(ctx, deps)),
+    () =>
+      Promise.all([import('./feeds.ts'), deps.ficheros()]).then(([m, ficheros]) =>
+        m.crearFeeds(ctx, { ...deps, ficheros }),
+      ),
     ctx.plataforma.console,
   );
 

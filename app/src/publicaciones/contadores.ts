@@ -3,12 +3,31 @@ import { FEEDS, type Feed } from '../store/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
 import { RETARDOS } from '../www/retardos.ts';
-import { comprobarSiDivEstaEnFichero, type OperacionesFicheros } from './operacionesFicheros.ts';
+import type { OperacionesFicheros } from './operacionesFicheros.ts';
 import { feedsDe, TABLA_FEEDS } from './tablaFeeds.ts';
+
+type LecturaFicheros = Pick<OperacionesFicheros, 'leerFichero' | 'separarContenidoFicheroEnDivs'>;
 
 export interface DependenciasContadores {
   divs: Pick<GestionDivs, 'mostrarElemento' | 'ocultarElemento'>;
-  ficheros: Pick<OperacionesFicheros, 'leerFichero' | 'separarContenidoFicheroEnDivs'>;
+  /** The cache files' operations, whose code comes with the first feed that has a file. */
+  ficheros: () => Promise<LecturaFicheros>;
+}
+
+const ID_REGISTRO = /id = "(\d+)"/;
+
+/** Whether one of a cache file's records is the publication with this id. */
+export function comprobarSiDivEstaEnFichero(
+  divs: readonly (string | null | undefined)[] | null,
+  idPost: number | string,
+): boolean {
+  if (!divs) return false;
+  for (const registro of divs) {
+    if (!registro || registro === ' ') continue;
+    const digitos = ID_REGISTRO.exec(registro)?.[1];
+    if (digitos !== undefined && Number(digitos) === Number(idPost)) return true;
+  }
+  return false;
 }
 
 /** What the counts know of a feed's fresh fetches, which write the cache they compare with. */
@@ -40,9 +59,19 @@ export function crearContadores(ctx: Contexto, { divs, ficheros }: DependenciasC
     f.enCurso = escrito;
   }
 
-  function leerListaPrevia(feed: Feed): Promise<boolean> {
-    if (!almacen.feeds[feed].existeFichero.esTrue()) return Promise.resolve(false);
-    return ficheros.leerFichero(TABLA_FEEDS[feed].ficheroLista);
+  /**
+   * The feed's cache file read into its mirror, with the operations that split it; null when
+   * there is none or it cannot be read (its code included), which counts as no cache.
+   */
+  async function leerListaPrevia(feed: Feed): Promise<LecturaFicheros | null> {
+    if (!almacen.feeds[feed].existeFichero.esTrue()) return null;
+    try {
+      const operaciones = await ficheros();
+      return (await operaciones.leerFichero(TABLA_FEEDS[feed].ficheroLista)) ? operaciones : null;
+    } catch (error) {
+      console.log(`leerListaPrevia: ${String(error)}`);
+      return null;
+    }
   }
 
   /**
@@ -66,9 +95,9 @@ export function crearContadores(ctx: Contexto, { divs, ficheros }: DependenciasC
       0,
       ctx.estado.claveAdmin,
     );
-    const [respuesta, hayFichero] = await Promise.all([peticion, lectura]);
+    const [respuesta, previa] = await Promise.all([peticion, lectura]);
     if (respuesta.estado !== 'ok' || generacion !== f.generacion) return;
-    const previos = hayFichero ? ficheros.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
+    const previos = previa ? previa.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
     const nuevos = respuesta.valor.filter((r) => !comprobarSiDivEstaEnFichero(previos, r.id));
     escribirOAvisar(console, () => almacen.feeds[feed].contador.setEntero(nuevos.length));
   }

@@ -6,6 +6,9 @@ import type { Contexto } from '../www/contexto.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
 import { serializar } from './nodos.ts';
 import { TABLA_FEEDS } from './tablaFeeds.ts';
+import { comprobarSiDivEstaEnFichero } from './contadores.ts';
+
+export { comprobarSiDivEstaEnFichero };
 
 /** The separator that ends every record of a list file. */
 export const SEPARADOR = '~~~';
@@ -26,7 +29,6 @@ export const sinExtension = (nombreFichero: FicheroLista) =>
   nombreFichero.replace('.txt', '') as Feed;
 
 const PALABRA = /\w/;
-const ID_REGISTRO = /id = "(\d+)"/;
 
 /** The records of a list file's text, the empty piece behind the last separator included. */
 export const registrosDe = (texto: string) => texto.split(SEPARADOR);
@@ -71,24 +73,6 @@ export function registrosVisibles(texto: string): string[] {
     .slice(0, REGISTROS_POR_PAGINA);
 }
 
-/** Whether `idPost` stands, as the featured box's id, in one of the records. */
-export function comprobarSiDivEstaEnFichero(
-  divs: readonly (string | null | undefined)[] | null,
-  idPost: number | string,
-): boolean {
-  if (!divs) return false;
-  for (const registro of divs) {
-    if (!registro || registro === ' ') continue;
-    const digitos = ID_REGISTRO.exec(registro)?.[1];
-    if (digitos !== undefined && Number(digitos) === Number(idPost)) return true;
-  }
-  return false;
-}
-
-/**
- * The feeds' cache files: list files of records and one item file per publication, each written
- * and read whole. A failure ends its operation with a console line holding only its code.
- */
 export function crearOperacionesFicheros(ctx: Contexto) {
   const { files, console, screen, images, sanitizer } = ctx.plataforma;
   const { almacen } = ctx;

@@ -27,7 +27,8 @@ import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from '../navegacion/gestionDivs.ts';
 import { crearGestionHeader } from '../navegacion/gestionHeader.ts';
 import { crearInformacion } from '../informacion/informacion.ts';
-import { crearOperacionesFicheros } from '../publicaciones/operacionesFicheros.ts';
+import type { OperacionesFicheros } from '../publicaciones/operacionesFicheros.ts';
+import { crearCargaDiferida } from './cargaDiferida.ts';
 import type { Busqueda } from '../informacion/pantallaBusqueda.ts';
 import { crearPush } from '../avisos/push.ts';
 import { crearAvisosWeb, ID_AVISOS_WEB } from '../avisos/avisosWeb.ts';
@@ -117,9 +118,17 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     cargarContenido: diferidas.cargarContenido,
   });
   const push = crearPush(ctx);
-  const ficheros = crearOperacionesFicheros(ctx);
-  const contadores = crearContadores(ctx, { divs, ficheros });
-  const publicaciones = crearCargadorFeeds(ctx, { divs, ficheros, contadores });
+  // The cache files' operations come with the feeds' engine, or with the first count that
+  // compares with a file.
+  const ficheros = crearCargaDiferida<OperacionesFicheros>(
+    () =>
+      import('../publicaciones/operacionesFicheros.ts').then((m) =>
+        m.crearOperacionesFicheros(ctx),
+      ),
+    plataforma.console,
+  );
+  const contadores = crearContadores(ctx, { divs, ficheros: ficheros.cargar });
+  const publicaciones = crearCargadorFeeds(ctx, { divs, ficheros: ficheros.cargar, contadores });
   const { feeds } = publicaciones;
   const categorias = crearCategorias(ctx);
   const registro = crearRegistro(ctx, { push, categorias });
