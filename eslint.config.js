@@ -20,7 +20,7 @@ const FUNCIONES = ['publicaciones', 'perfiles', 'avisos', 'diario', 'informacion
 
 /** The modules that come with a feature's first use: outside their folder, types or import() only. */
 const EN_PRIMER_USO =
-  '(^|/)(diario/(estadisticasPadres|vistaDiario)|diario/registro/registro|experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)|perfiles/(vistaPerfiles|guardado)|avisos/ofertaAvisos|publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)|informacion/(vistaAreas|pantallaBusqueda|busqueda)|navegacion/barraActualizacion)\\.ts$';
+  '(^|/)(diario/(estadisticasPadres|vistaDiario)|diario/registro/registro|experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)|perfiles/(vistaPerfiles|guardado)|avisos/ofertaAvisos|publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)|informacion/(vistaAreas|pantallaBusqueda|busqueda)|navegacion/barraActualizacion|www/accionesFunciones)\\.ts$';
 
 const RAIZ = {
   regex: '(^|/)www/(app|ayudas)\\.ts$',
@@ -82,7 +82,12 @@ const reglasCarpetas = [
   {
     // What every feature shares knows none of them; the composition root wires them all.
     files: ['app/src/www/**/*.ts'],
-    ignores: ['**/*.test.ts', 'app/src/www/app.ts', 'app/src/www/ayudas.ts'],
+    ignores: [
+      '**/*.test.ts',
+      'app/src/www/app.ts',
+      'app/src/www/accionesFunciones.ts',
+      'app/src/www/ayudas.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -100,7 +105,8 @@ const reglasCarpetas = [
     },
   },
   {
-    files: ['app/src/www/app.ts'],
+    // The composition root, with the features' part of its tap table.
+    files: ['app/src/www/app.ts', 'app/src/www/accionesFunciones.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

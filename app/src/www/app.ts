@@ -8,6 +8,7 @@ import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { crearAccesoAdmin } from '../perfiles/accesoAdmin.ts';
 import { accion, type NombreAccion, type TablaAcciones } from './acciones.ts';
+import type { AccionFuncion } from './accionesFunciones.ts';
 import { crearCategorias } from '../perfiles/categorias.ts';
 import { crearActualizacion } from '../navegacion/actualizacion.ts';
 import { crearConfiguracion } from '../navegacion/configuracion.ts';
@@ -22,14 +23,12 @@ import {
   tarjetaHoy,
   TITULO_HOY,
 } from '../diario/registro/vistaInicio.ts';
-import { esLado, esPanal } from '../diario/registro/codigo.ts';
 import type { Extensiones } from './extensiones.ts';
 import { crearGestionDivs } from '../navegacion/gestionDivs.ts';
 import { crearGestionHeader } from '../navegacion/gestionHeader.ts';
 import { crearInformacion } from '../informacion/informacion.ts';
 import type { OperacionesFicheros } from '../publicaciones/operacionesFicheros.ts';
 import { crearCargaDiferida } from './cargaDiferida.ts';
-import type { Busqueda } from '../informacion/pantallaBusqueda.ts';
 import { crearPush } from '../avisos/push.ts';
 import { crearAvisosWeb, ID_AVISOS_WEB } from '../avisos/avisosWeb.ts';
 import { crearMenu } from '../navegacion/menu.ts';
@@ -185,6 +184,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       actualizacion.cargar(),
       perfiles.cargar(),
       avisosWeb.cargar(),
+      accionesDeFunciones.cargar(),
     ]).then(() => undefined);
 
   /**
@@ -206,25 +206,12 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const { screen, console, host } = plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
-  // The search, its index and every area's texts load with the first search, not at start-up.
-  let busqueda: Promise<Busqueda> | undefined;
-  const buscarArticulos = () => {
-    busqueda ??= import('../informacion/pantallaBusqueda.ts').then((m) =>
-      m.crearBusqueda(screen, () => diferidas.completo()),
-    );
-    Promise.all([busqueda, diferidas.cargarTodas()]).then(
-      ([b]) => b.buscarArticulos(),
-      (error: unknown) => {
-        busqueda = undefined;
-        console.log(`buscarArticulos: ${String(error)}`);
-      },
-    );
-  };
-
-  const enRegistro = registroRapido.ejecutar;
-
-  /** What a tap on a control runs, by the name its `accion()` attributes give. */
-  const acciones: TablaAcciones = {
+  /**
+   * What a tap on a control runs, by the name its `accion()` attributes give: the start's own
+   * here, the features' in their table's chunk (a tap waits for it; the first quiet moment
+   * brings it too). Between them every name has its handler, as the compiler checks.
+   */
+  const acciones: Omit<TablaAcciones, AccionFuncion> = {
     mostrarDiv: (id) => {
       if (esSeccionId(id)) divs.mostrarDiv(id);
       else console.log(`mostrarDiv: sección desconocida (${String(id)})`);
@@ -241,9 +228,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     abrirWebDesarrollador: () => informacion.abrirWebDesarrollador(),
     enlaceExterno: (clave) => clave !== undefined && informacion.enlaceExterno(clave),
     cambiarTexto: (clave) => clave !== undefined && informacion.cambiarTexto(clave),
-    leerEnOtroIdioma: (id) => id !== undefined && diferidas.leerEnOtroIdioma(id),
     reintentarCarga: () => void header.reintentarCarga(),
-    buscarArticulos,
     mostrarMenu_modificarPerfil: () => header.mostrarMenu_modificarPerfil(),
     mostrarMenu_datosDia: () => header.mostrarMenu_datosDia(),
     mostrarMenu_estadisticas: () => header.mostrarMenu_estadisticas(),
@@ -251,49 +236,41 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     mostrarMenu_eventos: () => header.mostrarMenu_eventos(),
     mostrarMenu_quejas: () => header.mostrarMenu_quejas(),
     ...feeds.acciones,
-    publicarQueja: () => experiencias.ejecutar('publicarQueja', (e) => e.quejas.publicarQueja()),
-    SeleccionarForo: () =>
-      experiencias.ejecutar('SeleccionarForo', (e) => e.quejas.SeleccionarForo()),
-    guardarPerfil: (nombre) =>
-      nombre !== undefined && perfiles.guardarPerfilSinEsperar(nombre, 'pantalla'),
-    guardarPerfilProfesional: (lista) =>
-      lista !== undefined && perfiles.guardarPerfilProfesional(lista),
-    guardarDatosDia: () => diario.ejecutar('guardarDatosDia', (d) => d.guardarDatosDia()),
-    mostrarGrafica: (tipo) =>
-      diario.ejecutar('mostrarGrafica', (d) => d.mostrarGrafica(Number(tipo))),
-    exportarDiario: () => diario.ejecutar('exportarDiario', (d) => d.exportarDiario()),
-    borrarDiario: () => diario.ejecutar('borrarDiario', (d) => d.borrarDiario()),
-    actualizarApp: () => actualizacion.actualizarApp(),
-    descartarActualizacion: () => actualizacion.descartarActualizacion(),
-    recibirAvisos: () => avisosWeb.recibirAvisos(),
-    tomaRapida: (lado) => esLado(lado) && enRegistro('tomaRapida', (r) => r.tomaRapida(lado)),
-    iniciarTemporizador: (lado) =>
-      esLado(lado) && enRegistro('iniciarTemporizador', (r) => r.iniciarTemporizador(lado)),
-    pausarTemporizador: () => enRegistro('pausarTemporizador', (r) => r.pausarTemporizador()),
-    seguirTemporizador: () => enRegistro('seguirTemporizador', (r) => r.seguirTemporizador()),
-    terminarTemporizador: () => enRegistro('terminarTemporizador', (r) => r.terminarTemporizador()),
-    descartarTemporizador: () =>
-      enRegistro('descartarTemporizador', (r) => r.descartarTemporizador()),
-    sumarPanal: (tipo) => esPanal(tipo) && enRegistro('sumarPanal', (r) => r.sumarPanal(tipo)),
-    deshacerPanal: (tipo) =>
-      esPanal(tipo) && enRegistro('deshacerPanal', (r) => r.deshacerPanal(tipo)),
-    corregirEvento: (id) =>
-      id !== undefined && enRegistro('corregirEvento', (r) => r.corregirEvento(id)),
-    borrarEvento: (id) => id !== undefined && enRegistro('borrarEvento', (r) => r.borrarEvento(id)),
-    guardarCorreccion: () => enRegistro('guardarCorreccion', (r) => r.guardarCorreccion()),
   };
+  const accionesDeFunciones = crearCargaDiferida<Pick<TablaAcciones, AccionFuncion>>(
+    () =>
+      import('./accionesFunciones.ts').then((m) =>
+        m.accionesFunciones({
+          plataforma,
+          diferidas,
+          experiencias,
+          perfiles,
+          diario,
+          actualizacion,
+          avisosWeb,
+          registroRapido,
+        }),
+      ),
+    console,
+  );
 
-  screen.onAction(({ name, arg }: ScreenAction) => {
-    if (!Object.hasOwn(acciones, name)) {
+  /** Runs a tap's handler; a tap's failure ends that tap only, the page and the app go on. */
+  function ejecutarAccion(tabla: Partial<TablaAcciones>, name: string, arg?: string): void {
+    const manejador = Object.hasOwn(tabla, name) ? tabla[name as NombreAccion] : undefined;
+    if (!manejador) {
       console.log(`Acción desconocida: ${name}`);
       return;
     }
-    // A tap's failure ends that tap only; the page and the app go on.
     try {
-      acciones[name as NombreAccion](arg);
+      manejador(arg);
     } catch (error) {
       console.log(`${name}: ${String(error)}`);
     }
+  }
+
+  screen.onAction(({ name, arg }: ScreenAction) => {
+    if (Object.hasOwn(acciones, name)) ejecutarAccion(acciones, name, arg);
+    else accionesDeFunciones.ejecutar(name, (tabla) => ejecutarAccion(tabla, name, arg));
   });
 
   return {
