@@ -51,6 +51,8 @@ export default defineConfig(({ command, mode }) => {
       outDir: '../dist/app',
       emptyOutDir: true,
       target: 'es2022',
+      // Every engine the app runs on preloads modules itself; the polyfill would only weigh.
+      modulePreload: { polyfill: false },
     },
     test: {
       root: '.',

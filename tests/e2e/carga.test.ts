@@ -7,14 +7,19 @@ import {
   sembrarAlmacen,
 } from './ayudas.ts';
 
-/** Each feature's chunk, by the name its file starts with, and the first use that brings it. */
-const FUNCIONES = [
+/**
+ * Each feature's chunk, by the name its file starts with, the first use that brings it, and
+ * the chunks that come with it.
+ */
+const FUNCIONES: readonly { chunk: string; entrada: string; seccion: string; con?: string[] }[] = [
   { chunk: 'estadisticasPadres', entrada: 'menu_datosDia', seccion: 'datosDia' },
   { chunk: 'vistaPerfiles', entrada: 'menu_modificarPerfil', seccion: 'cambioRegistroPadres' },
-  { chunk: 'feeds', entrada: 'menu_noticias', seccion: 'noticias' },
+  { chunk: 'feeds', entrada: 'menu_noticias', seccion: 'noticias', con: ['operacionesFicheros'] },
   { chunk: 'experiencias', entrada: 'menu_quejas', seccion: 'queja' },
-] as const;
-const CHUNKS = [...FUNCIONES.map((f) => f.chunk), 'barraActualizacion'];
+];
+/** What the quiet moment brings: the update bar, the profile save, the notices' offer, the taps. */
+const EN_REPOSO = ['barraActualizacion', 'guardado', 'ofertaAvisos', 'accionesFunciones'];
+const CHUNKS = [...FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]), ...EN_REPOSO];
 
 /** The chunks of `CHUNKS` the page has asked for so far. */
 function vigilarChunks(page: Page): () => string[] {
@@ -57,11 +62,10 @@ test('start-up fetches no feature chunk; each comes with its first use, the rest
     await pagina.locator('#botonVolver').click();
     await esperarSeccion(pagina, 'principal');
   }
-  expect(pedidos()).toEqual(FUNCIONES.map((f) => f.chunk));
+  expect(pedidos().sort()).toEqual(FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]).sort());
   await expect(pagina.locator('#cambioRegistroPadres #CambioNombreNino')).toHaveValue('Lucía');
 
   // The first quiet moment brings the rest, so that the app works on without a network.
   await page.evaluate(() => (window as unknown as { __ocioso: () => void }).__ocioso());
-  await expect.poll(() => pedidos()).toContain('barraActualizacion');
-  expect(new Set(pedidos())).toEqual(new Set(CHUNKS));
+  await expect.poll(() => new Set(pedidos())).toEqual(new Set(CHUNKS));
 });
