@@ -60,7 +60,10 @@ export function crearAvisosWeb(ctx: Contexto, deps: DependenciasAvisosWeb) {
   function ofrecer(): void {
     if (!web.inBrowser || almacen.perfilGeneral.get() === null) return;
     ctx.plataforma.clock.whenIdle(
-      () => oferta.ejecutar('ofrecer', (o) => void o.ofrecer()),
+      () =>
+        oferta.ejecutar('ofrecer', (o) => {
+          o.ofrecer().catch((error: unknown) => console.log(`ofrecer: ${String(error)}`));
+        }),
       ESPERA_OFERTA_MS,
     );
   }
@@ -77,7 +80,10 @@ export function crearAvisosWeb(ctx: Contexto, deps: DependenciasAvisosWeb) {
     iniciar,
     ofrecer,
     /** The offer's button. */
-    recibirAvisos: () => oferta.ejecutar('recibirAvisos', (o) => void o.recibirAvisos()),
+    recibirAvisos: () =>
+      oferta.ejecutar('recibirAvisos', (o) => {
+        o.recibirAvisos().catch((error: unknown) => console.log(`recibirAvisos: ${String(error)}`));
+      }),
     cargar: () => oferta.cargar().then(() => undefined),
   };
 }

@@ -1,19 +1,12 @@
 import { tokenDeSuscripcion } from '../../../../common/suscripcionWeb.ts';
 import type { WebPushService, WebPushState } from '../webPush.ts';
+import type { SuscripcionWebPush } from './webPushSuscripcion.ts';
 
 /** What the service worker tells the pages it controls. */
 type MensajeWorker = { tipo: 'avisoPulsado'; idPost: string } | { tipo: 'suscripcionRenovada' };
 
 /** The query parameter with which the worker opens the app from a tapped notification. */
 export const PARAMETRO_AVISO = 'aviso';
-
-/** How long the page waits for its service worker before it takes push as unavailable. */
-const ESPERA_WORKER_MS = 10_000;
-
-const bytesDeBase64url = (texto: string): Uint8Array<ArrayBuffer> => {
-  const binario = atob(texto.replace(/-/g, '+').replace(/_/g, '/'));
-  return Uint8Array.from(binario, (c) => c.charCodeAt(0));
-};
 
 const tokenDe = (s: PushSubscription | null): string | null => {
   if (s === null) return null;
@@ -31,7 +24,7 @@ const tokenDe = (s: PushSubscription | null): string | null => {
  */
 export class BrowserWebPush implements WebPushService {
   readonly inBrowser = true;
-  private clave: Promise<string | null> | null = null;
+  private carga: Promise<SuscripcionWebPush> | null = null;
   private readonly cambioFns: ((token: string) => void)[] = [];
   private readonly pulsadoFns: ((idPost: string) => void)[] = [];
 
@@ -54,33 +47,28 @@ export class BrowserWebPush implements WebPushService {
     );
   }
 
-  /** The server's key, asked once; null while the server has Web Push off. */
-  private claveServidor(): Promise<string | null> {
-    this.clave ??= this.win
-      .fetch(this.urlClave, { cache: 'no-cache' })
-      .then(async (r) => (r.ok ? (await r.text()).trim() || null : null))
-      .catch(() => {
-        this.clave = null;
-        return null;
-      });
-    return this.clave;
-  }
-
-  private registro(): Promise<ServiceWorkerRegistration | null> {
-    return Promise.race([
-      this.win.navigator.serviceWorker.ready,
-      new Promise<null>((listo) => this.win.setTimeout(() => listo(null), ESPERA_WORKER_MS)),
-    ]);
+  /** The state and the subscription, whose code comes with the offer. */
+  private suscripcion(): Promise<SuscripcionWebPush> {
+    this.carga ??= import('./webPushSuscripcion.ts').then(
+      (m) =>
+        new m.SuscripcionWebPush(
+          this.win,
+          this.urlClave,
+          () => this.soportado(),
+          () => this.currentToken(),
+          tokenDe,
+        ),
+      (error: unknown) => {
+        this.carga = null;
+        throw error;
+      },
+    );
+    return this.carga;
   }
 
   async state(): Promise<WebPushState> {
     if (!this.soportado()) return 'sinSoporte';
-    if ((this.win as Window & typeof globalThis).Notification.permission === 'denied')
-      return 'rechazado';
-    if ((await this.currentToken()) !== null) return 'suscrito';
-    // Offline the server cannot be asked for its key; an offline start sends no request.
-    if (!this.win.navigator.onLine) return 'porPedir';
-    return (await this.claveServidor()) === null ? 'sinSoporte' : 'porPedir';
+    return (await this.suscripcion()).state();
   }
 
   async subscribe(): Promise<{ token: string } | 'rechazado' | 'fallo'> {
@@ -89,18 +77,10 @@ export class BrowserWebPush implements WebPushService {
     const permiso = await (this.win as Window & typeof globalThis).Notification.requestPermission();
     if (permiso === 'denied') return 'rechazado';
     if (permiso !== 'granted') return 'fallo';
-    const [clave, registro] = await Promise.all([this.claveServidor(), this.registro()]);
-    if (clave === null || registro === null) return 'fallo';
-    try {
-      const s = await registro.pushManager.subscribe({
-        userVisibleOnly: true,
-        applicationServerKey: bytesDeBase64url(clave),
-      });
-      const token = tokenDe(s);
-      return token === null ? 'fallo' : { token };
-    } catch {
-      return 'fallo';
-    }
+    // Code that cannot be fetched now is a subscription that cannot be made now.
+    return this.suscripcion()
+      .then((s) => s.subscribe())
+      .catch(() => 'fallo' as const);
   }
 
   async currentToken(): Promise<string | null> {

@@ -1,0 +1,70 @@
+import type { WebPushState } from '../webPush.ts';
+
+/** How long the page waits for its service worker before it takes push as unavailable. */
+const ESPERA_WORKER_MS = 10_000;
+
+const bytesDeBase64url = (texto: string): Uint8Array<ArrayBuffer> => {
+  const binario = atob(texto.replace(/-/g, '+').replace(/_/g, '/'));
+  return Uint8Array.from(binario, (c) => c.charCodeAt(0));
+};
+
+/**
+ * Where the browser stands with push, and the subscription asked for from a tap: the code the
+ * offer and its button need, fetched with them.
+ */
+export class SuscripcionWebPush {
+  private clave: Promise<string | null> | null = null;
+
+  constructor(
+    private readonly win: Window,
+    private readonly urlClave: string,
+    private readonly soportado: () => boolean,
+    private readonly currentToken: () => Promise<string | null>,
+    private readonly tokenDe: (s: PushSubscription | null) => string | null,
+  ) {}
+
+  /** The server's key, asked once; null while the server has Web Push off. */
+  private claveServidor(): Promise<string | null> {
+    this.clave ??= this.win
+      .fetch(this.urlClave, { cache: 'no-cache' })
+      .then(async (r) => (r.ok ? (await r.text()).trim() || null : null))
+      .catch(() => {
+        this.clave = null;
+        return null;
+      });
+    return this.clave;
+  }
+
+  private registro(): Promise<ServiceWorkerRegistration | null> {
+    return Promise.race([
+      this.win.navigator.serviceWorker.ready,
+      new Promise<null>((listo) => this.win.setTimeout(() => listo(null), ESPERA_WORKER_MS)),
+    ]);
+  }
+
+  async state(): Promise<WebPushState> {
+    if (!this.soportado()) return 'sinSoporte';
+    if ((this.win as Window & typeof globalThis).Notification.permission === 'denied')
+      return 'rechazado';
+    if ((await this.currentToken()) !== null) return 'suscrito';
+    // Offline the server cannot be asked for its key; an offline start sends no request.
+    if (!this.win.navigator.onLine) return 'porPedir';
+    return (await this.claveServidor()) === null ? 'sinSoporte' : 'porPedir';
+  }
+
+  /** Subscribes once the user has granted notifications. */
+  async subscribe(): Promise<{ token: string } | 'fallo'> {
+    const [clave, registro] = await Promise.all([this.claveServidor(), this.registro()]);
+    if (clave === null || registro === null) return 'fallo';
+    try {
+      const s = await registro.pushManager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: bytesDeBase64url(clave),
+      });
+      const token = this.tokenDe(s);
+      return token === null ? 'fallo' : { token };
+    } catch {
+      return 'fallo';
+    }
+  }
+}
