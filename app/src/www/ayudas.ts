@@ -25,7 +25,9 @@ export function montar(
 
 /** Waits, in real time, until the screen has shown `n` pages (content chunks load asynchronously). */
 export async function esperarPaginas(p: FakePlatform, n: number): Promise<void> {
-  for (let i = 0; i < 200 && p.screen.shows.length < n; i++) await esperarPromesas();
+  // Bounded by real time, not by turns: on a loaded machine a chunk's import takes many turns.
+  const hasta = Date.now() + 5000;
+  while (p.screen.shows.length < n && Date.now() < hasta) await esperarPromesas();
   if (p.screen.shows.length < n)
     throw new Error(`expected ${n} pages, saw ${p.screen.shows.length}`);
 }
