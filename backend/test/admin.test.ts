@@ -133,6 +133,14 @@ describe('admin command', () => {
       '40.4168',
       '--longitud=-3.7038',
     );
+    // Read before the first request starts the server's worker, which would take the notice up.
+    c.lineas.length = 0;
+    await c.ejecutar('avisos');
+    expect(c.lineas).toEqual([
+      expect.stringMatching(
+        / event \d+ {2}0 devices notified in 0 calls, 0 skipped \(service off\), 0 removed {2}pending {2}Taller$/,
+      ),
+    ]);
     const [evento] = JSON.parse(
       (await p.enviar(r.rutaObtenerEventos, { perfil: 'Matrona', ultimoId: 0 })).body,
     ) as unknown[];
@@ -147,13 +155,6 @@ describe('admin command', () => {
       codigoPostal: '28013',
       latitud: '40.4168',
     });
-    c.lineas.length = 0;
-    await c.ejecutar('avisos');
-    expect(c.lineas).toEqual([
-      expect.stringMatching(
-        / event \d+ {2}0 devices notified in 0 calls, 0 skipped \(service off\), 0 removed {2}pending {2}Taller$/,
-      ),
-    ]);
   });
 
   /** An event's command line that lacks only its times. */
