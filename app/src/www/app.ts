@@ -107,7 +107,11 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const informacion = crearInformacion(ctx);
   const diferidas = crearSeccionesDiferidas(ctx, {
     informacion,
-    cargarInicial: opciones.cargarContenido ?? cargarInicio,
+    // A language's messages come with its content: every text lookup after it stays in memory.
+    cargarInicial: (idioma) => {
+      const cargar = opciones.cargarContenido ?? cargarInicio;
+      return Promise.all([cargar(idioma), ctx.textos.prepararIdioma(idioma)]).then(([c]) => c);
+    },
     cargarArea: opciones.cargarArea ?? cargarAreaIdioma,
   });
   const divs = crearGestionDivs(ctx, { registro: secciones });

@@ -3,9 +3,10 @@ import type { Idioma } from '../../../common/idioma.ts';
 import { crearTextos, type NombreMensaje } from './strings.ts';
 
 /** Texts bound to a language the test can switch, as the side menu does. */
-function conIdioma(inicial: Idioma = 'es') {
+async function conIdioma(inicial: Idioma = 'es') {
   let idioma = inicial;
   const textos = crearTextos(() => idioma);
+  await Promise.all([textos.prepararIdioma('es'), textos.prepararIdioma('en')]);
   return {
     textos,
     cambiar(nuevo: Idioma) {
@@ -15,8 +16,8 @@ function conIdioma(inicial: Idioma = 'es') {
 }
 
 describe('message table', () => {
-  it('reads the language current at each call, back and forth', () => {
-    const { textos, cambiar } = conIdioma();
+  it('reads the language current at each call, back and forth', async () => {
+    const { textos, cambiar } = await conIdioma();
     const finDeLista = () => [textos.titulo('finListado'), textos.texto('finListado')];
 
     expect(finDeLista()).toEqual(['Fin de listado', 'Ya no hay más publicaciones']);
@@ -32,8 +33,8 @@ describe('message table', () => {
     ['TitulonecesitaConexion', 'Error'],
     ['TituloEmail', 'Experiencia enviada desde la APP de Brotalia'],
     ['TitulotextoCambioCateg', '¡Felicidades!'],
-  ])('keeps the fixed text %s in English', (nombre, valor) => {
-    const { textos } = conIdioma('en');
+  ])('keeps the fixed text %s in English', async (nombre, valor) => {
+    const { textos } = await conIdioma('en');
     expect(textos.texto(nombre)).toBe(valor);
   });
 
@@ -46,13 +47,13 @@ describe('message table', () => {
     ['necesitaConexion', 'Necesita conexión a internet', 'You need an Internet connection'],
     ['contrasenaIncorrecta', '¡Contraseña incorrecta!', 'Wrong password!'],
     ['faltanDatos', 'Debe rellenar todos los campos correctamente', 'All fields must be completed'],
-  ])('gives %s in both languages', (nombre, es, en) => {
-    expect(conIdioma('es').textos.texto(nombre)).toBe(es);
-    expect(conIdioma('en').textos.texto(nombre)).toBe(en);
+  ])('gives %s in both languages', async (nombre, es, en) => {
+    expect((await conIdioma('es')).textos.texto(nombre)).toBe(es);
+    expect((await conIdioma('en')).textos.texto(nombre)).toBe(en);
   });
 
-  it('finds the title of each pair by its body', () => {
-    const { textos, cambiar } = conIdioma();
+  it('finds the title of each pair by its body', async () => {
+    const { textos, cambiar } = await conIdioma();
     expect(textos.titulo('necesitaConexion')).toBe('Error');
     expect(textos.titulo('formatoFechaIncorrecto')).toBe('Fecha incorrecta');
     cambiar('en');
@@ -60,8 +61,8 @@ describe('message table', () => {
     expect(textos.titulo('quejaPublicada')).toBe('Message sent');
   });
 
-  it('accepts for a title only bodies that have one', () => {
-    const { textos } = conIdioma();
+  it('accepts for a title only bodies that have one', async () => {
+    const { textos } = await conIdioma();
     // Never run: the checks are made by the compiler.
     void (() => {
       // @ts-expect-error a native alert, shown without title
@@ -76,8 +77,8 @@ describe('message table', () => {
 });
 
 describe('faltanDatosEvolucionNino', () => {
-  it('puts the warning in bold before the rest, in the current language', () => {
-    const { textos, cambiar } = conIdioma();
+  it('puts the warning in bold before the rest, in the current language', async () => {
+    const { textos, cambiar } = await conIdioma();
     expect(textos.faltanDatosEvolucionNino().value).toBe(
       '<b>¡ATENCIÓN!</b> No se disponen de los datos suficientes para ver la evolución del niño. Se debe completar un mínimo de 2 días de datos.',
     );
@@ -94,12 +95,12 @@ describe('chart captions', () => {
     return [micciones.value, tomas.value, peso.value];
   };
 
-  it('are empty until first loaded', () => {
-    expect(captions(conIdioma().textos)).toEqual(['', '', '']);
+  it('are empty until first loaded', async () => {
+    expect(captions((await conIdioma()).textos)).toEqual(['', '', '']);
   });
 
-  it('are built in Spanish with the name in bold, also on the English page', () => {
-    const { textos } = conIdioma('en');
+  it('are built in Spanish with the name in bold, also on the English page', async () => {
+    const { textos } = await conIdioma('en');
     textos.CargarTextosGraficos('Lucía');
     expect(captions(textos)).toEqual([
       '<b>MICCIONES</b>: Micciones diarias de <b>Lucía</b>.',
@@ -108,8 +109,8 @@ describe('chart captions', () => {
     ]);
   });
 
-  it('escape a name typed with markup characters', () => {
-    const { textos } = conIdioma();
+  it('escape a name typed with markup characters', async () => {
+    const { textos } = await conIdioma();
     textos.CargarTextosGraficos('<img src=x onerror="a()">&Co\'');
     const nombre = '&lt;img src=x onerror=&quot;a()&quot;&gt;&amp;Co&#39;';
     expect(textos.textosGraficos().micciones.value).toBe(
@@ -120,8 +121,8 @@ describe('chart captions', () => {
 
   it.each([null, '', '  '])(
     'leave out the name part without a name (%j), and follow each reload',
-    (sinNombre) => {
-      const { textos } = conIdioma();
+    async (sinNombre) => {
+      const { textos } = await conIdioma();
       textos.CargarTextosGraficos('Ana');
       textos.CargarTextosGraficos(sinNombre);
       expect(captions(textos)).toEqual([
@@ -132,9 +133,9 @@ describe('chart captions', () => {
     },
   );
 
-  it('belong to their own set of texts', () => {
-    const cargados = conIdioma().textos;
-    const otros = conIdioma().textos;
+  it('belong to their own set of texts', async () => {
+    const cargados = await (await conIdioma()).textos;
+    const otros = await (await conIdioma()).textos;
     cargados.CargarTextosGraficos('Ana');
     expect(captions(otros)).toEqual(['', '', '']);
   });
@@ -153,13 +154,13 @@ describe('felicitarPadres', () => {
     ['Profesionales', ''],
     ['recién nacido', ''],
     ['', ''],
-  ])('for %j gives %j', (perfil, esperado) => {
-    expect(conIdioma().textos.felicitarPadres('Leo', perfil)).toBe(esperado);
+  ])('for %j gives %j', async (perfil, esperado) => {
+    expect((await conIdioma()).textos.felicitarPadres('Leo', perfil)).toBe(esperado);
   });
 
-  it('is the same Spanish text in English', () => {
-    const es = conIdioma('es').textos.felicitarPadres('Leo', '1a6 Meses');
-    expect(conIdioma('en').textos.felicitarPadres('Leo', '1a6 Meses')).toBe(es);
+  it('is the same Spanish text in English', async () => {
+    const es = await (await conIdioma('es')).textos.felicitarPadres('Leo', '1a6 Meses');
+    expect((await conIdioma('en')).textos.felicitarPadres('Leo', '1a6 Meses')).toBe(es);
   });
 });
 
@@ -170,8 +171,8 @@ describe('informarNumPersonasUsandoApp', () => {
     [0, '0'],
     [null, 'null'],
     ['<i>3</i> & más', '&lt;i&gt;3&lt;/i&gt; &amp; más'],
-  ])('shows the count %j in bold as its escaped text', (num, mostrado) => {
-    expect(conIdioma().textos.informarNumPersonasUsandoApp(num).value).toBe(
+  ])('shows the count %j in bold as its escaped text', async (num, mostrado) => {
+    expect((await conIdioma()).textos.informarNumPersonasUsandoApp(num).value).toBe(
       `<p><b>${mostrado} Personas están usando la app</b></p>`,
     );
   });

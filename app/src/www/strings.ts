@@ -1,102 +1,34 @@
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
-
-/** A switchable text reads in the current language; a fixed one reads the same in both. */
-type Entrada = Readonly<Bilingue> | { readonly fijo: string };
+import type { NombreTraducido } from './mensajesEs.ts';
 
 /**
  * The message table. A title is named after its body with `Titulo` in front, so
- * `TitulonecesitaConexion` titles `necesitaConexion`. The statistics notice is not here: it has a
- * bold part, so it is built as markup by `faltanDatosEvolucionNino`.
+ * `TitulonecesitaConexion` titles `necesitaConexion`. The texts that read the same in both
+ * languages are here; the others are in one chunk per language (`mensajesEs.ts`,
+ * `mensajesEn.ts`), fetched with the language's content, so a start carries only its own. The
+ * statistics notice is not here: it has a bold part, so it is built as markup by
+ * `faltanDatosEvolucionNino`.
  */
-export const MENSAJES = {
-  TitulofaltanDatosDiaNino: { fijo: 'Error' },
-  faltanDatosDiaNino: {
-    es: 'Debe rellenar los 3 campos',
-    en: 'You must complete all 3 fields',
-  },
-  TituloGuardarDatosNino: { es: 'Datos modificados', en: 'Information updated' },
-  ExitoGuardarDatosNino: {
-    es: 'Sus datos se han modificado correctamente.',
-    en: 'Your information has been updated successfully.',
-  },
-  TitulonoGuardadosDatosNino: { fijo: 'Error' },
-  noGuardadosDatosNino: {
-    es: 'No se han podido guardar los datos: la memoria del teléfono está llena.',
-    en: "Your information could not be saved: the phone's storage is full.",
-  },
-  TitulodiarioBorrado: { es: 'Diario borrado', en: 'Diary cleared' },
-  diarioBorrado: {
-    es: 'Se han borrado todos los días del diario.',
-    en: 'Every day of the diary has been removed.',
-  },
-  TitulofaltanDatosQueja: { fijo: 'Error' },
-  faltanDatosQueja: {
-    es: 'Escribe tu experiencia antes de enviarla.',
-    en: 'Write your experience before sending it.',
-  },
-  TitulofaltanDatos: { es: 'Faltan datos', en: 'Missing information' },
-  faltanDatos: {
-    es: 'Debe rellenar todos los campos correctamente',
-    en: 'All fields must be completed',
-  },
-  TitulonecesitaConexion: { fijo: 'Error' },
-  necesitaConexion: {
-    es: 'Necesita conexión a internet',
-    en: 'You need an Internet connection',
-  },
-  TituloquejaPublicada: { es: 'Mensaje enviado', en: 'Message sent' },
-  quejaPublicada: {
-    es: 'Tu mensaje se ha enviado correctamente.',
-    en: 'Your message has been sent.',
-  },
+const FIJOS = {
+  TitulofaltanDatosDiaNino: 'Error',
+  TitulonoGuardadosDatosNino: 'Error',
+  TitulofaltanDatosQueja: 'Error',
+  TitulonecesitaConexion: 'Error',
   // Subject of a sent experience and of its e-mail; whoever reads them expects Spanish.
-  TituloEmail: { fijo: 'Experiencia enviada desde la APP de Brotalia' },
-  contrasenaIncorrecta: { es: '¡Contraseña incorrecta!', en: 'Wrong password!' },
-  accesoLimitado: {
-    es: 'Demasiados intentos. Espere unos minutos y vuelva a probar.',
-    en: 'Too many attempts. Wait a few minutes and try again.',
-  },
-  TituloaccesoAdminRetirado: { es: 'Acceso de administrador', en: 'Administrator access' },
-  accesoAdminRetirado: {
-    es: 'Su acceso de administrador ha caducado o se ha retirado. Escriba de nuevo la contraseña.',
-    en: 'Your administrator access has expired or was revoked. Type the password again.',
-  },
-  TituloformatoFechaIncorrecto: { es: 'Fecha incorrecta', en: 'Wrong date' },
-  formatoFechaIncorrecto: {
-    es: 'La fecha no es válida: revisa el día, el mes y el año.',
-    en: 'The date is not valid: check the day, the month and the year.',
-  },
-  // The messages under a wrong field, read with it by a screen reader.
-  campoNombreNino: { es: 'Escribe el nombre de tu bebé.', en: "Write your baby's name." },
-  campoFechaVacia: {
-    es: 'Elige la fecha: día, mes y año.',
-    en: 'Choose the date: day, month and year.',
-  },
-  campoFechaIncorrecta: {
-    es: 'Esta fecha no existe: revisa el día, el mes y el año.',
-    en: 'This date does not exist: check the day, the month and the year.',
-  },
-  campoContrasena: { es: 'Escribe la contraseña.', en: 'Enter the password.' },
-  campoContrasenaIncorrecta: {
-    es: 'La contraseña no es correcta.',
-    en: 'The password is not correct.',
-  },
-  campoCifra: { es: 'Escribe un número.', en: 'Enter a number.' },
-  // The experience was filed but its mail notice failed: sending it again would file it twice.
-  TituloquejaSinAviso: { es: 'Mensaje recibido', en: 'Message received' },
-  quejaSinAviso: {
-    es: 'Tu experiencia se ha recibido, pero no se pudo avisar al administrador. No hace falta volver a enviarla.',
-    en: 'Your experience was received, but the administrator could not be notified. There is no need to send it again.',
-  },
-  TitulofinListado: { es: 'Fin de listado', en: 'End of listing' },
-  finListado: { es: 'Ya no hay más publicaciones', en: 'There are no more posts' },
+  TituloEmail: 'Experiencia enviada desde la APP de Brotalia',
   // Title of the congratulation built by `felicitarPadres`, which is Spanish only as well.
-  TitulotextoCambioCateg: { fijo: '¡Felicidades!' },
-} as const satisfies Record<string, Entrada>;
+  TitulotextoCambioCateg: '¡Felicidades!',
+} as const satisfies Record<string, string>;
 
-export type NombreMensaje = keyof typeof MENSAJES;
+type TablaTraducida = Readonly<Record<NombreTraducido, string>>;
+
+/** Fetches the chunk of one language's translated messages. */
+const cargarTabla = async (idioma: Idioma): Promise<TablaTraducida> =>
+  (idioma === 'es' ? await import('./mensajesEs.ts') : await import('./mensajesEn.ts')).mensajes;
+
+export type NombreMensaje = keyof typeof FIJOS | NombreTraducido;
 
 /** The bodies that have a title in the table (`Titulo` + body name). */
 export type NombreConTitulo = {
@@ -111,6 +43,11 @@ export interface TextosGraficos {
 }
 
 export interface Textos {
+  /**
+   * Fetches a language's messages once; the app waits for it with the language's content, so
+   * that every later lookup is in memory.
+   */
+  prepararIdioma(idioma: Idioma): Promise<void>;
   /** The text in the language current at the time of the call. */
   texto(nombre: NombreMensaje): string;
   /** The title of a message pair, by the name of its body. */
@@ -144,21 +81,44 @@ export const AVISO_FALTAN_DATOS: Bilingue<{ readonly aviso: string; readonly res
 const FASE_LACTANCIA =
   'Su sección de noticias se actualizará para recibir noticias de interés de esta fase de la lactancia';
 
-function leer(entrada: Entrada, idioma: Idioma): string {
-  return 'fijo' in entrada ? entrada.fijo : entrada[idioma];
-}
+const esFijo = (nombre: NombreMensaje): nombre is keyof typeof FIJOS => nombre in FIJOS;
 
 /**
  * The texts of the app, read through `idiomaActual` at every use so that a language switch
  * changes all of them at once. Each call gives its own chart captions.
  */
-export function crearTextos(idiomaActual: () => Idioma): Textos {
+export function crearTextos(
+  idiomaActual: () => Idioma,
+  cargar: (idioma: Idioma) => Promise<TablaTraducida> = cargarTabla,
+): Textos {
   const vacio = html``;
   let graficos: TextosGraficos = { micciones: vacio, tomas: vacio, peso: vacio };
+  const tablas: Partial<Record<Idioma, TablaTraducida>> = {};
+  const cargas: Partial<Record<Idioma, Promise<void>>> = {};
 
-  const texto = (nombre: NombreMensaje): string => leer(MENSAJES[nombre], idiomaActual());
+  // Before any language's chunk is in (only a failure at the very first screens can ask that
+  // early), the text of the other language beats an empty message.
+  const texto = (nombre: NombreMensaje): string => {
+    if (esFijo(nombre)) return FIJOS[nombre];
+    const tabla = tablas[idiomaActual()] ?? tablas.es ?? tablas.en;
+    return tabla?.[nombre] ?? '';
+  };
 
   return {
+    prepararIdioma(idioma) {
+      // A failed fetch is forgotten, so that the next try fetches again.
+      cargas[idioma] ??= cargar(idioma).then(
+        (tabla) => {
+          tablas[idioma] = tabla;
+        },
+        (error: unknown) => {
+          delete cargas[idioma];
+          throw error;
+        },
+      );
+      return cargas[idioma];
+    },
+
     texto,
 
     titulo: (nombre) => texto(`Titulo${nombre}`),
