@@ -1,8 +1,10 @@
 import type { Idioma } from '../../../common/idioma.ts';
+import type { TablaMensajes } from './es/mensajes.ts';
 import { TABLA_SECCIONES, type SeccionId } from './secciones.ts';
 import type { Area, AreaCargada, Contenido, ContenidoInicial, SeccionInfo } from './types.ts';
 
 export type * from './types.ts';
+export type { NombreTraducido, TablaMensajes } from './es/mensajes.ts';
 
 /** Loads the whole content of one language: every area at once (the search, the tests). */
 export async function cargarContenido(idioma: Idioma): Promise<Contenido> {
@@ -14,6 +16,12 @@ export async function cargarContenido(idioma: Idioma): Promise<Contenido> {
 export async function cargarInicio(idioma: Idioma): Promise<ContenidoInicial> {
   const mod = idioma === 'es' ? await import('./es/inicio.ts') : await import('./en/inicio.ts');
   return mod.inicio;
+}
+
+/** One language's translated messages, which come in its first-screen chunk. */
+export async function cargarMensajes(idioma: Idioma): Promise<TablaMensajes> {
+  const mod = idioma === 'es' ? await import('./es/inicio.ts') : await import('./en/inicio.ts');
+  return mod.mensajes;
 }
 
 export const AREAS: readonly Area[] = [

@@ -1,13 +1,13 @@
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { Bilingue, Idioma } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
-import type { NombreTraducido } from './mensajesEs.ts';
+import { cargarMensajes, type NombreTraducido, type TablaMensajes } from '../content/index.ts';
 
 /**
  * The message table. A title is named after its body with `Titulo` in front, so
  * `TitulonecesitaConexion` titles `necesitaConexion`. The texts that read the same in both
- * languages are here; the others are in one chunk per language (`mensajesEs.ts`,
- * `mensajesEn.ts`), fetched with the language's content, so a start carries only its own. The
+ * languages are here; the others come with each language's first-screen content
+ * (`content/es/mensajes.ts`, `content/en/mensajes.ts`), so a start carries only its own. The
  * statistics notice is not here: it has a bold part, so it is built as markup by
  * `faltanDatosEvolucionNino`.
  */
@@ -21,12 +21,6 @@ const FIJOS = {
   // Title of the congratulation built by `felicitarPadres`, which is Spanish only as well.
   TitulotextoCambioCateg: '¡Felicidades!',
 } as const satisfies Record<string, string>;
-
-type TablaTraducida = Readonly<Record<NombreTraducido, string>>;
-
-/** Fetches the chunk of one language's translated messages. */
-const cargarTabla = async (idioma: Idioma): Promise<TablaTraducida> =>
-  (idioma === 'es' ? await import('./mensajesEs.ts') : await import('./mensajesEn.ts')).mensajes;
 
 export type NombreMensaje = keyof typeof FIJOS | NombreTraducido;
 
@@ -89,11 +83,11 @@ const esFijo = (nombre: NombreMensaje): nombre is keyof typeof FIJOS => nombre i
  */
 export function crearTextos(
   idiomaActual: () => Idioma,
-  cargar: (idioma: Idioma) => Promise<TablaTraducida> = cargarTabla,
+  cargar: (idioma: Idioma) => Promise<TablaMensajes> = cargarMensajes,
 ): Textos {
   const vacio = html``;
   let graficos: TextosGraficos = { micciones: vacio, tomas: vacio, peso: vacio };
-  const tablas: Partial<Record<Idioma, TablaTraducida>> = {};
+  const tablas: Partial<Record<Idioma, TablaMensajes>> = {};
   const cargas: Partial<Record<Idioma, Promise<void>>> = {};
 
   // Before any language's chunk is in (only a failure at the very first screens can ask that

@@ -247,3 +247,6 @@ export const inicio: ContenidoInicial = {
     },
   },
 };
+
+// The messages travel in the first screen's chunk: the language's start needs no other fetch.
+export { mensajes } from './mensajes.ts';

@@ -35,3 +35,5 @@ export const mensajes = {
 } as const satisfies Record<string, string>;
 
 export type NombreTraducido = keyof typeof mensajes;
+
+export type TablaMensajes = Readonly<Record<NombreTraducido, string>>;

@@ -1,4 +1,4 @@
-import type { NombreTraducido } from './mensajesEs.ts';
+import type { NombreTraducido } from '../es/mensajes.ts';
 
 /** The message table in English, name for name with the Spanish one. */
 export const mensajes = {
