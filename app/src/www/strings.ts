@@ -22,7 +22,18 @@ const FIJOS = {
   TitulotextoCambioCateg: '¡Felicidades!',
 } as const satisfies Record<string, string>;
 
-export type NombreMensaje = keyof typeof FIJOS | NombreTraducido;
+/**
+ * Translated texts that may be needed before either language's content is in: a phone's store
+ * can refuse the very first writes of a run, during the language choice.
+ */
+const TEMPRANOS = {
+  noGuardadosDatosNino: {
+    es: 'No se han podido guardar los datos: la memoria del teléfono está llena.',
+    en: "Your information could not be saved: the phone's storage is full.",
+  },
+} as const satisfies Record<string, Bilingue>;
+
+export type NombreMensaje = keyof typeof FIJOS | keyof typeof TEMPRANOS | NombreTraducido;
 
 /** The bodies that have a title in the table (`Titulo` + body name). */
 export type NombreConTitulo = {
@@ -76,6 +87,7 @@ const FASE_LACTANCIA =
   'Su sección de noticias se actualizará para recibir noticias de interés de esta fase de la lactancia';
 
 const esFijo = (nombre: NombreMensaje): nombre is keyof typeof FIJOS => nombre in FIJOS;
+const esTemprano = (nombre: NombreMensaje): nombre is keyof typeof TEMPRANOS => nombre in TEMPRANOS;
 
 /**
  * The texts of the app, read through `idiomaActual` at every use so that a language switch
@@ -91,9 +103,10 @@ export function crearTextos(
   const cargas: Partial<Record<Idioma, Promise<void>>> = {};
 
   // Before any language's chunk is in (only a failure at the very first screens can ask that
-  // early), the text of the other language beats an empty message.
+  // early, and those texts are among the early ones), the other language beats an empty text.
   const texto = (nombre: NombreMensaje): string => {
     if (esFijo(nombre)) return FIJOS[nombre];
+    if (esTemprano(nombre)) return TEMPRANOS[nombre][idiomaActual()];
     const tabla = tablas[idiomaActual()] ?? tablas.es ?? tablas.en;
     return tabla?.[nombre] ?? '';
   };

@@ -5,7 +5,6 @@ export const mensajes = {
   faltanDatosDiaNino: 'You must complete all 3 fields',
   TituloGuardarDatosNino: 'Information updated',
   ExitoGuardarDatosNino: 'Your information has been updated successfully.',
-  noGuardadosDatosNino: "Your information could not be saved: the phone's storage is full.",
   TitulodiarioBorrado: 'Diary cleared',
   diarioBorrado: 'Every day of the diary has been removed.',
   faltanDatosQueja: 'Write your experience before sending it.',

@@ -3,7 +3,6 @@ export const mensajes = {
   faltanDatosDiaNino: 'Debe rellenar los 3 campos',
   TituloGuardarDatosNino: 'Datos modificados',
   ExitoGuardarDatosNino: 'Sus datos se han modificado correctamente.',
-  noGuardadosDatosNino: 'No se han podido guardar los datos: la memoria del teléfono está llena.',
   TitulodiarioBorrado: 'Diario borrado',
   diarioBorrado: 'Se han borrado todos los días del diario.',
   faltanDatosQueja: 'Escribe tu experiencia antes de enviarla.',
