@@ -10,7 +10,7 @@ export interface DependenciasCargadorFeeds extends Omit<DependenciasFeeds, 'fich
   /** The cache files' operations, which come with the engine. */
   ficheros: () => Promise<OperacionesFicheros>;
 }
-import { feedDeLista, porNombre, TABLA_FEEDS } from './tablaFeeds.ts';
+import { conNombres, feedDeLista, TABLA_FEEDS } from './tablaFeeds.ts';
 
 /** The feeds' list and detail sections. */
 export const SECCIONES_FEEDS = Object.values(TABLA_FEEDS).flatMap((f) => [f.lista, f.detalle]);
@@ -46,21 +46,7 @@ export function crearCargadorFeeds(ctx: Contexto, deps: DependenciasCargadorFeed
     ver,
     verFichero,
     actualizarBadge,
-    operaciones: {
-      ...porNombre('iniciar', (feed) => () => iniciar(feed)),
-      ...porNombre(
-        'recuperar',
-        (feed) => (mas: boolean, opciones?: OpcionesRecuperar) => recuperar(feed, mas, opciones),
-      ),
-      ...porNombre('ver', (feed) => (i: string | undefined) => ver(feed, i)),
-      ...porNombre('verFichero', (feed) => (i: string | undefined) => verFichero(feed, i)),
-      ...porNombre('actualizarBadge', (feed) => () => actualizarBadge(feed)),
-    },
-    acciones: {
-      ...porNombre('ver', (feed) => (i: string | undefined) => ver(feed, i)),
-      ...porNombre('verFichero', (feed) => (i: string | undefined) => verFichero(feed, i)),
-      ...porNombre('recuperar', (feed) => () => recuperar(feed, true)),
-    },
+    ...conNombres({ iniciar, recuperar, ver, verFichero, actualizarBadge }),
     recuperarYEsperar: (feed, mas, opciones) =>
       carga.cargar().then((f) => f.recuperarYEsperar(feed, mas, opciones)),
     lista: (feed) => carga.actual()?.lista(feed) ?? [],

@@ -14,7 +14,7 @@ import {
 import { separarCuerpo } from './separarContenido.ts';
 import {
   porFeed,
-  porNombre,
+  conNombres,
   TABLA_FEEDS,
   type DatosDe,
   type FilaDe,
@@ -293,31 +293,18 @@ export function crearFeeds(ctx: Contexto, { divs, ficheros, contadores }: Depend
     motores[feed].verFichero(posicion);
   const { actualizarBadge } = contadores;
 
-  return {
+  const base = {
     iniciar,
     recuperar: (feed: Feed, mas: boolean, opciones?: OpcionesRecuperar) =>
       void recuperar(feed, mas, opciones),
     ver,
     verFichero,
     actualizarBadge,
-    /** Each feed's operations under its own names (`obtenerPosts`, `verEvento`, ...). */
-    operaciones: {
-      ...porNombre('iniciar', (feed) => () => iniciar(feed)),
-      ...porNombre(
-        'recuperar',
-        (feed) => (mas: boolean, opciones?: OpcionesRecuperar) =>
-          void recuperar(feed, mas, opciones),
-      ),
-      ...porNombre('ver', (feed) => (i: string | undefined) => ver(feed, i)),
-      ...porNombre('verFichero', (feed) => (i: string | undefined) => verFichero(feed, i)),
-      ...porNombre('actualizarBadge', (feed) => () => actualizarBadge(feed)),
-    },
-    /** The taps of the entries and of "Ver más", by their action names. */
-    acciones: {
-      ...porNombre('ver', (feed) => (i: string | undefined) => ver(feed, i)),
-      ...porNombre('verFichero', (feed) => (i: string | undefined) => verFichero(feed, i)),
-      ...porNombre('recuperar', (feed) => () => void recuperar(feed, true)),
-    },
+  };
+
+  return {
+    ...base,
+    ...conNombres(base),
     /** For tests and benchmarks: settles when the fetch's answer has been handled. */
     recuperarYEsperar: recuperar,
     /** The publications listed now, by feed. */

@@ -3,6 +3,7 @@ import type { SeccionId } from '../content/secciones.ts';
 import type { Etiquetas } from '../content/types.ts';
 import type { PublicacionDe } from '../server/index.ts';
 import { CLAVES_FEED, FEEDS, type Feed } from '../store/index.ts';
+import type { OpcionesRecuperar } from './feeds.ts';
 import type { Parte } from './separarContenido.ts';
 
 /** How a feed tells the user that its list ended or that it needs a connection. */
@@ -180,6 +181,44 @@ export function porNombre<O extends Operacion, V>(
   return Object.fromEntries(
     FEEDS.map((feed) => [TABLA_FEEDS[feed].nombres[o], valor(feed)]),
   ) as Record<NombreDe<O>, V>;
+}
+
+/** A feed's operations, over the feed's name, as the engine and its loader both offer them. */
+export interface OperacionesFeed {
+  iniciar(feed: Feed): unknown;
+  recuperar(feed: Feed, mas: boolean, opciones?: OpcionesRecuperar): void;
+  ver(feed: Feed, posicion: string | undefined): unknown;
+  verFichero(feed: Feed, posicion: string | undefined): unknown;
+  actualizarBadge(feed: Feed): unknown;
+}
+
+/**
+ * Each feed's operations under its own names (`obtenerPosts`, `verEvento`, ...), and the taps of
+ * the entries and of "Ver más" by their action names.
+ */
+export function conNombres(o: OperacionesFeed) {
+  const ver = porNombre('ver', (feed) => (i: string | undefined) => void o.ver(feed, i));
+  const verFichero = porNombre(
+    'verFichero',
+    (feed) => (i: string | undefined) => void o.verFichero(feed, i),
+  );
+  return {
+    operaciones: {
+      ...porNombre('iniciar', (feed) => () => void o.iniciar(feed)),
+      ...porNombre(
+        'recuperar',
+        (feed) => (mas: boolean, opciones?: OpcionesRecuperar) => o.recuperar(feed, mas, opciones),
+      ),
+      ...ver,
+      ...verFichero,
+      ...porNombre('actualizarBadge', (feed) => () => void o.actualizarBadge(feed)),
+    },
+    acciones: {
+      ...ver,
+      ...verFichero,
+      ...porNombre('recuperar', (feed) => () => o.recuperar(feed, true)),
+    },
+  };
 }
 
 /** Every feed's name is the id of its list section. */
