@@ -69,6 +69,25 @@ describe('first-run test', () => {
     later.p.clock.advance(5000);
     expect(pasoToken).toHaveBeenCalledOnce();
   });
+
+  it('counts the start-up delays from the ready moment, not from when the app heard of it', async () => {
+    const resincronizar = vi.fn();
+    const { p } = montar({
+      entries: conPerfil('Padres'),
+      extensiones: { resincronizarArranque: resincronizar },
+    });
+    // The app was built 300 ms after the page became ready.
+    p.host.fireReady(p.clock.now() - 300);
+    p.clock.advance(1199);
+    await esperarPromesas();
+    expect(p.screen.shows).toHaveLength(0);
+    p.clock.advance(1);
+    await esperarPaginas(p, 1);
+    p.clock.advance(499);
+    expect(resincronizar).not.toHaveBeenCalled();
+    p.clock.advance(1);
+    expect(resincronizar).toHaveBeenCalledOnce();
+  });
 });
 
 describe('a full store', () => {

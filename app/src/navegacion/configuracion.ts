@@ -43,8 +43,18 @@ export function crearConfiguracion(
   const { host, screen, clock, language } = ctx.plataforma;
   const { almacen } = ctx;
 
+  /**
+   * Runs `fn` `ms` after `desde` (a clock time): the start-up's delays are counted from the
+   * platform's ready moment and the main section's from the home routing, however long the app
+   * took to get there.
+   */
+  function tras(desde: number, ms: number, fn: () => void): void {
+    const pasados = clock.now() - desde;
+    clock.setTimeout(fn, Math.min(ms, Math.max(0, ms - pasados)));
+  }
+
   /** First-run defaults on the first start; the start-up re-sync on every later one. */
-  function configurarParametros(sistema: Sistema): void {
+  function configurarParametros(sistema: Sistema, listo = clock.now()): void {
     if (almacen.numEntradas() <= MAX_ENTRADAS_PRIMER_ARRANQUE) {
       // A full store must not keep the app from starting; the next start tries again.
       escribirOAvisar(ctx.plataforma.console, () => {
@@ -54,18 +64,16 @@ export function crearConfiguracion(
         almacen.loginAutomatico.set('off');
         almacen.nuevoTokenOPerfil.setFlag(false);
       });
-      clock.setTimeout(
-        () => extensiones.pasoTokenPrimerArranque(),
-        RETARDOS.pasoTokenPrimerArranque,
-      );
+      tras(listo, RETARDOS.pasoTokenPrimerArranque, () => extensiones.pasoTokenPrimerArranque());
     } else {
       extensiones.retomarRegistro();
-      clock.setTimeout(() => extensiones.resincronizarArranque(), RETARDOS.resincronizacion);
+      tras(listo, RETARDOS.resincronizacion, () => extensiones.resincronizarArranque());
     }
   }
 
   /** Run each time a content page is about to be shown. */
   function rutaHome(): void {
+    const inicio = clock.now();
     for (const id of ['totalNuevos', 'botonCompartir', 'botonVolver']) divs.ocultarElemento(id);
     for (const feed of FEEDS) divs.ocultarElemento(TABLA_FEEDS[feed].badge);
     const idPostNotif = almacen.idPostNotif.get();
@@ -88,7 +96,7 @@ export function crearConfiguracion(
       return;
     }
     if (perfilGeneral === 'Padres') extensiones.pasosPadres();
-    clock.setTimeout(() => divs.mostrarDiv('principal'), RETARDOS.mostrarPrincipal);
+    tras(inicio, RETARDOS.mostrarPrincipal, () => divs.mostrarDiv('principal'));
   }
 
   /**
@@ -113,11 +121,12 @@ export function crearConfiguracion(
     );
   }
 
-  function onDeviceReady(): void {
+  /** `listo`: the clock's time the platform became ready at, when that was before this call. */
+  function onDeviceReady(listo = clock.now()): void {
     const sistema = detectarSistema(host.userAgent());
     if (sistema === 'iOS') extensiones.registrarPush();
-    configurarParametros(sistema);
-    clock.setTimeout(establecerHome, RETARDOS.eleccionIdioma);
+    configurarParametros(sistema, listo);
+    tras(listo, RETARDOS.eleccionIdioma, establecerHome);
     host.onBackKey(() => divs.teclaVolver());
   }
 
@@ -126,7 +135,7 @@ export function crearConfiguracion(
     screen.onAfterShow((page) => {
       if (page !== 'pagError') extensiones.adaptarEnlacesMenu();
     });
-    host.onReady(onDeviceReady);
+    host.onReady((listo) => onDeviceReady(listo));
   }
 
   return { onBodyLoad, onDeviceReady, configurarParametros, establecerHome, rutaHome };

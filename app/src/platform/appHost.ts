@@ -1,7 +1,10 @@
 /** The app's host: the native shell on a phone, the tab in a browser. */
 export interface AppHost {
-  /** Calls `fn` once, when the platform is ready. */
-  onReady(fn: () => void): void;
+  /**
+   * Calls `fn` once, when the platform is ready, with the clock's time of that moment when it is
+   * known: the call may come some time after it.
+   */
+  onReady(fn: (readyAt?: number) => void): void;
   /** Calls `fn` on each press of the system back key (or the browser's back). */
   onBackKey(fn: () => void): void;
   /** Leaves the app. */

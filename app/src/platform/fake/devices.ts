@@ -10,7 +10,7 @@ import {
 
 /** Host whose ready signal and back key the test fires, recording exits and opened addresses. */
 export class FakeAppHost implements AppHost {
-  private readyFns: (() => void)[] = [];
+  private readyFns: ((readyAt?: number) => void)[] = [];
   private backFns: (() => void)[] = [];
   exits = 0;
   opened: string[] = [];
@@ -18,7 +18,7 @@ export class FakeAppHost implements AppHost {
 
   constructor(public agent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile') {}
 
-  onReady(fn: () => void): void {
+  onReady(fn: (readyAt?: number) => void): void {
     this.readyFns.push(fn);
   }
   onBackKey(fn: () => void): void {
@@ -37,8 +37,9 @@ export class FakeAppHost implements AppHost {
     return this.fragment;
   }
 
-  fireReady(): void {
-    for (const fn of this.readyFns) fn();
+  /** `readyAt`: the clock's time the platform was ready at, when before this call. */
+  fireReady(readyAt?: number): void {
+    for (const fn of this.readyFns) fn(readyAt);
   }
   pressBack(): void {
     for (const fn of this.backFns) fn();

@@ -17,7 +17,7 @@ export class CapacitorAppHost implements AppHost {
     private readonly console: Console,
   ) {}
 
-  onReady(fn: () => void): void {
+  onReady(fn: (readyAt: number) => void): void {
     whenReady(this.win.document, fn);
   }
 

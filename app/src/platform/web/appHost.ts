@@ -2,11 +2,26 @@ import type { AppHost } from '../appHost.ts';
 
 const MARCA = 'brotalia';
 
-/** Calls `fn` once the document is parsed (at once, later in this task, if it already is). */
-export function whenReady(doc: Document, fn: () => void): void {
+/**
+ * Calls `fn` once the document is parsed (at once, later in this task, if it already is), with
+ * the wall-clock time at which it was.
+ */
+export function whenReady(doc: Document, fn: (readyAt: number) => void): void {
   if (doc.readyState === 'loading')
-    doc.addEventListener('DOMContentLoaded', () => fn(), { once: true });
-  else queueMicrotask(fn);
+    doc.addEventListener('DOMContentLoaded', () => fn(Date.now()), { once: true });
+  else {
+    const at = parsedAt(doc);
+    queueMicrotask(() => fn(at));
+  }
+}
+
+/** When a parsed document's parsing ended, from its navigation's timing; else now. */
+function parsedAt(doc: Document): number {
+  const perf = doc.defaultView?.performance;
+  const [entry] = perf?.getEntriesByType?.('navigation') ?? [];
+  const ended = (entry as PerformanceNavigationTiming | undefined)?.domContentLoadedEventStart;
+  if (!perf || !ended) return Date.now();
+  return Math.min(Date.now(), perf.timeOrigin + ended);
 }
 
 /** The address's fragment without "#", decoded; a malformed escape (a cut link) counts as none. */
@@ -39,7 +54,7 @@ export class BrowserAppHost implements AppHost {
     });
   }
 
-  onReady(fn: () => void): void {
+  onReady(fn: (readyAt: number) => void): void {
     whenReady(this.win.document, fn);
   }
 

@@ -1,3 +1,4 @@
+import type { Charts, LineChart, ViewportSize } from '../charts.ts';
 import type { FileStore } from '../files.ts';
 import type { ImageCache } from '../imageCache.ts';
 import type { NotificationSound } from '../notificationSound.ts';
@@ -53,5 +54,47 @@ export class DeferredSound implements NotificationSound {
 
   play(name: string): Promise<void> {
     return this.real().then((s) => s.play(name));
+  }
+}
+
+/**
+ * The charts, whose code only the diary needs: the viewport is read here, and each drawing is
+ * handed on once the code is in, in the order asked. A box takes its height at once, so that
+ * nothing moves when its chart appears.
+ */
+export class DeferredCharts implements Charts {
+  private readonly viewportFns: (() => void)[] = [];
+  private watching = false;
+
+  constructor(
+    private readonly win: Window,
+    private readonly find: (id: string) => HTMLElement | null,
+    private readonly real: () => Promise<Charts>,
+  ) {}
+
+  viewportSize(): ViewportSize {
+    return { width: Math.floor(this.win.innerWidth), height: Math.floor(this.win.innerHeight) };
+  }
+
+  draw(target: string, chart: LineChart): void {
+    const el = this.find(target);
+    if (el) el.style.height = `${chart.height}px`;
+    this.real().then(
+      (charts) => {
+        if (!this.watching) {
+          this.watching = true;
+          charts.onViewportChange(() => {
+            for (const fn of this.viewportFns) fn();
+          });
+        }
+        charts.draw(target, chart);
+      },
+      // Offline before the code was ever fetched: the next drawing tries again.
+      (error: unknown) => globalThis.console.log(`charts: ${String(error)}`),
+    );
+  }
+
+  onViewportChange(fn: () => void): void {
+    this.viewportFns.push(fn);
   }
 }

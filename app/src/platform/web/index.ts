@@ -1,6 +1,5 @@
 import type { Platform } from '../index.ts';
 import { BrowserAppHost } from './appHost.ts';
-import { BrowserCharts } from './charts.ts';
 import {
   BrowserClock,
   BrowserConsole,
@@ -8,7 +7,13 @@ import {
   BrowserPreferredLanguage,
   BrowserShareSheet,
 } from './devices.ts';
-import { DeferredFileStore, DeferredImageCache, DeferredSound, onFirstUse } from './deferred.ts';
+import {
+  DeferredCharts,
+  DeferredFileStore,
+  DeferredImageCache,
+  DeferredSound,
+  onFirstUse,
+} from './deferred.ts';
 import { FetchHttpClient } from './http.ts';
 import { BrowserIconBadge } from './iconBadge.ts';
 import { LocalKeyValueStore } from './keyValueStore.ts';
@@ -65,7 +70,13 @@ export function createBrowserPlatform(
     ),
     random: new WebCryptoRandom(win.crypto),
     secrets: new KeyValueSecretStore(store),
-    charts: new BrowserCharts(win, (id) => screen.find(id)),
+    charts: new DeferredCharts(
+      win,
+      (id) => screen.find(id),
+      onFirstUse(
+        async () => new (await import('./charts.ts')).BrowserCharts(win, (id) => screen.find(id)),
+      ),
+    ),
     updates: new ServiceWorkerUpdates(win),
   };
 }
