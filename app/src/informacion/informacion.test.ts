@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { contenido as en } from '../content/en/index.ts';
 import { contenido as es } from '../content/es/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
 import { AJUSTES } from '../settings.ts';
+import { MAS_INFO_ENLACES } from './enlacesMasInfo.ts';
 import { compartirTexto2 } from '../navegacion/gestionDivs.ts';
 import { imagenCambio } from './informacion.ts';
 import { arrancarHastaPagina, conPerfil, esperarPaginas } from '../www/ayudas.ts';
@@ -15,7 +16,7 @@ async function enPrincipal(language = 'es-ES') {
   return a;
 }
 
-const direccion = (clave: string) => AJUSTES.masInfoEnlaces.find(([k]) => k === clave)?.[1];
+const direccion = (clave: string) => MAS_INFO_ENLACES.find(([k]) => k === clave)?.[1];
 
 describe('enlaceExterno', () => {
   it('opens a listed key outside and shows the share button, keeping the share text', async () => {
@@ -25,7 +26,7 @@ describe('enlaceExterno', () => {
     app.divs.mostrarDiv('mitos-estetica');
     expect(p.screen.isVisible('botonCompartir')).toBe(false);
     p.screen.tap('enlaceExterno', 'mitos-estetica');
-    expect(p.host.opened).toEqual([direccion('mitos-estetica')]);
+    await vi.waitFor(() => expect(p.host.opened).toEqual([direccion('mitos-estetica')]));
     expect(p.screen.isVisible('botonCompartir')).toBe(true);
     expect(app.estado.webOVIRA).toBe(compartirTexto2('es'));
     // The next section decides the button again.
@@ -42,7 +43,7 @@ describe('enlaceExterno', () => {
       const { app, p } = await enPrincipal();
       app.divs.mostrarDiv(seccion);
       const texto = app.estado.webOVIRA;
-      app.informacion.enlaceExterno('popupNoListado');
+      await app.informacion.enlaceExterno('popupNoListado');
       expect(p.host.opened).toEqual([AJUSTES.webPublicador]);
       expect(p.screen.isVisible('botonCompartir')).toBe(visible);
       expect(app.estado.webOVIRA).toBe(texto);

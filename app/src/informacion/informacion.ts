@@ -20,11 +20,6 @@ export const ETIQUETA_INFO = 'Info';
 export const imagenCambio = (img: Imagen): SafeHtml =>
   html`<img class="imagen-cambio" src="${img.src}" alt="${img.alt}" loading="lazy" />`;
 
-/** The first address listed for a key of the outside-link table, if any. */
-export function direccionMasInfo(clave: string): string | undefined {
-  return AJUSTES.masInfoEnlaces.find(([k]) => k === clave)?.[1];
-}
-
 /** Outside links and the picture swaps of the information sections. */
 export function crearInformacion(ctx: Contexto) {
   const { screen, host } = ctx.plataforma;
@@ -69,12 +64,23 @@ export function crearInformacion(ctx: Contexto) {
     bloques.set(clave, { muestra: cuerpoArticulo(a), imagen: false, etiqueta: c.etiquetas.imagen });
   }
 
-  /** Opens a key's outside address in the system browser; an unlisted key opens the publisher's. */
-  function enlaceExterno(popupMenu: string): void {
-    const direccion = direccionMasInfo(popupMenu);
-    // A listed link can be shared from the header, with the share text left as it was.
-    if (direccion !== undefined) screen.show('botonCompartir');
-    host.openExternal(direccion ?? AJUSTES.webPublicador);
+  /**
+   * Opens a key's outside address in the system browser; an unlisted key opens the publisher's.
+   * The table is in already: it comes with the areas' markup, which holds every "[+]info" link.
+   */
+  function enlaceExterno(popupMenu: string): Promise<void> {
+    return import('./enlacesMasInfo.ts').then(
+      ({ direccionMasInfo }) => {
+        const direccion = direccionMasInfo(popupMenu);
+        // A listed link can be shared from the header, with the share text left as it was.
+        if (direccion !== undefined) screen.show('botonCompartir');
+        host.openExternal(direccion ?? AJUSTES.webPublicador);
+      },
+      (error: unknown) => {
+        ctx.plataforma.console.log(`enlaceExterno: ${String(error)}`);
+        host.openExternal(AJUSTES.webPublicador);
+      },
+    );
   }
 
   /** Trades a swap block's markup with the table's and turns its button's label. */

@@ -8,7 +8,7 @@ import { otroIdioma, type Idioma } from '../../../common/idioma.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from '../www/acciones.ts';
 import { ICONOS } from '../navegacion/iconos.ts';
-import { direccionMasInfo } from './informacion.ts';
+import { direccionMasInfo } from './enlacesMasInfo.ts';
 import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 import {
   articulosDe,

@@ -230,7 +230,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     cerrarPopup: (id) => id !== undefined && screen.closePopup(id),
     abrirWebPublicador: () => header.abrirWebPublicador(),
     abrirWebDesarrollador: () => informacion.abrirWebDesarrollador(),
-    enlaceExterno: (clave) => clave !== undefined && informacion.enlaceExterno(clave),
+    enlaceExterno: (clave) => clave !== undefined && void informacion.enlaceExterno(clave),
     cambiarTexto: (clave) => clave !== undefined && informacion.cambiarTexto(clave),
     reintentarCarga: () => void header.reintentarCarga(),
     mostrarMenu_modificarPerfil: () => header.mostrarMenu_modificarPerfil(),
