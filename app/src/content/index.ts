@@ -1,7 +1,14 @@
 import type { Idioma } from '../../../common/idioma.ts';
 import type { TablaMensajes } from './es/mensajes.ts';
 import { TABLA_SECCIONES, type SeccionId } from './secciones.ts';
-import type { Area, AreaCargada, Contenido, ContenidoInicial, SeccionInfo } from './types.ts';
+import type {
+  Area,
+  AreaCargada,
+  Contenido,
+  ContenidoInicial,
+  ContenidoResto,
+  SeccionInfo,
+} from './types.ts';
 
 export type * from './types.ts';
 export type { NombreTraducido, TablaMensajes } from './es/mensajes.ts';
@@ -16,6 +23,15 @@ export async function cargarContenido(idioma: Idioma): Promise<Contenido> {
 export async function cargarInicio(idioma: Idioma): Promise<ContenidoInicial> {
   const mod = idioma === 'es' ? await import('./es/inicio.ts') : await import('./en/inicio.ts');
   return mod.inicio;
+}
+
+/**
+ * Loads the rest of one language's texts: the group sections, the credits, the swap pictures and
+ * the articles' trust texts, which no first screen shows.
+ */
+export async function cargarResto(idioma: Idioma): Promise<ContenidoResto> {
+  const mod = idioma === 'es' ? await import('./es/resto.ts') : await import('./en/resto.ts');
+  return mod.resto;
 }
 
 /** One language's translated messages, which come in its first-screen chunk. */

@@ -237,8 +237,28 @@ export interface Creditos {
   traductor: string;
 }
 
-/** The content the first screen needs: everything but the areas' texts and the sources. */
-export type ContenidoInicial = Omit<Contenido, 'informacion' | 'fuentes'>;
+/** The pieces of a language's texts that neither the first screen nor an area's chunk holds. */
+type ClaveResto = 'grupos' | 'creditos' | 'cambios';
+
+/**
+ * The content the first screen needs: everything but the areas' texts, the sources and the rest
+ * below; of the trust texts only the disclaimer, which the profile choice shows.
+ */
+export type ContenidoInicial = Omit<
+  Contenido,
+  'informacion' | 'fuentes' | ClaveResto | 'confianza'
+> & {
+  confianza: Pick<EtiquetasConfianza, 'aviso'>;
+};
+
+/**
+ * What the first screen does without: the group sections, the credits, the swap pictures and the
+ * articles' trust texts. One chunk per language, which comes with the first area or with the
+ * first section that shows any of it.
+ */
+export type ContenidoResto = Pick<Contenido, ClaveResto> & {
+  confianza: Omit<EtiquetasConfianza, 'aviso'>;
+};
 
 /** The information areas; each language's texts of an area are a chunk of their own. */
 export type Area = 'etapas' | 'tecnicas' | 'habitos' | 'mitos' | 'recomendaciones' | 'faq';
@@ -250,9 +270,9 @@ export interface AreaCargada {
 }
 
 /**
- * The content of a page while it is in use: the first screen's, with the areas loaded so far and,
- * once the first of them has come, the sources. A whole `Contenido` is one too.
+ * The content of a page while it is in use: the first screen's, with the areas loaded so far,
+ * once the first of them has come the sources, and once loaded the rest of the language's texts.
  */
 export type ContenidoVivo = ContenidoInicial &
   Pick<Contenido, 'informacion'> &
-  Partial<Pick<Contenido, 'fuentes'>>;
+  Partial<Pick<Contenido, 'fuentes'>> & { resto?: ContenidoResto };

@@ -1,17 +1,14 @@
-import type { Articulo, ClaveCambio, ContenidoVivo, Imagen } from '../content/types.ts';
+import type { Articulo, ClaveCambio, Contenido, ContenidoVivo, Imagen } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { html } from '../../../common/markup.ts';
-import { articulosDe, cuerpoArticulo, esClaveCambio } from '../navegacion/vistaSecciones.ts';
-
-/** The swap keys, in the order of the picture-swap table. */
-export const CLAVES_CAMBIO: readonly ClaveCambio[] = [
-  'textoConservacion',
-  'textoColecho',
-  'textoPezon',
-  'textoGemelares',
-];
+import {
+  articulosDe,
+  CLAVES_CAMBIO,
+  cuerpoArticulo,
+  esClaveCambio,
+} from '../navegacion/vistaSecciones.ts';
 
 /** The swap button's label while its block shows the picture, on both pages. */
 export const ETIQUETA_INFO = 'Info';
@@ -36,15 +33,22 @@ export function crearInformacion(ctx: Contexto) {
   function ponerEnPaso(c: ContenidoVivo): void {
     popupImages.length = 0;
     bloques.clear();
-    for (const clave of CLAVES_CAMBIO) popupImages.push([clave, imagenCambio(c.cambios[clave])]);
     conocerBloques(c);
   }
 
-  /** Takes in the swap blocks of areas loaded since the page was shown, showing their text. */
+  /**
+   * Takes in the swap blocks of areas loaded since the page was shown, showing their text. The
+   * pictures come with the rest of the language's texts, which every area's chunk waits for: a
+   * page without them has no swap block yet.
+   */
   function conocerBloques(c: ContenidoVivo): void {
+    const cambios = c.resto?.cambios;
+    if (!cambios) return;
+    if (popupImages.length === 0)
+      for (const clave of CLAVES_CAMBIO) popupImages.push([clave, imagenCambio(cambios[clave])]);
     for (const s of Object.values(c.informacion))
       for (const a of articulosDe(s))
-        if (esClaveCambio(c, a.bloque) && !bloques.has(a.bloque))
+        if (esClaveCambio(a.bloque) && !bloques.has(a.bloque))
           bloques.set(a.bloque, {
             muestra: cuerpoArticulo(a),
             imagen: false,
@@ -56,8 +60,8 @@ export function crearInformacion(ctx: Contexto) {
    * A swap block built anew from `c`, which may be the other language's content (an article
    * read in the other language): it shows its text, and its picture in that language waits.
    */
-  function reponerBloque(c: ContenidoVivo, a: Articulo): void {
-    if (!esClaveCambio(c, a.bloque)) return;
+  function reponerBloque(c: Contenido, a: Articulo): void {
+    if (!esClaveCambio(a.bloque)) return;
     const clave = a.bloque;
     const fila = popupImages.find(([k]) => k === clave);
     if (fila) fila[1] = imagenCambio(c.cambios[clave]);

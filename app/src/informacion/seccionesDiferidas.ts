@@ -6,8 +6,10 @@ import type {
   AreaCargada,
   Contenido,
   ContenidoInicial,
+  ContenidoResto,
   ContenidoVivo,
 } from '../content/types.ts';
+import { unirContenido } from '../content/unir.ts';
 import type { PageId } from '../platform/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import type { Informacion } from './informacion.ts';
@@ -26,11 +28,12 @@ export interface DependenciasDiferidas {
   /** A language's first-screen content, or its whole content at once. */
   cargarInicial: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
   cargarArea: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
+  cargarResto: (idioma: Idioma) => Promise<ContenidoResto>;
 }
 
-/** The content in use as a whole `Contenido`, once the sources have come. */
+/** The content in use as a whole `Contenido`, once the sources and the rest have come. */
 const completo = (c: ContenidoVivo): Contenido | null =>
-  c.fuentes ? { ...c, fuentes: c.fuentes } : null;
+  c.fuentes && c.resto ? unirContenido(c, c.resto, c.informacion, c.fuentes) : null;
 
 /**
  * The content page's deferred work: each language's content is loaded once (its first screen
@@ -40,11 +43,12 @@ const completo = (c: ContenidoVivo): Contenido | null =>
  */
 export function crearSeccionesDiferidas(
   ctx: Contexto,
-  { informacion, cargarInicial, cargarArea }: DependenciasDiferidas,
+  { informacion, cargarInicial, cargarArea, cargarResto }: DependenciasDiferidas,
 ) {
   const { screen, clock, console, host, language } = ctx.plataforma;
   const vivos = new Map<Idioma, Promise<ContenidoVivo>>();
   const areas = new Map<string, Promise<void>>();
+  const restos = new Map<Idioma, Promise<void>>();
   /** What the page shown now holds: its id, the sections built in it, and a count of pages. */
   let pagina: PageId | null = null;
   let generacion = 0;
@@ -87,36 +91,58 @@ export function crearSeccionesDiferidas(
     const carga = cargarInicial(idioma).then(async (c): Promise<ContenidoVivo> => {
       if (!('informacion' in c)) return { ...c, informacion: {} };
       await cargarVistas();
-      return { ...c, informacion: { ...c.informacion } };
+      // A whole content holds every piece of the rest already.
+      return { ...c, informacion: { ...c.informacion }, resto: c };
     });
     vivos.set(idioma, carga);
     carga.catch(() => vivos.delete(idioma));
     return carga;
   }
 
-  /** Adds an area's texts and the sources to the content in use, once per area. */
+  /**
+   * Adds the rest of the language's texts to a content, once per language; null when they are in.
+   * A failed load is tried again next time.
+   */
+  function faltaResto(c: ContenidoVivo): Promise<void> | null {
+    if (c.resto) return null;
+    const hecho = restos.get(c.idioma);
+    if (hecho) return hecho;
+    const carga = cargarResto(c.idioma).then((r) => {
+      c.resto = r;
+    });
+    restos.set(c.idioma, carga);
+    carga.catch(() => restos.delete(c.idioma));
+    return carga;
+  }
+
+  /**
+   * Adds an area's texts and the sources to the content in use, once per area, with the rest of
+   * the language's texts: the articles' feet and swaps are built from them.
+   */
   function cargarAreaEn(c: ContenidoVivo, area: Area): Promise<void> {
     const clave = `${c.idioma}:${area}`;
     const hecha = areas.get(clave);
     if (hecha) return hecha;
-    const carga = Promise.all([cargarArea(c.idioma, area), cargarVistas()]).then(([a]) => {
-      const { secciones, fuentes } = a;
-      Object.assign(c.informacion, secciones);
-      c.fuentes ??= fuentes;
-      // The other language's texts, loaded for one article, take no part in the page's swaps.
-      if (c === ctx.estado.contenido) informacion.conocerBloques(c);
-    });
+    const carga = Promise.all([cargarArea(c.idioma, area), cargarVistas(), faltaResto(c)]).then(
+      ([a]) => {
+        const { secciones, fuentes } = a;
+        Object.assign(c.informacion, secciones);
+        c.fuentes ??= fuentes;
+        // The other language's texts, loaded for one article, take no part in the page's swaps.
+        if (c === ctx.estado.contenido) informacion.conocerBloques(c);
+      },
+    );
     areas.set(clave, carga);
     carga.catch(() => areas.delete(clave));
     return carga;
   }
 
-  /** Every area of the language in use, for the search and the offline cache. */
+  /** Every area of the language in use and the rest, for the search and the offline cache. */
   function cargarTodas(): Promise<void> {
     const c = ctx.estado.contenido;
     if (!c) return Promise.resolve();
     const faltan = AREAS.filter((a) => !c.fuentes || !tieneArea(c.informacion, a));
-    return Promise.all(faltan.map((a) => cargarAreaEn(c, a))).then(() => {});
+    return Promise.all([faltaResto(c), ...faltan.map((a) => cargarAreaEn(c, a))]).then(() => {});
   }
 
   function precargarCuandoLibre(): void {
@@ -250,6 +276,7 @@ export function crearSeccionesDiferidas(
 
   return {
     cargarContenido,
+    faltaResto,
     construirSeccion,
     abrirPopup,
     leerEnOtroIdioma,

@@ -13,7 +13,7 @@ import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 import {
   articulosDe,
   cuerpoArticulo,
-  cuerpoNavegacion,
+  cuerpoResto,
   esClaveCambio,
   idElemento,
   parrafos,
@@ -125,7 +125,7 @@ export function contenidoArticulo(
   const e = c.etiquetas;
   const id = idElemento(a);
   const cuerpo = cuerpoArticulo(a);
-  const cambio = esClaveCambio(c, a.bloque) ? a.bloque : undefined;
+  const cambio = esClaveCambio(a.bloque) ? a.bloque : undefined;
   const lang = c.idioma === idiomaPagina ? '' : html` lang="${c.idioma}"`;
   // The heading takes the focus on opening, so that reading starts at the top. The close
   // button sits in a bar of its own that stays at the top while a long article scrolls under
@@ -190,7 +190,7 @@ export function articulosSeccion(id: SeccionId, c: Contenido): SafeHtml {
 /** Every area's section and the navigation's own with their bodies, as once each was shown. */
 export function vistaSeccionesCompletas(c: Contenido): SafeHtml {
   return html`${TABLA_SECCIONES.map((f) =>
-    seccion(f.id, areaDe(f.id) === null ? cuerpoNavegacion(f.id, c) : cuerpoArea(f.id, c)),
+    seccion(f.id, areaDe(f.id) === null ? cuerpoResto(f.id, c, c) : cuerpoArea(f.id, c)),
   )}`;
 }
 

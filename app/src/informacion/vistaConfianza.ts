@@ -1,4 +1,4 @@
-import type { Contenido, ContenidoInicial, NivelUrgencia, Revision } from '../content/types.ts';
+import type { Contenido, NivelUrgencia, Revision } from '../content/types.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { html } from '../../../common/markup.ts';
 import { avisoBreve } from '../navegacion/vistaSecciones.ts';
@@ -14,7 +14,7 @@ export function mesRevision(fecha: string, idioma: Contenido['idioma']): string 
 }
 
 /** The block on getting urgent help, with a button that calls the emergency number. */
-export function ayudaUrgente(c: ContenidoInicial, idBase: string): SafeHtml {
+export function ayudaUrgente(c: Contenido, idBase: string): SafeHtml {
   const a = c.confianza.ayudaUrgente;
   const id = `${idBase}-urgente`;
   const nivel = (n: NivelUrgencia, clase: string) =>

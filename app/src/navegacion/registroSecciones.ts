@@ -2,7 +2,7 @@ import type { Bilingue } from '../../../common/idioma.ts';
 import { html } from '../../../common/markup.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { SeccionId } from '../content/secciones.ts';
-import type { ContenidoInicial } from '../content/types.ts';
+import type { ContenidoInicial, ContenidoVivo } from '../content/types.ts';
 import type { PageId } from '../platform/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 
@@ -13,7 +13,12 @@ export interface ComoMostrar {
 
 /** A feature's screens: their markup, and what fills them once they stand in the page. */
 export interface VistaSecciones {
-  cuerpo(id: SeccionId, c: ContenidoInicial): SafeHtml;
+  cuerpo(id: SeccionId, c: ContenidoVivo): SafeHtml;
+  /**
+   * What the body needs of the language's content besides the code: its load while that is not
+   * in (the section waits in its frame), else null.
+   */
+  falta?(c: ContenidoVivo): Promise<void> | null;
   /** At each showing, once the body is in place and shown: its fields, its list. */
   alMostrar?(id: SeccionId, como: ComoMostrar): void;
 }
@@ -115,7 +120,7 @@ export function crearRegistroSecciones(ctx: Contexto) {
 
   /**
    * Step of a section's showing, before it shows: the page-wide steps, and a registered
-   * section's body built at its first showing. Code still on its way builds the body on
+   * section's body built at its first showing. Code or texts still on their way build the body on
    * arrival while the section is still the one asked for (then `alLlegar` puts the reading
    * at its start); a failed load is told through `alFallar`, and the next showing tries again.
    */
@@ -127,28 +132,34 @@ export function crearRegistroSecciones(ctx: Contexto) {
     actual = id;
     for (const paso of pasosSeccion) paso(id, como);
     const entrada = porSeccion.get(id);
-    if (!entrada?.cargar || construidas.has(id) || !ctx.estado.contenido) return;
+    const c = ctx.estado.contenido;
+    if (!entrada?.cargar || construidas.has(id) || !c) return;
     construidas.add(id);
-    if (entrada.vista) {
+    if (entrada.vista && !entrada.vista.falta?.(c)) {
       construirCon(entrada.vista, id);
       return;
     }
     const de = generacion;
-    cargar(entrada).then(
-      (vista) => {
-        if (!vista || de !== generacion) return;
-        construirCon(vista, id);
-        if (actual !== id) return;
-        avisos.alLlegar(id);
-        vista.alMostrar?.(id, como);
-      },
-      (error: unknown) => {
-        console.log(`${id}: ${String(error)}`);
-        if (de !== generacion) return;
-        construidas.delete(id);
-        if (actual === id) avisos.alFallar(id);
-      },
-    );
+    cargar(entrada)
+      .then(async (vista) => {
+        await vista?.falta?.(c);
+        return vista;
+      })
+      .then(
+        (vista) => {
+          if (!vista || de !== generacion) return;
+          construirCon(vista, id);
+          if (actual !== id) return;
+          avisos.alLlegar(id);
+          vista.alMostrar?.(id, como);
+        },
+        (error: unknown) => {
+          console.log(`${id}: ${String(error)}`);
+          if (de !== generacion) return;
+          construidas.delete(id);
+          if (actual === id) avisos.alFallar(id);
+        },
+      );
   }
 
   /** Step after a section shows: its feature fills it, once its code is in. */

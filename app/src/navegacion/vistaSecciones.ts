@@ -2,6 +2,7 @@ import type {
   Articulo,
   ClaveCambio,
   ContenidoInicial,
+  ContenidoResto,
   ImagenTitulo,
   Parrafo,
   SeccionInfo,
@@ -47,11 +48,17 @@ export const parrafos = (piezas: readonly Parrafo[], nivel: Nivel) =>
 /** The popup's element id; two articles share the key `popupCantidad` but not their element. */
 export const idElemento = (a: Articulo) => a.idElemento ?? a.id;
 
+/** The swap keys, in the order of the picture-swap table. */
+export const CLAVES_CAMBIO: readonly ClaveCambio[] = [
+  'textoConservacion',
+  'textoColecho',
+  'textoPezon',
+  'textoGemelares',
+];
+
 /** Whether a block id is one that trades its text for a picture. */
-export const esClaveCambio = (
-  c: ContenidoInicial,
-  bloque: string | undefined,
-): bloque is ClaveCambio => bloque !== undefined && Object.hasOwn(c.cambios, bloque);
+export const esClaveCambio = (bloque: string | undefined): bloque is ClaveCambio =>
+  (CLAVES_CAMBIO as readonly (string | undefined)[]).includes(bloque);
 
 function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): SafeHtml {
   return html`<div class="${clase}">
@@ -89,8 +96,7 @@ export function articulosDe(seccion: SeccionInfo): Articulo[] {
 /** What an article's block shows as the page is built: its paragraphs. */
 export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
 
-function creditos(c: ContenidoInicial): SafeHtml {
-  const k = c.creditos;
+function creditos(c: ContenidoInicial, k: ContenidoResto['creditos']): SafeHtml {
   return html`<div class="texto-seccion">
       <p>${k.autoria}</p>
       <ul class="comite">
@@ -123,43 +129,47 @@ const GRUPOS = ['etapas', 'tecnicas', 'habitos', 'mitos'] as const;
 const esGrupo = (id: SeccionId): id is (typeof GRUPOS)[number] =>
   (GRUPOS as readonly string[]).includes(id);
 
-/** The sections of the navigation's own that are built at their first showing. */
-export const SECCIONES_NAVEGACION: readonly SeccionId[] = ['eleccionPerfil', 'creditos', ...GRUPOS];
+/** The navigation's own section that the first screen's texts build: the profile choice. */
+export const SECCIONES_NAVEGACION: readonly SeccionId[] = ['eleccionPerfil'];
+
+/** The navigation's own sections whose texts come with the rest of the language's. */
+export const SECCIONES_RESTO: readonly SeccionId[] = ['creditos', ...GRUPOS];
 
 /** The home grid: the features' pieces around the tiles. */
 function principal(c: ContenidoInicial, marcos: MarcosSecciones): SafeHtml {
   return html`${tituloSeccion(c.titulos.principal)}${marcos.pieza('antesRejilla', c)}${tiles(c.principal.tiles, 'rejilla')}${marcos.pieza('trasRejilla', c)}`;
 }
 
-/** The body of one of the navigation's own deferred sections: the profile choice, the groups, the credits. */
+/** The body of the navigation's own section built from the first screen's texts. */
 export function cuerpoNavegacion(id: SeccionId, c: ContenidoInicial): SafeHtml {
+  if (id !== 'eleccionPerfil') return enPreparacion(c);
+  // With the header hidden, this title is the page's heading.
+  const p = c.eleccionPerfil;
+  return html`${tituloSeccion(c.titulos[id], 1)}${tiles(
+    p.tiles,
+    'rejilla rejilla-perfiles',
+    p.tiles.map((t) => t.id),
+  )}${avisoBreve(c)}`;
+}
+
+/** The body of a group section or of the credits, from the rest of the language's texts. */
+export function cuerpoResto(id: SeccionId, c: ContenidoInicial, r: ContenidoResto): SafeHtml {
   const titulo = tituloSeccion(c.titulos[id]);
-  if (id === 'eleccionPerfil') {
-    // With the header hidden, this title is the page's heading.
-    const p = c.eleccionPerfil;
-    return html`${tituloSeccion(c.titulos[id], 1)}${tiles(
-      p.tiles,
-      'rejilla rejilla-perfiles',
-      p.tiles.map((t) => t.id),
-    )}${avisoBreve(c)}`;
-  }
-  if (id === 'creditos') return html`${titulo}${creditos(c)}`;
-  if (esGrupo(id)) {
-    const g = c.grupos[id];
-    return html`${titulo}
-      <div class="introduccion">${parrafos(g.introduccion, 3)}</div>
-      <ul class="lista-botones">
-        ${g.botones.map(
-          (b) =>
-            html`<li>
-              <button type="button" class="boton-lista" ${accion('mostrarDiv', b.destino)}>
-                <span>${b.etiqueta}</span>${ICONOS.siguiente}
-              </button>
-            </li>`,
-        )}
-      </ul>`;
-  }
-  return enPreparacion(c);
+  if (id === 'creditos') return html`${titulo}${creditos(c, r.creditos)}`;
+  if (!esGrupo(id)) return cuerpoNavegacion(id, c);
+  const g = r.grupos[id];
+  return html`${titulo}
+    <div class="introduccion">${parrafos(g.introduccion, 3)}</div>
+    <ul class="lista-botones">
+      ${g.botones.map(
+        (b) =>
+          html`<li>
+            <button type="button" class="boton-lista" ${accion('mostrarDiv', b.destino)}>
+              <span>${b.etiqueta}</span>${ICONOS.siguiente}
+            </button>
+          </li>`,
+      )}
+    </ul>`;
 }
 
 export const seccion = (id: SeccionId, cuerpo: SafeHtml | '') =>

@@ -1,6 +1,12 @@
-import { cargarArea as cargarAreaIdioma, cargarInicio } from '../content/index.ts';
+import { cargarArea as cargarAreaIdioma, cargarInicio, cargarResto } from '../content/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
-import type { Area, AreaCargada, Contenido, ContenidoInicial } from '../content/types.ts';
+import type {
+  Area,
+  AreaCargada,
+  Contenido,
+  ContenidoInicial,
+  ContenidoResto,
+} from '../content/types.ts';
 import type { Platform, ScreenAction } from '../platform/index.ts';
 import { crearCliente } from '../server/index.ts';
 import { AJUSTES } from '../settings.ts';
@@ -35,7 +41,9 @@ import { crearMenu } from '../navegacion/menu.ts';
 import { crearRegistroSecciones } from '../navegacion/registroSecciones.ts';
 import {
   cuerpoNavegacion,
+  cuerpoResto,
   SECCIONES_NAVEGACION,
+  SECCIONES_RESTO,
   tituloSeccion,
 } from '../navegacion/vistaSecciones.ts';
 import { campoBusqueda } from '../informacion/campoBusqueda.ts';
@@ -59,6 +67,7 @@ export interface OpcionesApp {
   /** A language's first-screen content (the default), or its whole content at once. */
   cargarContenido?: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
   cargarArea?: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
+  cargarResto?: (idioma: Idioma) => Promise<ContenidoResto>;
 }
 
 /**
@@ -113,6 +122,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       return Promise.all([cargar(idioma), ctx.textos.prepararIdioma(idioma)]).then(([c]) => c);
     },
     cargarArea: opciones.cargarArea ?? cargarAreaIdioma,
+    cargarResto: opciones.cargarResto ?? cargarResto,
   });
   const divs = crearGestionDivs(ctx, { registro: secciones });
   const header = crearGestionHeader(ctx, {
@@ -154,6 +164,13 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
 
   // Each feature's screens and steps, in the order they run at a section's showing.
   secciones.secciones(SECCIONES_NAVEGACION, { cargar: () => ({ cuerpo: cuerpoNavegacion }) });
+  // The groups and the credits wait for the rest of the language's texts, not for code.
+  secciones.secciones(SECCIONES_RESTO, {
+    cargar: () => ({
+      cuerpo: (id, c) => (c.resto ? cuerpoResto(id, c, c.resto) : html``),
+      falta: diferidas.faltaResto,
+    }),
+  });
   secciones.secciones(SECCIONES_PERFILES, { cargar: pantallasPerfiles(ctx, perfiles) });
   secciones.secciones(SECCIONES_DIARIO, { cargar: diario.vista });
   secciones.secciones(SECCIONES_EXPERIENCIAS, { cargar: experiencias.vista });

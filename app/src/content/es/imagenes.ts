@@ -1,4 +1,4 @@
-import type { ClaveCambio, Imagen, ImagenTitulo } from '../types.ts';
+import type { ImagenTitulo } from '../types.ts';
 
 // A page of an area shares the area's banner; only the text over it changes.
 const titulo = (area: string, texto: string): ImagenTitulo => ({
@@ -35,23 +35,4 @@ export const titulos: Record<string, ImagenTitulo> = {
   'mitos-produccion': titulo('mitos', 'Producción y cantidad'),
   recomendaciones: titulo('recomendaciones', 'Recomendaciones'),
   faq: titulo('faq', 'Problemas más frecuentes'),
-};
-
-export const cambios: Record<ClaveCambio, Imagen> = {
-  textoConservacion: {
-    src: 'img/cambios/conservacion-es.svg',
-    alt: 'Tabla de tiempos de conservación de la leche materna extraída: a temperatura ambiente, en bolsa isotérmica, en la nevera, en el congelador, una vez descongelada y lo que sobra de una toma.',
-  },
-  textoColecho: {
-    src: 'img/cambios/colecho.svg',
-    alt: 'Cuna sidecar unida al lateral de la cama de los padres, a la misma altura del colchón, con el bebé boca arriba.',
-  },
-  textoPezon: {
-    src: 'img/cambios/pezon.svg',
-    alt: 'Perfiles de tres pezones: uno normal, que sobresale; uno plano, que apenas sobresale, y uno invertido, que se hunde hacia dentro.',
-  },
-  textoGemelares: {
-    src: 'img/cambios/gemelares.svg',
-    alt: 'Madre que amamanta a la vez a dos gemelos en posición de doble balón de rugby, uno bajo cada brazo, sobre un cojín de lactancia.',
-  },
 };
