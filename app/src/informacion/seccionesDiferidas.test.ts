@@ -1,21 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cargarArea, cargarInicio } from '../content/index.ts';
+import { cargarArea, cargarInicio, cargarResto } from '../content/index.ts';
 import type { Area } from '../content/types.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { arrancarHastaPagina, conPerfil } from '../www/ayudas.ts';
 import { RETARDOS } from '../www/retardos.ts';
 
-/** A start that loads the first screen only, with each area's load recorded. */
-async function arrancarDiferido(language = 'es-ES') {
+/** A start that loads the first screen only, with each area's load and the rest's recorded. */
+async function arrancarDiferido(
+  language = 'es-ES',
+  traerResto: (idioma: Idioma) => ReturnType<typeof cargarResto> = cargarResto,
+) {
   const areas = vi.fn((idioma: Idioma, area: Area) => cargarArea(idioma, area));
+  const restos = vi.fn(traerResto);
   const a = await arrancarHastaPagina({
     entries: conPerfil('Padres'),
     language,
     cargarContenido: cargarInicio,
     cargarArea: areas,
+    cargarResto: restos,
   });
   a.p.clock.advance(RETARDOS.mostrarPrincipal);
-  return { ...a, areas };
+  return { ...a, areas, restos };
 }
 
 /** Waits, in real time, for a chunk's dynamic import to settle and its markup to land. */
@@ -54,22 +59,62 @@ describe('sections built on first show', () => {
     expect(p.screen.document.querySelectorAll('#popupComposicion')).toHaveLength(1);
   });
 
-  it('groups and credits build at once from the first screen’s content', async () => {
-    const { app, p, areas } = await arrancarDiferido('en-US');
+  it('groups and credits wait in their frame for the rest of the texts, loaded once a language', async () => {
+    const { app, p, areas, restos } = await arrancarDiferido('en-US');
+    expect(restos).not.toHaveBeenCalled();
     app.divs.mostrarDiv('creditos');
-    expect(p.screen.textOf('creditos')).toContain('Credits');
+    expect(p.screen.textOf('creditos')).toContain('Loading…');
+    await esperarHasta(() => (p.screen.textOf('creditos') ?? '').includes('Committee'));
+    // The reading starts at the body's heading, never on the page's body.
+    expect(p.screen.document.activeElement?.closest('#creditos')).not.toBeNull();
     app.divs.mostrarDiv('mitos');
     expect(p.screen.element('mitos')?.querySelectorAll('.boton-lista')).toHaveLength(3);
+    expect(restos.mock.calls).toEqual([['en']]);
     expect(areas).not.toHaveBeenCalled();
+
+    // The other language's page brings its own rest with its first group section.
+    await app.header.cambiarSpanish();
+    app.divs.mostrarDiv('etapas');
+    await esperarHasta(() => (p.screen.textOf('etapas') ?? '').includes('Selecciona la etapa'));
+    expect(restos.mock.calls).toEqual([['en'], ['es']]);
   });
 
-  it('the other areas are fetched when the device is quiet after the first section', async () => {
-    const { p, areas } = await arrancarDiferido();
+  it('a rest that cannot be fetched is told, takes the reader back, and is tried again', async () => {
+    let fallar = true;
+    const { app, p, restos } = await arrancarDiferido('es-ES', (idioma) =>
+      fallar ? Promise.reject(new Error('sin red')) : cargarResto(idioma),
+    );
+    app.divs.mostrarDiv('tecnicas');
+    await esperarHasta(() => p.screen.isVisible('principal'));
+    expect(p.screen.textOf('TextoInfo')).toBe('Necesita conexión a internet');
+    fallar = false;
+    app.divs.mostrarDiv('tecnicas');
+    await esperarHasta(() => (p.screen.textOf('tecnicas') ?? '').includes('AGARRE'));
+    expect(restos).toHaveBeenCalledTimes(2);
+  });
+
+  it('an area’s texts come with the rest, whose swap pictures fill the swap table', async () => {
+    const { app, p, restos } = await arrancarDiferido();
+    expect(app.informacion.popupImages()).toHaveLength(0);
+    app.divs.mostrarDiv('recomendaciones');
+    await esperarHasta(() => app.informacion.popupImages().length === 4);
+    expect(restos.mock.calls).toEqual([['es']]);
+    await esperarHasta(() => p.screen.element('popupColecho') !== null);
+    p.screen.tap('abrirPopup', 'popupColecho');
+    p.screen.tap('cambiarTexto', 'textoColecho');
+    expect(p.screen.element('textoColecho')?.querySelector('img')?.getAttribute('alt')).toMatch(
+      /cuna/i,
+    );
+  });
+
+  it('the other areas and the rest are fetched when the device is quiet after the first section', async () => {
+    const { p, areas, restos } = await arrancarDiferido();
     p.clock.runIdle();
     await esperarHasta(() => areas.mock.calls.length === 6);
     expect(new Set(areas.mock.calls.map(([, area]) => area))).toEqual(
       new Set(['etapas', 'tecnicas', 'habitos', 'mitos', 'recomendaciones', 'faq']),
     );
+    expect(restos.mock.calls).toEqual([['es']]);
   });
 
   it('a search result opens the popup of a section never shown', async () => {
