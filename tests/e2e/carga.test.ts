@@ -17,7 +17,7 @@ const FUNCIONES: readonly { chunk: string; entrada: string; seccion: string; con
   { chunk: 'feeds', entrada: 'menu_noticias', seccion: 'noticias', con: ['operacionesFicheros'] },
   { chunk: 'experiencias', entrada: 'menu_quejas', seccion: 'queja' },
   // The credits' texts come with the rest of the language's, which no first screen shows.
-  { chunk: 'resto', entrada: 'menu_creditos', seccion: 'creditos' },
+  { chunk: 'resto', entrada: 'menu_creditos', seccion: 'creditos', con: ['vistaResto'] },
 ];
 /** What the quiet moment brings: the update bar, the profile save, the notices' offer, the taps. */
 const EN_REPOSO = ['barraActualizacion', 'guardado', 'ofertaAvisos', 'accionesFunciones'];

@@ -10,10 +10,10 @@ import { accion } from '../www/acciones.ts';
 import { ICONOS } from '../navegacion/iconos.ts';
 import { direccionMasInfo } from './enlacesMasInfo.ts';
 import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
+import { cuerpoResto } from './vistaResto.ts';
 import {
   articulosDe,
   cuerpoArticulo,
-  cuerpoResto,
   esClaveCambio,
   idElemento,
   parrafos,

@@ -2,7 +2,6 @@ import type {
   Articulo,
   ClaveCambio,
   ContenidoInicial,
-  ContenidoResto,
   ImagenTitulo,
   Parrafo,
   SeccionInfo,
@@ -10,9 +9,7 @@ import type {
 } from '../content/types.ts';
 import { areaDe } from '../content/index.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
-import { AJUSTES } from '../settings.ts';
 import { accion } from '../www/acciones.ts';
-import { ICONOS } from './iconos.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import type { MarcosSecciones } from './registroSecciones.ts';
@@ -96,43 +93,18 @@ export function articulosDe(seccion: SeccionInfo): Articulo[] {
 /** What an article's block shows as the page is built: its paragraphs. */
 export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
 
-function creditos(c: ContenidoInicial, k: ContenidoResto['creditos']): SafeHtml {
-  return html`<div class="texto-seccion">
-      <p>${k.autoria}</p>
-      <ul class="comite">
-        ${k.comite.map((m) => html`<li><span class="cargo">${m.cargo}:</span> ${m.nombres}</li>`)}
-      </ul>
-      <p>${k.aviso}</p>
-    </div>
-    <a
-      class="tarjeta creditos-desarrollo"
-      href="${AJUSTES.webDesarrollador}"
-      ${accion('abrirWebDesarrollador')}
-    >
-      <span>${k.disenado}</span>
-      <img
-        src="${k.logoDesarrollador.src}"
-        alt="${k.logoDesarrollador.alt} ${c.etiquetas.abreNavegador}"
-        loading="lazy"
-      />
-      <span>${k.traducido}</span>
-      <span class="traductor">${k.traductor}</span>
-    </a>`;
-}
-
 /** Placeholder body for the sections whose screens come with their own features. */
-function enPreparacion(c: ContenidoInicial): SafeHtml {
+export function enPreparacion(c: ContenidoInicial): SafeHtml {
   return html`<p class="en-preparacion">${c.etiquetas.enPreparacion}</p>`;
 }
 
-const GRUPOS = ['etapas', 'tecnicas', 'habitos', 'mitos'] as const;
-const esGrupo = (id: SeccionId): id is (typeof GRUPOS)[number] =>
-  (GRUPOS as readonly string[]).includes(id);
+/** The group sections: each an introduction and the buttons to its area's sections. */
+export const GRUPOS = ['etapas', 'tecnicas', 'habitos', 'mitos'] as const;
 
 /** The navigation's own section that the first screen's texts build: the profile choice. */
 export const SECCIONES_NAVEGACION: readonly SeccionId[] = ['eleccionPerfil'];
 
-/** The navigation's own sections whose texts come with the rest of the language's. */
+/** The sections whose texts and markup come with the rest of the language's texts. */
 export const SECCIONES_RESTO: readonly SeccionId[] = ['creditos', ...GRUPOS];
 
 /** The home grid: the features' pieces around the tiles. */
@@ -150,26 +122,6 @@ export function cuerpoNavegacion(id: SeccionId, c: ContenidoInicial): SafeHtml {
     'rejilla rejilla-perfiles',
     p.tiles.map((t) => t.id),
   )}${avisoBreve(c)}`;
-}
-
-/** The body of a group section or of the credits, from the rest of the language's texts. */
-export function cuerpoResto(id: SeccionId, c: ContenidoInicial, r: ContenidoResto): SafeHtml {
-  const titulo = tituloSeccion(c.titulos[id]);
-  if (id === 'creditos') return html`${titulo}${creditos(c, r.creditos)}`;
-  if (!esGrupo(id)) return cuerpoNavegacion(id, c);
-  const g = r.grupos[id];
-  return html`${titulo}
-    <div class="introduccion">${parrafos(g.introduccion, 3)}</div>
-    <ul class="lista-botones">
-      ${g.botones.map(
-        (b) =>
-          html`<li>
-            <button type="button" class="boton-lista" ${accion('mostrarDiv', b.destino)}>
-              <span>${b.etiqueta}</span>${ICONOS.siguiente}
-            </button>
-          </li>`,
-      )}
-    </ul>`;
 }
 
 export const seccion = (id: SeccionId, cuerpo: SafeHtml | '') =>

@@ -41,7 +41,6 @@ import { crearMenu } from '../navegacion/menu.ts';
 import { crearRegistroSecciones } from '../navegacion/registroSecciones.ts';
 import {
   cuerpoNavegacion,
-  cuerpoResto,
   SECCIONES_NAVEGACION,
   SECCIONES_RESTO,
   tituloSeccion,
@@ -164,12 +163,10 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
 
   // Each feature's screens and steps, in the order they run at a section's showing.
   secciones.secciones(SECCIONES_NAVEGACION, { cargar: () => ({ cuerpo: cuerpoNavegacion }) });
-  // The groups and the credits wait for the rest of the language's texts, not for code.
+  // The groups and the credits: their markup's code, then the rest of the language's texts.
   secciones.secciones(SECCIONES_RESTO, {
-    cargar: () => ({
-      cuerpo: (id, c) => (c.resto ? cuerpoResto(id, c, c.resto) : html``),
-      falta: diferidas.faltaResto,
-    }),
+    cargar: () =>
+      import('../informacion/vistaResto.ts').then((m) => m.vistaResto(diferidas.faltaResto)),
   });
   secciones.secciones(SECCIONES_PERFILES, { cargar: pantallasPerfiles(ctx, perfiles) });
   secciones.secciones(SECCIONES_DIARIO, { cargar: diario.vista });
