@@ -94,7 +94,7 @@ export function articulosDe(seccion: SeccionInfo): Articulo[] {
 export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
 
 /** Placeholder body for the sections whose screens come with their own features. */
-export function enPreparacion(c: ContenidoInicial): SafeHtml {
+function enPreparacion(c: ContenidoInicial): SafeHtml {
   return html`<p class="en-preparacion">${c.etiquetas.enPreparacion}</p>`;
 }
 
