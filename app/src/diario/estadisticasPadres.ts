@@ -20,6 +20,11 @@ import { escribirOAvisar } from '../www/escritura.ts';
 import type { GestionDivs } from '../navegacion/gestionDivs.ts';
 import { elegirPistas, type DiaDibujado } from './pistasDiario.ts';
 import { RETARDOS } from '../www/retardos.ts';
+import {
+  faltanDatosEvolucionNino,
+  textosGraficos,
+  type TextosGraficos,
+} from '../www/textosDatos.ts';
 import { cifra, fechaLarga, TEXTOS_DIARIO } from './textosDiario.ts';
 import {
   ARTICULO_DEPOSICIONES,
@@ -62,6 +67,8 @@ export function crearEstadisticasPadres(
   const { almacen, textos } = ctx;
   /** The days drawn last, drawn again at a new size when the visible area changes. */
   let dibujados: DiaDibujado[] = [];
+  /** The captions of the charts drawn last; empty before the first drawing. */
+  let leyendas: TextosGraficos = { micciones: html``, tomas: html``, peso: html`` };
   /** Whether the charts are to be drawn at the next showing: never drawn, or the log changed. */
   let redibujar = true;
   /** The quick log's dirty-nappy counts, once the log has been read (never at start-up). */
@@ -195,7 +202,7 @@ export function crearEstadisticasPadres(
   function escribirTablas(dias: readonly DiaDibujado[]): void {
     const idioma = ctx.estado.idioma;
     const t = TEXTOS_DIARIO[idioma].estadisticas;
-    const captions = textos.textosGraficos();
+    const captions = leyendas;
     GRAFICAS.forEach((g, i) => {
       const filas = dias.map((d): [string, string] => {
         const valor = d[g.texto];
@@ -242,7 +249,7 @@ export function crearEstadisticasPadres(
         peso: leerDecimal(e[2]),
       }));
       dibujar(dibujados);
-      textos.CargarTextosGraficos(almacen.nombreNino.get());
+      leyendas = textosGraficos(almacen.nombreNino.get());
       escribirTablas(dibujados);
       escribirPistas(dibujados);
       mostrarGrafica(0);
@@ -251,7 +258,7 @@ export function crearEstadisticasPadres(
     } else {
       dibujados = [];
       screen.setHtml('textoGrafica', html``);
-      screen.setHtml('faltanDatos', textos.faltanDatosEvolucionNino());
+      screen.setHtml('faltanDatos', faltanDatosEvolucionNino(ctx.estado.idioma));
       // The boxes go too: after the diary is cleared, the last drawing must not stay on screen.
       for (const g of GRAFICAS) {
         screen.hide(g.boton);
@@ -264,7 +271,7 @@ export function crearEstadisticasPadres(
   function mostrarGrafica(tipoGrafica: number): void {
     const elegida = GRAFICAS[tipoGrafica];
     if (!Number.isInteger(tipoGrafica) || !elegida) return;
-    screen.setHtml('textoGrafica', textos.textosGraficos()[elegida.texto]);
+    screen.setHtml('textoGrafica', leyendas[elegida.texto]);
     for (const g of GRAFICAS) {
       if (g === elegida) screen.show(g.grafico);
       else screen.hide(g.grafico);

@@ -4,7 +4,7 @@ import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { ImagenTitulo } from '../content/types.ts';
 import type { SeccionId } from '../content/secciones.ts';
 import { accion, type ArgsAccion } from '../www/acciones.ts';
-import { AVISO_FALTAN_DATOS, type TextosGraficos } from '../www/strings.ts';
+import { AVISO_FALTAN_DATOS, type TextosGraficos } from '../www/textosDatos.ts';
 import { TEXTOS_DIARIO, type TextosDiario } from './textosDiario.ts';
 
 interface Grafica {

@@ -2,6 +2,7 @@ import { html } from '../../../common/markup.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { CuentaCategoria } from '../server/index.ts';
 import type { Contexto } from '../www/contexto.ts';
+import { informarNumPersonasUsandoApp } from '../www/textosDatos.ts';
 
 /** A child line's indent: three non-breaking spaces. */
 const SANGRIA = '\u00a0\u00a0\u00a0';
@@ -44,12 +45,12 @@ export function construirArbolPersonasPorCatgs(mapa: PersonasPorCatg): SafeHtml 
 /** The administrator's usage figures, from the server's two usage routes. */
 export function crearEstadisticasAdmin(ctx: Contexto) {
   const { screen } = ctx.plataforma;
-  const { cliente, textos, estado } = ctx;
+  const { cliente, estado } = ctx;
 
   async function mostrarNumPersonasUsando(): Promise<void> {
     const respuesta = await cliente.numPersonasUsando(estado.claveAdmin);
     if (respuesta.estado === 'ok')
-      screen.insertHtml(ID_CIFRAS, 'end', textos.informarNumPersonasUsandoApp(respuesta.valor));
+      screen.insertHtml(ID_CIFRAS, 'end', informarNumPersonasUsandoApp(respuesta.valor));
   }
 
   async function mostrarPersonasPorCatg(): Promise<void> {

@@ -11,6 +11,7 @@ import { calcularEdad, validarFecha } from './edad.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { marcarCampos } from '../www/camposFormulario.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
+import { felicitarPadres } from '../www/textosDatos.ts';
 import { feedsDe } from '../publicaciones/tablaFeeds.ts';
 import type { DependenciasPerfiles, OrigenGuardado } from './perfiles.ts';
 
@@ -169,7 +170,7 @@ export function crearGuardado(ctx: Contexto, deps: DependenciasGuardado) {
     registro.guardarRegId();
     const felicitacion =
       almacen.reenvio.get() === 'false'
-        ? textos.felicitarPadres(almacen.nombreNino.get() ?? '', almacen.perfil.get() ?? '')
+        ? felicitarPadres(almacen.nombreNino.get() ?? '', almacen.perfil.get() ?? '')
         : '';
     const token = almacen.deviceToken.get();
     if (token !== null && token !== '') {
