@@ -201,6 +201,8 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       secciones.cargarTodas(),
       actualizacion.cargar(),
       perfiles.cargar(),
+      registro.cargar(),
+      notificaciones.cargar(),
       avisosWeb.cargar(),
       accionesDeFunciones.cargar(),
     ]).then(() => undefined);
