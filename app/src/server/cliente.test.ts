@@ -5,7 +5,8 @@ import { crearCliente } from './cliente.ts';
 
 const BASE = 'https://contenidos.example.org/';
 
-function montar() {
+/** A client whose rarely used exchanges' code is in, so that each request goes out at once. */
+async function montar() {
   const clock = new FakeClock();
   const http = new FakeHttpClient(clock);
   const cliente = crearCliente(http, {
@@ -13,12 +14,24 @@ function montar() {
     correoAdmin: 'lactancia@example.org',
     tiempoEspera: 20_000,
   });
+  await cliente.cargar();
   return { clock, http, cliente };
 }
 
 describe('requests', () => {
-  it('posts each exchange to its route with its fields in order', () => {
-    const { http, cliente } = montar();
+  it('sends a rarely used exchange once its code has come, and settles it as any other', async () => {
+    const clock = new FakeClock();
+    const http = new FakeHttpClient(clock);
+    const cliente = crearCliente(http);
+    http.answerRoute('obtenerTipoPost.php', { status: 200, text: 'event' });
+    const respuesta = cliente.obtenerTipoPost('5');
+    expect(http.requests).toEqual([]);
+    expect(await respuesta).toEqual({ estado: 'ok', valor: 'event' });
+    expect(http.requests.map((r) => r.body)).toEqual(['idPost=5']);
+  });
+
+  it('posts each exchange to its route with its fields in order', async () => {
+    const { http, cliente } = await montar();
     void cliente.obtenerPagina('post', 'Recién nacido', 0);
     void cliente.obtenerPagina('event', null, 1234);
     void cliente.obtenerPagina('queja', 'Admin', 7, 'k1');
@@ -55,8 +68,8 @@ describe('requests', () => {
     }
   });
 
-  it('sends the registration to register/ without awaiting it', () => {
-    const { http, cliente } = montar();
+  it('sends the registration to register/ without awaiting it', async () => {
+    const { http, cliente } = await montar();
     expect(
       cliente.registrar({
         token: 'nuevo',
@@ -78,7 +91,7 @@ describe('requests', () => {
     expect(cliente.direcciones.urlImagen).toBe(`${BASE}wp-content/uploads/`);
   });
 
-  it('resolves relative to the page with the same-origin default', () => {
+  it('resolves relative to the page with the same-origin default', async () => {
     const http = new FakeHttpClient(new FakeClock());
     void crearCliente(http).obtenerCategorias();
     expect(http.requests[0]?.url).toBe('./PHP_OVIRA/obtenerCategorias.php');
@@ -87,7 +100,7 @@ describe('requests', () => {
 
 describe('outcomes', () => {
   it('tells a readable page from an unreadable answer and from a failure', async () => {
-    const { http, cliente } = montar();
+    const { http, cliente } = await montar();
     const ruta = 'obtenerPosts.php';
     http.answerRoute(ruta, {
       status: 200,
@@ -128,13 +141,13 @@ describe('outcomes', () => {
     ['a 404', { status: 404, text: 'tok-1' }, { estado: 'fallo', codigo: 404 }],
     ['no connection', 'offline', { estado: 'fallo' }],
   ] as const)('token lookup: %s', async (_caso, respuesta, esperado) => {
-    const { http, cliente } = montar();
+    const { http, cliente } = await montar();
     http.answerRoute('existeToken.php', respuesta);
     expect(await cliente.existeToken('tok-1')).toEqual(esperado);
   });
 
   it('fails a request that gets no answer in 20 s, and ignores an answer after that', async () => {
-    const { clock, http, cliente } = montar();
+    const { clock, http, cliente } = await montar();
     const respuesta = cliente.obtenerPagina('post', 'Preparto', 0);
     const [peticion] = http.requests;
     clock.advance(19_999);
@@ -146,7 +159,7 @@ describe('outcomes', () => {
   });
 
   it('answers several requests to one route in any order', async () => {
-    const { http, cliente } = montar();
+    const { http, cliente } = await montar();
     const primera = cliente.obtenerTipoPost('1');
     const segunda = cliente.obtenerTipoPost('2');
     http.requests[1]?.respond({ status: 200, text: 'event' });

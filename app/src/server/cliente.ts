@@ -8,15 +8,9 @@ import {
   type NombreCampo,
   type ValorCampo,
 } from './formulario.ts';
-import { cuerpoRegistro, type DatosRegistro } from './registro.ts';
-import {
-  LECTORES_FEED,
-  leerCategorias,
-  leerCuentasCategorias,
-  leerNumPersonas,
-  leerTipoPost,
-  type TipoPost,
-} from './respuestas.ts';
+import type { DatosRegistro } from './registro.ts';
+import { LECTORES_FEED, leerCategorias } from './respuestas.ts';
+import type { Ocasionales } from './ocasionales.ts';
 import * as rutas from '../../../common/protocolo.ts';
 import { RUTAS_FEED, type TipoPublicacion } from '../../../common/respuestas.ts';
 
@@ -40,12 +34,6 @@ export interface OpcionesCliente {
 export const DENEGADO = 403;
 /** The field that carries the administrator's access token, in every request that has one. */
 const CLAVE: NombreCampo = 'clave';
-/**
- * A notification's kind is waited for this long at most: the user has just opened the app and
- * is looking at the screen, which shows the main section meanwhile.
- */
-const ESPERA_TIPO_POST = 5_000;
-
 const OPCIONES_BUILD: OpcionesCliente = {
   servidor: AJUSTES.servidor,
   correoAdmin: AJUSTES.correoAdmin,
@@ -97,30 +85,38 @@ export function crearCliente(
   }
 
   /**
-   * Sends a request whose success the server acknowledges with an empty answer. Anything else
-   * with a 2xx status (a captive portal's or a proxy's page) did not come from it: a failure.
+   * The exchanges no start makes come with the first of them, in a chunk of their own; once it
+   * is in, each is sent in its caller's task. Code that cannot be fetched reads as a failed
+   * exchange, and the next one fetches it again.
    */
-  async function enviarAcuse(
-    ruta: rutas.RutaFormulario,
-    campos: readonly Campo[],
-  ): Promise<Respuesta<true>> {
-    const respuesta = await enviar(ruta, campos);
-    return respuesta.estado === 'ok' && respuesta.valor.trim() === ''
-      ? { estado: 'ok', valor: true }
-      : { estado: 'fallo' };
+  let ocasionales: Ocasionales | null = null;
+  let carga: Promise<Ocasionales> | null = null;
+  function cargarOcasionales(): Promise<Ocasionales> {
+    carga ??= import('./ocasionales.ts').then(
+      (m) =>
+        (ocasionales = m.crearOcasionales({ http, opciones, direcciones, enviar, enviarJson })),
+      (error: unknown) => {
+        carga = null;
+        throw error;
+      },
+    );
+    return carga;
   }
+  function conOcasionales<R>(
+    paso: (o: Ocasionales) => Promise<R>,
+    sinCodigo: NoInfer<R>,
+  ): Promise<R> {
+    if (ocasionales !== null) return paso(ocasionales);
+    return cargarOcasionales().then(paso, () => sinCodigo);
+  }
+  const fallo = { estado: 'fallo' } as const satisfies Respuesta<never>;
 
   return {
     direcciones,
 
     /** Sent and forgotten: whether it took effect is learnt from a later token lookup. */
     registrar(datos: DatosRegistro): void {
-      void http.post({
-        url: direcciones.urlRegistroPOST,
-        body: cuerpoRegistro(datos),
-        contentType: rutas.contentType,
-        timeoutMs: opciones.tiempoEspera,
-      });
+      void conOcasionales(async (o) => o.registrar(datos), undefined);
     },
 
     /** The id the server holds for the token (the token itself), or "" when it holds none; trimmed. */
@@ -141,18 +137,8 @@ export function crearCliente(
     },
 
     /** With the administrator's access token, an experience's kind is told too. */
-    async obtenerTipoPost(
-      idPost: ValorCampo,
-      clave: ValorCampo = '',
-    ): Promise<Respuesta<TipoPost>> {
-      const respuesta = await enviar(
-        rutas.rutaObtenerTipoPost,
-        camposDe('tipoPost', { idPost, clave: Boolean(clave) && clave }),
-        Math.min(opciones.tiempoEspera, ESPERA_TIPO_POST),
-      );
-      return respuesta.estado === 'ok'
-        ? { estado: 'ok', valor: leerTipoPost(respuesta.valor) }
-        : respuesta;
+    obtenerTipoPost(idPost: ValorCampo, clave: ValorCampo = '') {
+      return conOcasionales((o) => o.obtenerTipoPost(idPost, clave), fallo);
     },
 
     /**
@@ -173,46 +159,33 @@ export function crearCliente(
     },
 
     /** Files a user's experience under the administrator's category `termId`. */
-    publicarQueja(title: string, content: string, termId: ValorCampo): Promise<Respuesta<true>> {
-      return enviarAcuse(
-        rutas.rutaPublicarQueja,
-        camposDe('publicarQueja', { title, content, term_id: termId }),
-      );
+    publicarQueja(title: string, content: string, termId: ValorCampo) {
+      return conOcasionales((o) => o.publicarQueja(title, content, termId), fallo);
     },
 
     /** Mails an experience to the administrator's address, the only one the server mails to. */
-    enviarCorreo(title: string, content: string): Promise<Respuesta<true>> {
-      return enviarAcuse(
-        rutas.rutaEnviarCorreo,
-        camposDe('enviarCorreo', { email: opciones.correoAdmin, title, content }),
-      );
+    enviarCorreo(title: string, content: string) {
+      return conOcasionales((o) => o.enviarCorreo(title, content), fallo);
     },
 
     numPersonasUsando(clave: ValorCampo) {
-      return enviarJson(rutas.rutanumPersonasUsando, camposDe('uso', { clave }), leerNumPersonas);
+      return conOcasionales((o) => o.numPersonasUsando(clave), fallo);
     },
 
     personasPorCatgs(clave: ValorCampo) {
-      return enviarJson(
-        rutas.rutaPersonasPorCatgs,
-        camposDe('uso', { clave }),
-        leerCuentasCategorias,
-      );
+      return conOcasionales((o) => o.personasPorCatgs(clave), fallo);
     },
 
     /**
      * The administrator's password, for an access token of this device's own; the server
      * alone checks it. The token is the answer's text, when it looks like one.
      */
-    async accesoAdmin(contrasena: string, os: ValorCampo): Promise<Respuesta<string>> {
-      const respuesta = await enviar(
-        rutas.rutaAccesoAdmin,
-        camposDe('accesoAdmin', { contrasena, os }),
-      );
-      if (respuesta.estado !== 'ok') return respuesta;
-      const token = respuesta.valor.trim();
-      return /^[\w-]{20,200}$/.test(token) ? { estado: 'ok', valor: token } : { estado: 'fallo' };
+    accesoAdmin(contrasena: string, os: ValorCampo) {
+      return conOcasionales((o) => o.accesoAdmin(contrasena, os), fallo);
     },
+
+    /** The rarely used exchanges' code, for the quiet moment after the first section. */
+    cargar: () => cargarOcasionales().then(() => undefined),
   };
 }
 

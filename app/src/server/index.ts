@@ -14,21 +14,24 @@ export { invertirFecha } from './lectura.ts';
 export {
   LECTORES_FEED,
   leerCategorias,
-  leerCuentasCategorias,
   leerEventos,
   leerNoticias,
-  leerNumPersonas,
   leerQuejas,
-  leerTipoPost,
-  type CuentaCategoria,
   type EntradaCategoria,
   type Evento,
   type Noticia,
   type Publicacion,
   type PublicacionDe,
   type Queja,
-  type TipoPost,
 } from './respuestas.ts';
+export {
+  leerCuentasCategorias,
+  leerNumPersonas,
+  leerTipoPost,
+  type CuentaCategoria,
+  type Ocasionales,
+  type TipoPost,
+} from './ocasionales.ts';
 export {
   crearCliente,
   DENEGADO,

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  leerCategorias,
-  leerCuentasCategorias,
-  leerEventos,
-  leerNoticias,
-  leerNumPersonas,
-  leerQuejas,
-  leerTipoPost,
-} from './respuestas.ts';
+import { leerCategorias, leerEventos, leerNoticias, leerQuejas } from './respuestas.ts';
+import { leerCuentasCategorias, leerNumPersonas, leerTipoPost } from './ocasionales.ts';
 
 const URL_IMAGEN = 'https://contenidos.example.org/wp-content/uploads/';
 const json = (valor: unknown) => JSON.stringify(valor);

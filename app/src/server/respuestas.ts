@@ -1,6 +1,5 @@
 import type {
   RegistroCategoria,
-  RegistroCuentaCategoria,
   RegistroEvento,
   RegistroNoticia,
   RegistroPublicacion,
@@ -50,20 +49,14 @@ export type PublicacionDe<T extends TipoPublicacion> = Leidas[T];
 /** A category of the server: its id is its position in the stored category list. */
 export type EntradaCategoria = RegistroCategoria;
 
-/** People registered under one category, and the category's parent. */
-export type CuentaCategoria = RegistroCuentaCategoria;
-
-/** The kind of a notified publication: news, event, or (any other answer) an experience. */
-export type TipoPost = 'post' | 'event' | 'otro';
-
 /** A record of type `R` as it arrives: any of its fields may be missing or of any type. */
-type Recibido<R> = { readonly [K in keyof R]?: unknown };
+export type Recibido<R> = { readonly [K in keyof R]?: unknown };
 
 /** Reads one element of an answer list; null leaves the element out. */
 type Lector<R, T> = (registro: Recibido<R>) => T | null;
 
 /** A JSON array read element by element; undefined when the answer is not a JSON array. */
-function leerLista<R, T>(respuesta: string, lector: Lector<R, T>): T[] | undefined {
+export function leerLista<R, T>(respuesta: string, lector: Lector<R, T>): T[] | undefined {
   const valor = parsearJson(respuesta);
   if (!Array.isArray(valor)) return undefined;
   const lista: T[] = [];
@@ -151,27 +144,4 @@ export function leerCategorias(respuesta: string): EntradaCategoria[] | undefine
     const nombreCatg = r.nombreCatg;
     return idCatg === null || typeof nombreCatg !== 'string' ? null : { idCatg, nombreCatg };
   });
-}
-
-/** People per category; an entry without a name or with counts that are not whole is left out. */
-export function leerCuentasCategorias(respuesta: string): CuentaCategoria[] | undefined {
-  return leerLista(respuesta, (r: Recibido<RegistroCuentaCategoria>) => {
-    const nombreCatg = r.nombreCatg;
-    const numPersonasCatg = enteroNoNegativo(r.numPersonasCatg);
-    const numCatgPadre = enteroNoNegativo(r.numCatgPadre);
-    if (typeof nombreCatg !== 'string' || numPersonasCatg === null || numCatgPadre === null)
-      return null;
-    return { nombreCatg, numPersonasCatg, numCatgPadre, catgPadre: texto(r.catgPadre) };
-  });
-}
-
-/** How many people use the app: a whole number, as a JSON number or as decimal digits. */
-export function leerNumPersonas(respuesta: string): number | undefined {
-  return enteroNoNegativo(parsearJson(respuesta)) ?? undefined;
-}
-
-/** The kind answer, trimmed and then compared exactly: "Post" is no news item. */
-export function leerTipoPost(respuesta: string): TipoPost {
-  const tipo = respuesta.trim();
-  return tipo === 'post' || tipo === 'event' ? tipo : 'otro';
 }

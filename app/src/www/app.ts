@@ -203,6 +203,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       perfiles.cargar(),
       registro.cargar(),
       notificaciones.cargar(),
+      ctx.cliente.cargar(),
       avisosWeb.cargar(),
       accionesDeFunciones.cargar(),
     ]).then(() => undefined);
