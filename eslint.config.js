@@ -20,7 +20,7 @@ const FUNCIONES = ['publicaciones', 'perfiles', 'avisos', 'diario', 'informacion
 
 /** The modules that come with a feature's first use: outside their folder, types or import() only. */
 const EN_PRIMER_USO =
-  '(^|/)(diario/(estadisticasPadres|vistaDiario)|diario/registro/registro|experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)|perfiles/(vistaPerfiles|guardado|envioRegistro)|avisos/(ofertaAvisos|manejoNotificaciones)|publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)|informacion/(vistaAreas|vistaResto|pantallaBusqueda|busqueda)|navegacion/barraActualizacion|www/accionesFunciones)\\.ts$';
+  '(^|/)(diario/(estadisticasPadres|vistaDiario)|diario/registro/registro|experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)|perfiles/(vistaPerfiles|guardado|envioRegistro)|avisos/(ofertaAvisos|manejoNotificaciones)|publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)|informacion/(vistaAreas|vistaResto|pantallaBusqueda|busqueda)|navegacion/(barraActualizacion|accionesCabecera)|www/accionesFunciones)\\.ts$';
 
 const RAIZ = {
   regex: '(^|/)www/(app|ayudas)\\.ts$',

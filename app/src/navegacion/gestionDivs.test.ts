@@ -119,7 +119,7 @@ describe('share text', () => {
       for (const [id, texto] of FILAS) {
         app.divs.mostrarDiv(id);
         expect(p.screen.isVisible('botonCompartir'), id).toBe(true);
-        app.header.compartir();
+        p.screen.tap('compartir');
         expect(p.share.shared.at(-1), id).toBe(TEXTOS[texto][idioma]);
       }
     },
@@ -127,15 +127,15 @@ describe('share text', () => {
 
   it('starts as the publisher web address and follows the sections of the share table', async () => {
     const { app, p } = await enPrincipal();
-    app.header.compartir();
+    p.screen.tap('compartir');
     app.divs.mostrarDiv('etapas-embarazo');
-    app.header.compartir();
+    p.screen.tap('compartir');
     // A section without a share text hides the button but keeps the text.
     app.divs.mostrarDiv('etapas');
     expect(p.screen.isVisible('botonCompartir')).toBe(false);
-    app.header.compartir();
+    p.screen.tap('compartir');
     app.divs.mostrarDiv('habitos-separacion');
-    app.header.compartir();
+    p.screen.tap('compartir');
     expect(p.share.shared).toEqual([
       AJUSTES.webPublicador,
       slot1,
@@ -147,13 +147,13 @@ describe('share text', () => {
   it('takes a slot in the language current when the section is shown', async () => {
     const { app, p } = await enPrincipal('en-US');
     app.divs.mostrarDiv('habitos-deporte');
-    app.header.compartir();
+    p.screen.tap('compartir');
     await app.header.cambiarSpanish();
     app.divs.mostrarDiv('habitos-deporte');
-    app.header.compartir();
+    p.screen.tap('compartir');
     app.divs.mostrarDiv('habitos-grupos');
     await app.header.cambiarIngles();
-    app.header.compartir();
+    p.screen.tap('compartir');
     expect(p.share.shared).toEqual([
       `FAQ about breastfeeding: ${AJUSTES.enlacesCompartir[2]}`,
       `Preguntas y respuestas frecuentes sobre la lactancia: ${AJUSTES.enlacesCompartir[2]}`,
@@ -166,7 +166,7 @@ describe('share text', () => {
     const { app, p } = await enPrincipal('en-US');
     p.share.available = false;
     app.divs.mostrarDiv('faq');
-    app.header.compartir();
+    p.screen.tap('compartir');
     expect(p.screen.openPopups.has('popupInfo')).toBe(true);
     expect(p.screen.textOf('TituloInfo')).toBe('Share');
     expect(p.screen.textOf('TextoInfo')).toBe(

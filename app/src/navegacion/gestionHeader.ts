@@ -1,31 +1,23 @@
 import type { ContenidoVivo } from '../content/types.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from '../www/contexto.ts';
-import type { GestionDivs } from './gestionDivs.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { PAGINAS, paginaInicial } from './paginaContenidos.ts';
 import type { Transition } from '../platform/screen.ts';
 import { paginaError } from './paginaError.ts';
-import { porNombre, TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
 import type { MarcosSecciones } from './registroSecciones.ts';
-import { html } from '../../../common/markup.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 
 export interface DependenciasHeader {
-  divs: GestionDivs;
   /** The features' frames and home-grid pieces the page is built with. */
   marcos: MarcosSecciones;
   /** Loads one language's content (a chunk of its own, fetched on demand). */
   cargarContenido: (idioma: Idioma) => Promise<ContenidoVivo>;
 }
 
-/** Share button, language switch, page reloads and the side menu's actions. */
-export function crearGestionHeader(
-  ctx: Contexto,
-  { divs, marcos, cargarContenido }: DependenciasHeader,
-) {
-  const { screen, share, console, host } = ctx.plataforma;
-  const almacen = ctx.almacen;
+/** Language switch and page reloads; the share button and the side menu are `accionesCabecera.ts`'s. */
+export function crearGestionHeader(ctx: Contexto, { marcos, cargarContenido }: DependenciasHeader) {
+  const { screen, console, host } = ctx.plataforma;
 
   /** A flaky network may drop one chunk request; a second failure is reported to the user. */
   const cargarConReintento = (idioma: Idioma) =>
@@ -66,29 +58,8 @@ export function crearGestionHeader(
     });
   }
 
-  /** Hands the current share text to the share sheet, or shows it where there is none. */
-  function compartir(): void {
-    const texto = ctx.estado.webOVIRA;
-    if (share.canShare()) {
-      share.share(texto).catch((error: unknown) => {
-        // Dismissing the sheet is the user's choice, not a failure worth a line.
-        if (!(error instanceof Error && error.name === 'AbortError'))
-          console.log(`compartir: ${String(error)}`);
-      });
-      return;
-    }
-    screen.setText('TituloInfo', ctx.estado.contenido?.etiquetas.compartir ?? '');
-    // A text in the other language says so, for its reading aloud.
-    const idioma = ctx.estado.idiomaWebOVIRA;
-    screen.setHtml('TextoInfo', html`<span lang="${idioma}">${texto}</span>`);
-    screen.openPopup('popupInfo');
-  }
-
-  const perfilGeneral = () => almacen.perfilGeneral.get();
-
   return {
     prepararPagina,
-    compartir,
     cambiarSpanish: () => cambiarIdioma('es'),
     cambiarIngles: () => cambiarIdioma('en'),
     /** Shows the current page anew without a transition. */
@@ -96,36 +67,6 @@ export function crearGestionHeader(
     /** The retry button of the page shown when the content could not be loaded. */
     reintentarCarga: () => cambiarIdioma(ctx.estado.idioma),
     abrirWebPublicador: () => host.openExternal(AJUSTES.webPublicador),
-
-    mostrarMenu_modificarPerfil(): void {
-      switch (perfilGeneral()) {
-        case 'Padres':
-          divs.mostrarDiv('cambioRegistroPadres');
-          break;
-        case 'Profesionales':
-          divs.mostrarDiv('cambioRegistroProfesionales');
-          break;
-        case 'Grupos de Apoyo':
-          divs.mostrarDiv('registroGA');
-          break;
-      }
-    },
-    mostrarMenu_datosDia: () => divs.mostrarDiv('datosDia'),
-    /** The child's charts for parents, the usage figures for the administrator; else nothing. */
-    mostrarMenu_estadisticas(): void {
-      const perfil = perfilGeneral();
-      if (perfil === 'Padres') {
-        divs.mostrarDiv('estadisticas');
-      } else if (perfil === 'Admin') {
-        divs.mostrarDiv('estadisticasAdmin');
-      }
-    },
-    /** A feed's entry shows its list; one of the administrator's, to anyone else, its own section. */
-    ...porNombre('menu', (feed) => () => {
-      const { soloAdmin, menu } = TABLA_FEEDS[feed];
-      const seccion = soloAdmin && perfilGeneral() !== 'Admin' ? menu.paraOtros : feed;
-      if (seccion !== null) divs.mostrarDiv(seccion);
-    }),
   };
 }
 

@@ -23,8 +23,8 @@ describe('sections whose code comes with their first showing', () => {
     });
     p.clock.advance(RETARDOS.mostrarPrincipal);
     expect(app.diario.actual()).toBeNull();
-    p.screen.tap('mostrarMenu_estadisticas');
-    p.screen.tap('mostrarMenu_estadisticas');
+    app.divs.mostrarDiv('estadisticas');
+    app.divs.mostrarDiv('estadisticas');
     expect(p.screen.isVisible('estadisticas')).toBe(true);
     expect(p.screen.textOf('estadisticas')).toContain('Cargando…');
     await app.diario.cargar();
@@ -36,13 +36,13 @@ describe('sections whose code comes with their first showing', () => {
     expect(p.screen.document.activeElement?.closest('#estadisticas')).not.toBeNull();
     // Loaded, a showing builds nothing again and draws only what changed.
     p.screen.tap('mostrarDiv', 'principal');
-    p.screen.tap('mostrarMenu_estadisticas');
+    app.divs.mostrarDiv('estadisticas');
     expect(p.charts.calls).toHaveLength(3);
   });
 
   it('that arrive after the reader moved on are built, but leave the reader where they are', async () => {
     const { app, p } = await arrancarHastaPagina({ entries: conPerfil('Padres'), sinCargar: true });
-    p.screen.tap('mostrarMenu_datosDia');
+    app.divs.mostrarDiv('datosDia');
     app.divs.mostrarDiv('faq');
     await app.diario.cargar();
     await esperarPromesas();

@@ -52,10 +52,10 @@ describe('texts in another language', () => {
     const { app, p } = await enPrincipal('en-US');
     p.share.available = false;
     app.divs.mostrarDiv('habitos-separacion');
-    app.header.compartir();
+    p.screen.tap('compartir');
     expect(p.screen.element('TextoInfo')?.querySelector('span')?.lang).toBe('es');
     app.divs.mostrarDiv('habitos-deporte');
-    app.header.compartir();
+    p.screen.tap('compartir');
     expect(p.screen.element('TextoInfo')?.querySelector('span')?.lang).toBe('en');
   });
 });

@@ -9,6 +9,12 @@ import type { SeccionesDiferidas } from '../informacion/seccionesDiferidas.ts';
 import type { Actualizacion } from '../navegacion/actualizacion.ts';
 import type { Perfiles } from '../perfiles/perfiles.ts';
 import type { TablaAcciones } from './acciones.ts';
+import type { Contexto } from './contexto.ts';
+import {
+  crearAccionesCabecera,
+  type DependenciasCabecera,
+} from '../navegacion/accionesCabecera.ts';
+import type { NombreDe } from '../publicaciones/tablaFeeds.ts';
 
 /** The taps whose handlers live in features that come on first use. */
 export type AccionFuncion =
@@ -35,9 +41,16 @@ export type AccionFuncion =
   | 'deshacerPanal'
   | 'corregirEvento'
   | 'borrarEvento'
-  | 'guardarCorreccion';
+  | 'guardarCorreccion'
+  | 'compartir'
+  | 'mostrarMenu_modificarPerfil'
+  | 'mostrarMenu_datosDia'
+  | 'mostrarMenu_estadisticas'
+  | NombreDe<'menu'>;
 
 export interface UnidadesFunciones {
+  ctx: Contexto;
+  divs: DependenciasCabecera['divs'];
   plataforma: Pick<Platform, 'screen' | 'console'>;
   diferidas: Pick<SeccionesDiferidas, 'completo' | 'cargarTodas' | 'leerEnOtroIdioma'>;
   experiencias: Pick<CargadorExperiencias, 'ejecutar'>;
@@ -73,6 +86,7 @@ export function accionesFunciones(u: UnidadesFunciones): Pick<TablaAcciones, Acc
   };
 
   return {
+    ...crearAccionesCabecera(u.ctx, { divs: u.divs }),
     buscarArticulos,
     leerEnOtroIdioma: (id) => id !== undefined && diferidas.leerEnOtroIdioma(id),
     publicarQueja: () => experiencias.ejecutar('publicarQueja', (e) => e.quejas.publicarQueja()),

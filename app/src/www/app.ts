@@ -125,7 +125,6 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   });
   const divs = crearGestionDivs(ctx, { registro: secciones });
   const header = crearGestionHeader(ctx, {
-    divs,
     marcos: secciones,
     cargarContenido: diferidas.cargarContenido,
   });
@@ -238,7 +237,6 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
       else console.log(`mostrarDiv: sección desconocida (${String(id)})`);
     },
     volver: () => divs.volver(),
-    compartir: () => header.compartir(),
     cambiarSpanish: () => void header.cambiarSpanish(),
     cambiarIngles: () => void header.cambiarIngles(),
     abrirPanel: () => screen.openPanel(),
@@ -250,18 +248,14 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     enlaceExterno: (clave) => clave !== undefined && void informacion.enlaceExterno(clave),
     cambiarTexto: (clave) => clave !== undefined && informacion.cambiarTexto(clave),
     reintentarCarga: () => void header.reintentarCarga(),
-    mostrarMenu_modificarPerfil: () => header.mostrarMenu_modificarPerfil(),
-    mostrarMenu_datosDia: () => header.mostrarMenu_datosDia(),
-    mostrarMenu_estadisticas: () => header.mostrarMenu_estadisticas(),
-    mostrarMenu_noticias: () => header.mostrarMenu_noticias(),
-    mostrarMenu_eventos: () => header.mostrarMenu_eventos(),
-    mostrarMenu_quejas: () => header.mostrarMenu_quejas(),
     ...feeds.acciones,
   };
   const accionesDeFunciones = crearCargaDiferida<Pick<TablaAcciones, AccionFuncion>>(
     () =>
       import('./accionesFunciones.ts').then((m) =>
         m.accionesFunciones({
+          ctx,
+          divs,
           plataforma,
           diferidas,
           experiencias,
