@@ -19,8 +19,21 @@ const RUTAS_LOGICA = [
 const FUNCIONES = ['publicaciones', 'perfiles', 'avisos', 'diario', 'informacion', 'experiencias'];
 
 /** The modules that come with a feature's first use: outside their folder, types or import() only. */
-const EN_PRIMER_USO =
-  '(^|/)(diario/(estadisticasPadres|vistaDiario)|diario/registro/registro|experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)|perfiles/(vistaPerfiles|guardado|envioRegistro)|avisos/(ofertaAvisos|manejoNotificaciones)|publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)|informacion/(vistaAreas|vistaResto|pantallaBusqueda|busqueda)|navegacion/(barraActualizacion|accionesCabecera)|www/accionesFunciones)\\.ts$';
+const primerUso = (modulos) => `(^|/)(${modulos.join('|')})\\.ts$`;
+const MODULOS_PRIMER_USO = [
+  'diario/(estadisticasPadres|vistaDiario)',
+  'diario/registro/registro',
+  'experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)',
+  'perfiles/(vistaPerfiles|guardado|envioRegistro)',
+  'avisos/(ofertaAvisos|manejoNotificaciones)',
+  'publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)',
+  'informacion/(vistaAreas|vistaResto|pantallaBusqueda|busqueda)',
+  'navegacion/barraActualizacion',
+  'www/accionesFunciones',
+];
+const EN_PRIMER_USO = primerUso([...MODULOS_PRIMER_USO, 'navegacion/accionesCabecera']);
+/** The header's taps come with the features' tap table, which imports them. */
+const EN_PRIMER_USO_SALVO_CABECERA = primerUso(MODULOS_PRIMER_USO);
 
 const RAIZ = {
   regex: '(^|/)www/(app|ayudas)\\.ts$',
@@ -104,16 +117,19 @@ const reglasCarpetas = [
       ],
     },
   },
-  {
-    // The composition root, with the features' part of its tap table.
-    files: ['app/src/www/app.ts', 'app/src/www/accionesFunciones.ts'],
+  ...[
+    // The composition root, and the features' part of its tap table.
+    ['app/src/www/app.ts', EN_PRIMER_USO],
+    ['app/src/www/accionesFunciones.ts', EN_PRIMER_USO_SALVO_CABECERA],
+  ].map(([fichero, regex]) => ({
+    files: [fichero],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: EN_PRIMER_USO,
+              regex,
               allowTypeImports: true,
               message: 'This module comes with its first use: load it with import().',
             },
@@ -121,7 +137,7 @@ const reglasCarpetas = [
         },
       ],
     },
-  },
+  })),
 ];
 
 const sinInnerHtml = {
