@@ -14,10 +14,11 @@ export interface DependenciasAccesoAdmin {
  * the token; the app keeps the token in the platform's secret store, never the password, and
  * holds it in memory (`estado.claveAdmin`) for the requests. A token the server refuses is
  * dropped, and the administrator is sent back to the registration to type the password again.
+ * The login itself (`entradaAdmin.ts`) comes with the profile save.
  */
 export function crearAccesoAdmin(ctx: Contexto, { divs }: DependenciasAccesoAdmin) {
   const { secrets, console, clock } = ctx.plataforma;
-  const { estado, cliente, almacen } = ctx;
+  const { estado } = ctx;
 
   /** Reads the kept token; until it is read, requests go without one. */
   const cargada = secrets.get(CLAVES.claveAdmin).then(
@@ -36,23 +37,6 @@ export function crearAccesoAdmin(ctx: Contexto, { divs }: DependenciasAccesoAdmi
 
   return {
     cargada,
-
-    /** Sends the password; on success the new token is kept and used from now on. */
-    async entrar(contrasena: string): Promise<ResultadoAcceso> {
-      const respuesta = await cliente.accesoAdmin(contrasena, almacen.os.get() ?? 'null');
-      if (respuesta.estado !== 'ok') {
-        if (respuesta.codigo === 403) return 'incorrecta';
-        return respuesta.codigo === 429 ? 'limitado' : 'sinConexion';
-      }
-      estado.claveAdmin = respuesta.valor;
-      try {
-        await secrets.set(CLAVES.claveAdmin, respuesta.valor);
-      } catch (error) {
-        // Kept in memory for this run: the administrator logs in again at the next start.
-        console.log(`claveAdmin: ${String(error)}`);
-      }
-      return 'concedido';
-    },
 
     /**
      * The server refused the token (revoked or expired): back to the registration, told why.

@@ -11,6 +11,7 @@ import { calcularEdad, validarFecha } from './edad.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { marcarCampos } from '../www/camposFormulario.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
+import { entrarAdmin } from './entradaAdmin.ts';
 import { felicitarPadres } from '../www/textosDatos.ts';
 import { feedsDe } from '../publicaciones/tablaFeeds.ts';
 import type { DependenciasPerfiles, OrigenGuardado } from './perfiles.ts';
@@ -44,7 +45,7 @@ const faltan = (foco: string | null, aviso: InfoAdicional['aviso'] = 'faltanDato
 export function crearGuardado(ctx: Contexto, deps: DependenciasGuardado) {
   const { almacen, textos } = ctx;
   const { screen, clock, console, alert } = ctx.plataforma;
-  const { divs, header, registro, feeds, accesoAdmin, cambiarBotonGuardarRegistro } = deps;
+  const { divs, header, registro, feeds, cambiarBotonGuardarRegistro } = deps;
   let guardandoDesdePantalla = false;
 
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
@@ -94,7 +95,7 @@ export function crearGuardado(ctx: Contexto, deps: DependenciasGuardado) {
         marcarCampos(screen, textos, [['contrasena', error]]);
       if (contrasena === '') return faltan(marcar('campoContrasena'));
       // The server checks the password: the app holds nothing to check it against.
-      const resultado = await accesoAdmin.entrar(contrasena);
+      const resultado = await entrarAdmin(ctx, contrasena);
       if (resultado === 'incorrecta') {
         const foco = marcar('campoContrasenaIncorrecta');
         alert.alert(textos.texto('contrasenaIncorrecta'));

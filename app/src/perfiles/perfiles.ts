@@ -1,4 +1,3 @@
-import type { AccesoAdmin } from './accesoAdmin.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { crearCargaDiferida } from '../www/cargaDiferida.ts';
 import { calcularEdad, fechaParaCampo, validarFecha } from './edad.ts';
@@ -21,7 +20,6 @@ export interface DependenciasPerfiles {
   header: Pick<GestionHeader, 'refreshPage'>;
   registro: Pick<Registro, 'guardarRegId' | 'comprobacionPendiente'>;
   feeds: Pick<Feeds, 'recuperar'>;
-  accesoAdmin: Pick<AccesoAdmin, 'entrar'>;
 }
 
 /**
