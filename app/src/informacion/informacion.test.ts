@@ -4,7 +4,6 @@ import { contenido as es } from '../content/es/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
 import { AJUSTES } from '../settings.ts';
 import { MAS_INFO_ENLACES } from './enlacesMasInfo.ts';
-import { compartirTexto2 } from '../navegacion/gestionDivs.ts';
 import { imagenCambio } from './informacion.ts';
 import { arrancarHastaPagina, conPerfil, esperarPaginas } from '../www/ayudas.ts';
 import { RETARDOS } from '../www/retardos.ts';
@@ -28,7 +27,7 @@ describe('enlaceExterno', () => {
     p.screen.tap('enlaceExterno', 'mitos-estetica');
     await vi.waitFor(() => expect(p.host.opened).toEqual([direccion('mitos-estetica')]));
     expect(p.screen.isVisible('botonCompartir')).toBe(true);
-    expect(app.estado.webOVIRA).toBe(compartirTexto2('es'));
+    expect(app.estado.compartido).toEqual({ clave: 'slot2', idioma: 'es' });
     // The next section decides the button again.
     app.divs.mostrarDiv('mitos');
     expect(p.screen.isVisible('botonCompartir')).toBe(false);
@@ -42,11 +41,11 @@ describe('enlaceExterno', () => {
     async (_estado, seccion, visible) => {
       const { app, p } = await enPrincipal();
       app.divs.mostrarDiv(seccion);
-      const texto = app.estado.webOVIRA;
+      const compartido = app.estado.compartido;
       await app.informacion.enlaceExterno('popupNoListado');
       expect(p.host.opened).toEqual([AJUSTES.webPublicador]);
       expect(p.screen.isVisible('botonCompartir')).toBe(visible);
-      expect(app.estado.webOVIRA).toBe(texto);
+      expect(app.estado.compartido).toEqual(compartido);
     },
   );
 

@@ -2,6 +2,8 @@ import type { Contexto } from '../www/contexto.ts';
 import type { GestionDivs } from './gestionDivs.ts';
 import { porNombre, TABLA_FEEDS } from '../publicaciones/tablaFeeds.ts';
 import { html } from '../../../common/markup.ts';
+import { AJUSTES } from '../settings.ts';
+import { idiomaCompartido, textoCompartido } from './textosCompartir.ts';
 
 export interface DependenciasCabecera {
   divs: Pick<GestionDivs, 'mostrarDiv'>;
@@ -17,7 +19,8 @@ export function crearAccionesCabecera(ctx: Contexto, { divs }: DependenciasCabec
 
   /** Hands the current share text to the share sheet, or shows it where there is none. */
   function compartir(): void {
-    const texto = ctx.estado.webOVIRA;
+    const c = ctx.estado.compartido;
+    const texto = c ? textoCompartido(c.clave, c.idioma) : AJUSTES.webPublicador;
     if (share.canShare()) {
       share.share(texto).catch((error: unknown) => {
         // Dismissing the sheet is the user's choice, not a failure worth a line.
@@ -28,7 +31,7 @@ export function crearAccionesCabecera(ctx: Contexto, { divs }: DependenciasCabec
     }
     screen.setText('TituloInfo', ctx.estado.contenido?.etiquetas.compartir ?? '');
     // A text in the other language says so, for its reading aloud.
-    const idioma = ctx.estado.idiomaWebOVIRA;
+    const idioma = c ? idiomaCompartido(c.clave, c.idioma) : 'es';
     screen.setHtml('TextoInfo', html`<span lang="${idioma}">${texto}</span>`);
     screen.openPopup('popupInfo');
   }

@@ -9,7 +9,6 @@ import type {
 } from '../content/types.ts';
 import type { Platform, ScreenAction } from '../platform/index.ts';
 import { crearCliente } from '../server/index.ts';
-import { AJUSTES } from '../settings.ts';
 import { crearAlmacen } from '../store/index.ts';
 import type { Idioma } from '../../../common/idioma.ts';
 import { crearAccesoAdmin } from '../perfiles/accesoAdmin.ts';
@@ -78,8 +77,7 @@ export interface OpcionesApp {
 export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const estado: EstadoApp = {
     idioma: 'es',
-    webOVIRA: AJUSTES.webPublicador,
-    idiomaWebOVIRA: 'es',
+    compartido: null,
     contenido: null,
     claveAdmin: null,
   };

@@ -1,3 +1,4 @@
+import type { Compartido } from '../content/secciones.ts';
 import type { ContenidoVivo } from '../content/types.ts';
 import type { Platform } from '../platform/index.ts';
 import type { Cliente } from '../server/index.ts';
@@ -8,9 +9,11 @@ import type { Textos } from './strings.ts';
 /** What lives in memory for the life of the app, across showings of the content page. */
 export interface EstadoApp {
   idioma: Idioma;
-  /** The text the share button hands to the share sheet, and the language it is written in. */
-  webOVIRA: string;
-  idiomaWebOVIRA: Idioma;
+  /**
+   * What the share button hands on: the share text of the last section shown that has one, in
+   * the language it was shown in; null before any, which shares the publisher's web address.
+   */
+  compartido: { clave: Exclude<Compartido, null>; idioma: Idioma } | null;
   /** The content of the page shown last, for labels that the logic needs. */
   contenido: ContenidoVivo | null;
   /** The administrator's access token, read from the secret store at start; null without one. */
