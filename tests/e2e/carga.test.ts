@@ -12,15 +12,31 @@ import {
  * the chunks that come with it.
  */
 const FUNCIONES: readonly { chunk: string; entrada: string; seccion: string; con?: string[] }[] = [
-  { chunk: 'estadisticasPadres', entrada: 'menu_datosDia', seccion: 'datosDia' },
+  // The first menu tap brings the taps' table, which holds the menu's entries.
+  {
+    chunk: 'estadisticasPadres',
+    entrada: 'menu_datosDia',
+    seccion: 'datosDia',
+    con: ['accionesFunciones', 'textosDatos'],
+  },
   { chunk: 'vistaPerfiles', entrada: 'menu_modificarPerfil', seccion: 'cambioRegistroPadres' },
   { chunk: 'feeds', entrada: 'menu_noticias', seccion: 'noticias', con: ['operacionesFicheros'] },
   { chunk: 'experiencias', entrada: 'menu_quejas', seccion: 'queja' },
   // The credits' texts come with the rest of the language's, which no first screen shows.
   { chunk: 'resto', entrada: 'menu_creditos', seccion: 'creditos', con: ['vistaResto'] },
 ];
-/** What the quiet moment brings: the update bar, the profile save, the notices' offer, the taps. */
-const EN_REPOSO = ['barraActualizacion', 'guardado', 'ofertaAvisos', 'accionesFunciones'];
+/**
+ * What the quiet moment brings: the update bar, the profile save, the notices' offer, the
+ * registration's sending, the notifications' handling and the rarely used exchanges.
+ */
+const EN_REPOSO = [
+  'barraActualizacion',
+  'guardado',
+  'ofertaAvisos',
+  'envioRegistro',
+  'manejoNotificaciones',
+  'ocasionales',
+];
 const CHUNKS = [...FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]), ...EN_REPOSO];
 
 /** The chunks of `CHUNKS` the page has asked for so far. */
