@@ -24,14 +24,8 @@ export {
   type PublicacionDe,
   type Queja,
 } from './respuestas.ts';
-export {
-  leerCuentasCategorias,
-  leerNumPersonas,
-  leerTipoPost,
-  type CuentaCategoria,
-  type Ocasionales,
-  type TipoPost,
-} from './ocasionales.ts';
+// Types only: the module comes with the first of its exchanges.
+export type { CuentaCategoria, Ocasionales, TipoPost } from './ocasionales.ts';
 export {
   crearCliente,
   DENEGADO,
