@@ -24,7 +24,7 @@ const MODULOS_PRIMER_USO = [
   'diario/(estadisticasPadres|vistaDiario)',
   'diario/registro/registro',
   'experiencias/(experiencias|quejas|estadisticasAdmin|vistaFeedback)',
-  'perfiles/(vistaPerfiles|guardado|envioRegistro)',
+  'perfiles/(vistaPerfiles|guardado|grupos|entradaAdmin|envioRegistro)',
   'avisos/(ofertaAvisos|manejoNotificaciones)',
   'publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)',
   'informacion/(vistaAreas|vistaResto|pantallaBusqueda|busqueda)',

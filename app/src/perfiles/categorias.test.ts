@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeAnswer } from '../platform/fake/index.ts';
 import { esperarPromesas, montar } from '../www/ayudas.ts';
-import { categoriaDe, filaDe, grupoDe, listaCategoriasDefecto } from './categorias.ts';
+import { listaCategoriasDefecto } from './categorias.ts';
+import { categoriaDe, filaDe, grupoDe } from './grupos.ts';
 
 describe('default category list', () => {
   it('has 23 entries, with inner blanks kept and empty positions as empty names', () => {

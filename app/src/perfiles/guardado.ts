@@ -6,7 +6,7 @@ import {
   filaDe,
   grupoDe,
   type FilaCategorias,
-} from './categorias.ts';
+} from './grupos.ts';
 import { calcularEdad, validarFecha } from './edad.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { marcarCampos } from '../www/camposFormulario.ts';
