@@ -27,7 +27,7 @@ describe('enlaceExterno', () => {
     p.screen.tap('enlaceExterno', 'mitos-estetica');
     await vi.waitFor(() => expect(p.host.opened).toEqual([direccion('mitos-estetica')]));
     expect(p.screen.isVisible('botonCompartir')).toBe(true);
-    expect(app.estado.compartido).toEqual({ clave: 'slot2', idioma: 'es' });
+    expect(app.estado.webOVIRA).toEqual({ clave: 'slot2', idioma: 'es' });
     // The next section decides the button again.
     app.divs.mostrarDiv('mitos');
     expect(p.screen.isVisible('botonCompartir')).toBe(false);
@@ -41,11 +41,11 @@ describe('enlaceExterno', () => {
     async (_estado, seccion, visible) => {
       const { app, p } = await enPrincipal();
       app.divs.mostrarDiv(seccion);
-      const compartido = app.estado.compartido;
+      const compartido = app.estado.webOVIRA;
       await app.informacion.enlaceExterno('popupNoListado');
       expect(p.host.opened).toEqual([AJUSTES.webPublicador]);
       expect(p.screen.isVisible('botonCompartir')).toBe(visible);
-      expect(app.estado.compartido).toEqual(compartido);
+      expect(app.estado.webOVIRA).toEqual(compartido);
     },
   );
 

@@ -19,7 +19,7 @@ export function crearAccionesCabecera(ctx: Contexto, { divs }: DependenciasCabec
 
   /** Hands the current share text to the share sheet, or shows it where there is none. */
   function compartir(): void {
-    const c = ctx.estado.compartido;
+    const c = ctx.estado.webOVIRA;
     const texto = c ? textoCompartido(c.clave, c.idioma) : AJUSTES.webPublicador;
     if (share.canShare()) {
       share.share(texto).catch((error: unknown) => {

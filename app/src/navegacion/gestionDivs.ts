@@ -64,7 +64,7 @@ export function crearGestionDivs(ctx: Contexto, { registro }: DependenciasDivs) 
     }
     if (fila?.compartir) {
       mostrarElemento('botonCompartir');
-      ctx.estado.compartido = { clave: fila.compartir, idioma: ctx.estado.idioma };
+      ctx.estado.webOVIRA = { clave: fila.compartir, idioma: ctx.estado.idioma };
     } else {
       ocultarElemento('botonCompartir');
     }

@@ -4,7 +4,7 @@ import type { Compartido } from '../content/secciones.ts';
 
 /**
  * The share texts of the sections that have one. A section's showing notes which it carries
- * (`estado.compartido`); the text is worked out only when the share button is tapped.
+ * (`estado.webOVIRA`); the text is worked out only when the share button is tapped.
  */
 
 /** The two caption slots of the share table, each followed by a blank and its share link. */

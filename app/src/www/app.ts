@@ -77,7 +77,7 @@ export interface OpcionesApp {
 export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   const estado: EstadoApp = {
     idioma: 'es',
-    compartido: null,
+    webOVIRA: null,
     contenido: null,
     claveAdmin: null,
   };

@@ -10,10 +10,11 @@ import type { Textos } from './strings.ts';
 export interface EstadoApp {
   idioma: Idioma;
   /**
-   * What the share button hands on: the share text of the last section shown that has one, in
-   * the language it was shown in; null before any, which shares the publisher's web address.
+   * The current share text, as the share table's entry it is made from: the text of the last
+   * section shown that has one, in the language it was shown in; null before any, which shares
+   * the publisher's web address. The text itself is written out at the share button's tap.
    */
-  compartido: { clave: Exclude<Compartido, null>; idioma: Idioma } | null;
+  webOVIRA: { clave: Exclude<Compartido, null>; idioma: Idioma } | null;
   /** The content of the page shown last, for labels that the logic needs. */
   contenido: ContenidoVivo | null;
   /** The administrator's access token, read from the secret store at start; null without one. */
