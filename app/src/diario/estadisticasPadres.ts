@@ -238,6 +238,11 @@ export function crearEstadisticasPadres(
     else screen.hide(PISTA_SUCIOS);
   }
 
+  /** Sets the three chart captions from the child's name as stored now (none: no name part). */
+  function CargarTextosGraficos(): void {
+    leyendas = textosGraficos(almacen.nombreNino.get());
+  }
+
   /** Draws the charts of a selection of two days or more, or shows the too-few-days notice. */
   function generarGrafico(mes: SeleccionGrafico): void {
     if (mes.size > 1) {
@@ -249,7 +254,7 @@ export function crearEstadisticasPadres(
         peso: leerDecimal(e[2]),
       }));
       dibujar(dibujados);
-      leyendas = textosGraficos(almacen.nombreNino.get());
+      CargarTextosGraficos();
       escribirTablas(dibujados);
       escribirPistas(dibujados);
       mostrarGrafica(0);
