@@ -27,7 +27,8 @@ const FUNCIONES: readonly { chunk: string; entrada: string; seccion: string; con
 ];
 /**
  * What the quiet moment brings: the update bar, the profile save, the notices' offer, the
- * registration's sending, the notifications' handling and the rarely used exchanges.
+ * registration's sending, the notifications' handling, the rarely used exchanges and the share
+ * sheet.
  */
 const EN_REPOSO = [
   'barraActualizacion',
@@ -36,8 +37,11 @@ const EN_REPOSO = [
   'envioRegistro',
   'manejoNotificaciones',
   'ocasionales',
+  'shareSheet',
 ];
-const CHUNKS = [...FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]), ...EN_REPOSO];
+/** The screen's popups and field notes, which a form's first wrong answer brings. */
+const DIALOGOS = 'screenDialogs';
+const CHUNKS = [...FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]), DIALOGOS, ...EN_REPOSO];
 
 /** The chunks of `CHUNKS` the page has asked for so far. */
 function vigilarChunks(page: Page): () => string[] {
@@ -82,6 +86,17 @@ test('start-up fetches no feature chunk; each comes with its first use, the rest
   }
   expect(pedidos().sort()).toEqual(FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]).sort());
   await expect(pagina.locator('#cambioRegistroPadres #CambioNombreNino')).toHaveValue('Lucía');
+
+  // A popup asked for before its code is in opens once it is, with the field marked.
+  await elegirEnMenu(pagina, 'menu_datosDia');
+  await esperarSeccion(pagina, 'datosDia');
+  await pagina.locator('#micciones').fill('6');
+  await pagina.locator('#datosDia button[data-accion="guardarDatosDia"]').click();
+  await expect(pagina.locator('#popupInfo')).toBeVisible();
+  expect(pedidos()).toContain(DIALOGOS);
+  await pagina.locator('#popupInfo button').click();
+  await expect(pagina.locator('#numTomas')).toBeFocused();
+  await expect(pagina.locator('#numTomas')).toHaveAttribute('aria-invalid', 'true');
 
   // The first quiet moment brings the rest, so that the app works on without a network.
   await page.evaluate(() => (window as unknown as { __ocioso: () => void }).__ocioso());

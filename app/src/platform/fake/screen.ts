@@ -1,6 +1,7 @@
 import { JSDOM } from 'jsdom';
 import type { PageId, PageShow } from '../screen.ts';
 import { DomScreen } from '../web/screen.ts';
+import * as dialogs from '../web/screenDialogs.ts';
 
 /** jsdom has dialog elements but not their modal methods; these keep only the open state. */
 function withDialogs(win: JSDOM['window']): void {
@@ -20,13 +21,14 @@ function withDialogs(win: JSDOM['window']): void {
 /**
  * The browser's screen running on a jsdom document, so that unit tests see what a page would
  * show: markup inserted later, removed subtrees and hidden parents all count as they do in a
- * browser. The test side taps real elements and reads visibility and texts.
+ * browser. The test side taps real elements and reads visibility and texts. The popups' code is
+ * in from the start, unless a test hands its own loader to see the screen without it.
  */
 export class FakeScreen extends DomScreen {
   readonly document: Document;
   readonly shows: PageShow[] = [];
 
-  constructor() {
+  constructor(loadDialogs?: () => Promise<typeof dialogs>) {
     const dom = new JSDOM('<!doctype html><html><body><div id="app"></div></body></html>', {
       pretendToBeVisual: true,
       url: 'http://localhost/',
@@ -35,8 +37,9 @@ export class FakeScreen extends DomScreen {
     const doc = dom.window.document;
     const root = doc.getElementById('app');
     if (!root) throw new Error('unreachable: the test document has #app');
-    super(doc, root);
+    super(doc, root, loadDialogs);
     this.document = doc;
+    if (!loadDialogs) this.useDialogs(dialogs);
   }
 
   /** jsdom draws no frames: what waits for one runs at once. */

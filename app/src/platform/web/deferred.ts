@@ -2,6 +2,7 @@ import type { Charts, LineChart, ViewportSize } from '../charts.ts';
 import type { FileStore } from '../files.ts';
 import type { ImageCache } from '../imageCache.ts';
 import type { NotificationSound } from '../notificationSound.ts';
+import type { FileShareOutcome, ShareSheet, SharedFile } from '../shareSheet.ts';
 
 /**
  * A facility's code fetched at its first use, once; a load that fails is tried again at the
@@ -46,6 +47,27 @@ export class DeferredImageCache implements ImageCache {
       (c) => c.showKeptPictures(),
       () => {},
     );
+  }
+}
+
+/**
+ * The share sheet: whether there is one is known at once; the sharing comes with the first
+ * share, well within the tap's activation, which lasts seconds.
+ */
+export class DeferredShareSheet implements ShareSheet {
+  constructor(
+    private readonly nav: Navigator,
+    private readonly real: () => Promise<ShareSheet>,
+  ) {}
+
+  canShare(): boolean {
+    return typeof this.nav.share === 'function';
+  }
+  share(text: string): Promise<void> {
+    return this.real().then((s) => s.share(text));
+  }
+  shareFile(file: SharedFile, title: string): Promise<FileShareOutcome> {
+    return this.real().then((s) => s.shareFile(file, title));
   }
 }
 

@@ -5,12 +5,12 @@ import {
   BrowserConsole,
   BrowserNativeAlert,
   BrowserPreferredLanguage,
-  BrowserShareSheet,
 } from './devices.ts';
 import {
   DeferredCharts,
   DeferredFileStore,
   DeferredImageCache,
+  DeferredShareSheet,
   DeferredSound,
   onFirstUse,
 } from './deferred.ts';
@@ -38,12 +38,18 @@ export function createBrowserPlatform(
 ): Platform {
   const screen = new DomScreen(win.document, root);
   const store = new LocalKeyValueStore(win.localStorage);
+  const shareCode = onFirstUse(
+    async () =>
+      new (await import('./shareSheet.ts')).BrowserShareSheet(win.navigator, win.document),
+  );
+  // Offline before it was ever kept: the first share tries again.
+  screen.afterStart(() => void shareCode().catch(() => {}));
   return {
     host: new BrowserAppHost(win),
     screen,
     store,
     language: new BrowserPreferredLanguage(win.navigator),
-    share: new BrowserShareSheet(win.navigator, win.document),
+    share: new DeferredShareSheet(win.navigator, shareCode),
     alert: new BrowserNativeAlert(win),
     console: new BrowserConsole(),
     clock: new BrowserClock(win),

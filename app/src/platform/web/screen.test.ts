@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../common/markup.ts';
 import { FakeScreen } from '../fake/screen.ts';
 import type { ScreenAction } from '../screen.ts';
+import type * as dialogos from './screenDialogs.ts';
 
 /** A page with a hidden section, a menu badge inside the closed panel, a popup and an alert. */
 function pagina() {
@@ -218,5 +219,113 @@ describe('the start page', () => {
       markup: html`<div class="pagina" id="pagError"></div>`,
     });
     expect(screen.document.getElementById('splash')).toBeNull();
+  });
+});
+
+describe('before the popups’ code is in', () => {
+  /** A screen whose popups’ code comes when the test says, or fails to come. */
+  function sinDialogos() {
+    let cargas = 0;
+    let falla = false;
+    let llegar = () => {};
+    const cargar = () => {
+      cargas += 1;
+      return new Promise<typeof dialogos>((ok, mal) => {
+        llegar = () => {
+          if (falla) mal(new Error('offline'));
+          else void import('./screenDialogs.ts').then(ok);
+        };
+      });
+    };
+    const screen = new FakeScreen(cargar);
+    const pagina = paginaConSeccion(screen);
+    screen
+      .element('queja')
+      ?.insertAdjacentHTML(
+        'afterend',
+        '<input id="nombre"><dialog id="popupError"><button id="vale">Vale</button></dialog>',
+      );
+    const esperar = () => new Promise((r) => setTimeout(r, 0));
+    const traer = async () => {
+      llegar();
+      await esperar();
+      await esperar();
+    };
+    return {
+      ...pagina,
+      traer,
+      cargas: () => cargas,
+      fallar: (si: boolean) => (falla = si),
+    };
+  }
+
+  it('runs what was asked once it is in, in order, and closes onto the control of the time', async () => {
+    const { screen, foco, enfocar, traer } = sinDialogos();
+    expect(screen.closeOpenPopup()).toBe(false);
+    enfocar('borrar');
+    screen.setFieldError('nombre', 'Falta');
+    screen.openPopup('popupInfo');
+    enfocar('dos');
+    screen.closePopup('popupInfo');
+    screen.openPopup('popupError');
+    expect(screen.openPopups.size).toBe(0);
+    await traer();
+    expect(screen.openPopups).toEqual(new Set(['popupError']));
+    expect(screen.element('nombre')?.getAttribute('aria-describedby')).toBe('nombre-error');
+    screen.closePopup('popupError');
+    expect(foco()?.id).toBe('dos');
+  });
+
+  it('answers the back key from the popups asked for, and closes the one on its way', async () => {
+    const { screen, foco, enfocar, traer } = sinDialogos();
+    enfocar('borrar');
+    screen.openPopup('popupInfo');
+    screen.openPopup('nada');
+    expect(screen.closeOpenPopup()).toBe(true);
+    expect(screen.closeOpenPopup()).toBe(false);
+    await traer();
+    expect(screen.openPopups.size).toBe(0);
+    expect(foco()?.id).toBe('borrar');
+  });
+
+  it('logs a failed fetch once, keeps what was asked and tries again at the next use', async () => {
+    const { screen, traer, cargas, fallar } = sinDialogos();
+    const log = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
+    try {
+      fallar(true);
+      screen.setFieldError('nombre', 'Falta');
+      screen.openPopup('popupInfo');
+      await traer();
+      expect(log).toHaveBeenCalledOnce();
+      expect(cargas()).toBe(1);
+      fallar(false);
+      screen.openPopup('popupError');
+      expect(cargas()).toBe(2);
+      await traer();
+      expect(screen.openPopups).toEqual(new Set(['popupInfo', 'popupError']));
+      expect(screen.element('nombre')?.getAttribute('aria-invalid')).toBe('true');
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('comes in the first quiet moment after the start page goes, with the platform’s own', async () => {
+    const screen = new FakeScreen(() => import('./screenDialogs.ts'));
+    const win = screen.document.defaultView as Window;
+    const quietos: (() => void)[] = [];
+    win.requestIdleCallback = (fn) => quietos.push(() => fn({} as IdleDeadline));
+    const otros = vi.fn();
+    screen.afterStart(otros);
+    screen.document
+      .getElementById('app')
+      ?.insertAdjacentHTML('beforeend', '<main id="splash" class="pagina splash"></main>');
+    paginaConSeccion(screen);
+    screen.closeStartPage();
+    expect(otros).not.toHaveBeenCalled();
+    for (const fn of quietos) fn();
+    expect(otros).toHaveBeenCalledOnce();
+    await new Promise((r) => setTimeout(r, 0));
+    screen.openPopup('popupInfo');
+    expect(screen.openPopups).toEqual(new Set(['popupInfo']));
   });
 });

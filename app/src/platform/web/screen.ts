@@ -1,8 +1,13 @@
 import type { SafeHtml } from '../../../../common/safeHtml.ts';
 import type { PageId, PageShow, Screen, ScreenAction } from '../screen.ts';
+import type * as dialogsCode from './screenDialogs.ts';
+import type { ScreenDialogs, ScreenParts } from './screenDialogs.ts';
 
-const DURACION_SLIDE = 280;
+type DialogsModule = typeof dialogsCode;
+
 const DURACION_FUNDIDO = 250;
+/** The longest the popups' code waits for a quiet moment after the start page has gone. */
+const ESPERA_DIALOGOS_MS = 3000;
 const ELEMENT_NODE = 1;
 const CAMPOS = new Set(['INPUT', 'SELECT', 'TEXTAREA']);
 const CONTROLES = 'button, a[href], input, select, textarea, summary, [tabindex]';
@@ -13,14 +18,16 @@ const isHtmlElement = (el: Element | null | undefined): el is HTMLElement =>
 
 /**
  * The screen framework on the DOM. Pages are built from trusted markup into `root`; taps reach
- * the app through one delegated listener that reads `data-accion` and `data-arg`.
+ * the app through one delegated listener that reads `data-accion` and `data-arg`. The popups,
+ * field notes, page slide and alert fading are a chunk of their own (`screenDialogs.ts`): what
+ * is asked of them before it is in runs once it is, in order.
  */
-export class DomScreen implements Screen {
+export class DomScreen implements Screen, ScreenParts {
   private beforeFns: ((page: PageId) => void)[] = [];
   private afterFns: ((page: PageId) => void)[] = [];
   private actionFns: ((action: ScreenAction) => void)[] = [];
   private linkFns: ((url: string) => void)[] = [];
-  private openers = new Map<string, Element | null>();
+  readonly openers = new Map<string, Element | null>();
   private panelOpener: Element | null = null;
   /** The control focused last in each section, by the section's id. */
   private lastFocus = new Map<string, Element>();
@@ -38,24 +45,23 @@ export class DomScreen implements Screen {
   private atTop = true;
   /** Counts heading focus requests: a deferred one gives way to any later one. */
   private focusTurn = 0;
+  private dialogs: ScreenDialogs | null = null;
+  private dialogsLoading = false;
+  /** What was asked of the popups' code before it came, in order. */
+  private pending: ((dialogs: ScreenDialogs) => void)[] = [];
+  /**
+   * The popups asked to open before their code came: no other can be open, so the back key
+   * knows from these alone whether it closes one.
+   */
+  private asked = new Set<string>();
+  private quietFns: (() => void)[] = [];
 
   constructor(
-    private readonly doc: Document,
-    private readonly root: HTMLElement,
+    readonly doc: Document,
+    readonly root: HTMLElement,
+    private readonly loadDialogs: () => Promise<DialogsModule> = () => import('./screenDialogs.ts'),
   ) {
     root.addEventListener('click', (event) => this.onClick(event));
-    // Escape acts like a dialog's own close button, restoring focus to its opener. The event
-    // does not bubble: caught on its way down, it covers dialogs inserted after the page.
-    root.addEventListener(
-      'cancel',
-      (event) => {
-        const dialog = event.target as Element | null;
-        if (dialog?.tagName !== 'DIALOG') return;
-        event.preventDefault();
-        this.closePopup(dialog.id);
-      },
-      true,
-    );
     root.addEventListener('focusin', (event) => {
       const section = (event.target as Element | null)?.closest?.('section[id]');
       if (section && !this.sheltering) this.lastFocus.set(section.id, event.target as Element);
@@ -77,6 +83,9 @@ export class DomScreen implements Screen {
     const previous = [...this.root.children].filter((el) => el !== page);
     this.doc.documentElement.lang = show.lang;
     this.openers.clear();
+    // What was asked of the popups of the page that goes is moot on the new one.
+    this.pending = [];
+    this.asked.clear();
     this.panelOpener = null;
     this.lastFocus.clear();
     // The start page is the one not built here; it stays over a content page until its first
@@ -105,16 +114,9 @@ export class DomScreen implements Screen {
     };
     const animate =
       show.transition === 'slide' && previous.length > this.cover.length && !this.reducedMotion();
-    if (!animate || typeof page.animate !== 'function') {
-      done();
-      return;
-    }
-    const timing = { duration: DURACION_SLIDE, easing: 'cubic-bezier(0.2, 0, 0, 1)' };
-    for (const el of previous)
-      el.animate([{ transform: 'none' }, { transform: 'translateX(-30%)', opacity: 0.4 }], timing);
-    page
-      .animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], timing)
-      .finished.then(done, done);
+    // Before its code is in (long before any page change, as a rule) the page comes in at once.
+    if (animate && this.dialogs) this.dialogs.slide(previous, page, done);
+    else done();
   }
 
   onBeforeShow(fn: (page: PageId) => void): void {
@@ -199,6 +201,10 @@ export class DomScreen implements Screen {
     const cover = this.cover;
     if (cover.length === 0) return;
     this.cover = [];
+    this.whenQuiet(() => {
+      this.fetchDialogs();
+      for (const fn of this.quietFns) fn();
+    });
     const page = this.currentPage();
     if (page) page.inert = false;
     for (const el of cover) {
@@ -253,55 +259,16 @@ export class DomScreen implements Screen {
   }
 
   openPopup(id: string, focusOnClose?: string): void {
-    const dialog = this.dialog(id);
-    if (!dialog) return;
-    const target = focusOnClose === undefined ? null : this.find(focusOnClose);
-    // A popup whose texts are replaced while it shows keeps its opener, unless told otherwise.
-    if (dialog.open) {
-      if (target) this.openers.set(id, target);
-      return;
-    }
-    this.openers.set(id, target ?? this.doc.activeElement);
-    dialog.showModal();
+    const opener = this.doc.activeElement;
+    if (!this.dialogs && this.find(id)?.tagName === 'DIALOG') this.asked.add(id);
+    this.withDialogs((d) => d.openPopup(id, focusOnClose, opener));
   }
   setFieldError(id: string, message: string | null): void {
-    const field = this.field(id);
-    if (!field) return;
-    const noteId = `${id}-error`;
-    const described = (field.getAttribute('aria-describedby') ?? '')
-      .split(/\s+/)
-      .filter((token) => token !== '' && token !== noteId);
-    let note = this.find(noteId);
-    if (message === null) {
-      field.removeAttribute('aria-invalid');
-      note?.remove();
-    } else {
-      field.setAttribute('aria-invalid', 'true');
-      if (!note) {
-        note = this.doc.createElement('p');
-        note.id = noteId;
-        note.className = 'error-campo';
-        field.after(note);
-      }
-      note.textContent = message;
-      described.push(noteId);
-    }
-    if (described.length > 0) field.setAttribute('aria-describedby', described.join(' '));
-    else field.removeAttribute('aria-describedby');
+    this.withDialogs((d) => d.setFieldError(id, message));
   }
   closePopup(id: string): void {
-    const dialog = this.dialog(id);
-    if (!dialog?.open) return;
-    dialog.close();
-    const opener = this.openers.get(id);
-    this.openers.delete(id);
-    if (isHtmlElement(opener) && this.usable(opener)) {
-      opener.focus();
-      return;
-    }
-    const active = this.doc.activeElement;
-    if (!isHtmlElement(active) || active === this.doc.body || !this.usable(active))
-      this.shelter(this.refuge());
+    this.asked.delete(id);
+    this.withDialogs((d) => d.closePopup(id));
   }
 
   closeOpenPopup(): boolean {
@@ -309,11 +276,20 @@ export class DomScreen implements Screen {
       this.closePanel();
       return true;
     }
-    const dialogs = this.currentPage()?.querySelectorAll('dialog[open]');
-    const top = dialogs?.[dialogs.length - 1];
-    if (!top) return false;
-    this.closePopup(top.id);
+    if (this.dialogs) return this.dialogs.closeTop();
+    const last = [...this.asked].at(-1);
+    if (last === undefined) return false;
+    this.asked.delete(last);
+    this.withDialogs((d) => d.closeTop());
     return true;
+  }
+
+  /**
+   * Runs `fn` in the first quiet moment after the start page has gone, with the popups' code
+   * fetched: the platform's other first-use code comes then too.
+   */
+  afterStart(fn: () => void): void {
+    this.quietFns.push(fn);
   }
 
   openPanel(): void {
@@ -360,7 +336,7 @@ export class DomScreen implements Screen {
     this.shelter(this.refuge(el));
   }
 
-  private shelter(target: HTMLElement | null): void {
+  shelter(target: HTMLElement | null): void {
     this.sheltering = true;
     try {
       target?.focus({ preventScroll: true });
@@ -370,7 +346,7 @@ export class DomScreen implements Screen {
   }
 
   /** The heading of the section shown, outside `leaving`; else the header title. */
-  private refuge(leaving?: HTMLElement): HTMLElement | null {
+  refuge(leaving?: HTMLElement): HTMLElement | null {
     const section = this.currentPage()?.querySelector('section[id]:not([hidden])');
     const headings = section?.querySelectorAll<HTMLElement>('h1, h2') ?? [];
     const heading = [...headings].find((h) => !leaving?.contains(h) && this.usable(h));
@@ -393,7 +369,7 @@ export class DomScreen implements Screen {
   }
 
   /** Connected, shown, not turned off: an element that can hold the focus now. */
-  private usable(el: HTMLElement): boolean {
+  usable(el: HTMLElement): boolean {
     if (!el.isConnected || el.closest('[hidden], [inert], dialog:not([open])')) return false;
     return !(el as HTMLButtonElement).disabled;
   }
@@ -415,18 +391,50 @@ export class DomScreen implements Screen {
     return page ? page.querySelector<HTMLElement>(selector) : null;
   }
 
-  private field(id: string): HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement | null {
+  field(id: string): HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement | null {
     const el = this.find(id);
     return el && CAMPOS.has(el.tagName) ? (el as HTMLInputElement) : null;
   }
 
-  private dialog(id: string): HTMLDialogElement | null {
-    const el = this.find(id);
-    return el?.tagName === 'DIALOG' ? (el as HTMLDialogElement) : null;
+  currentPage(): HTMLElement | null {
+    return this.shown?.isConnected ? this.shown : null;
   }
 
-  private currentPage(): HTMLElement | null {
-    return this.shown?.isConnected ? this.shown : null;
+  private withDialogs(op: (dialogs: ScreenDialogs) => void): void {
+    if (this.dialogs) op(this.dialogs);
+    else {
+      this.pending.push(op);
+      this.fetchDialogs();
+    }
+  }
+
+  /** Offline before the chunk was ever kept: logged once, and the next use tries again. */
+  private fetchDialogs(): void {
+    if (this.dialogs || this.dialogsLoading) return;
+    this.dialogsLoading = true;
+    this.loadDialogs().then(
+      (mod) => this.useDialogs(mod),
+      (error: unknown) => {
+        this.dialogsLoading = false;
+        globalThis.console.log(`screen: ${String(error)}`);
+      },
+    );
+  }
+
+  protected useDialogs(mod: DialogsModule): void {
+    this.dialogs ??= new mod.ScreenDialogs(this);
+    const pending = this.pending;
+    this.pending = [];
+    this.asked.clear();
+    for (const op of pending) op(this.dialogs);
+  }
+
+  private whenQuiet(fn: () => void): void {
+    const win = this.doc.defaultView;
+    if (!win) return;
+    if (typeof win.requestIdleCallback === 'function')
+      win.requestIdleCallback(fn, { timeout: ESPERA_DIALOGOS_MS });
+    else win.setTimeout(fn, ESPERA_DIALOGOS_MS);
   }
 
   private onClick(event: MouseEvent): void {
@@ -434,7 +442,7 @@ export class DomScreen implements Screen {
     if (target?.nodeType !== ELEMENT_NODE) return;
     const element = target as Element;
     const alertBox = element.closest<HTMLElement>('.alert');
-    if (alertBox) this.fadeOut(alertBox);
+    if (alertBox) this.withDialogs((d) => d.fadeOut(alertBox));
     const control = element.closest<HTMLElement>('[data-accion]');
     if (!control || !this.root.contains(control)) {
       this.followLink(event, element);
@@ -462,17 +470,7 @@ export class DomScreen implements Screen {
     for (const fn of this.linkFns) fn(url);
   }
 
-  private fadeOut(el: HTMLElement): void {
-    if (el.classList.contains('desvaneciendo')) return;
-    el.classList.add('desvaneciendo');
-    const end = () => {
-      el.hidden = true;
-    };
-    if (typeof el.animate !== 'function' || this.reducedMotion()) end();
-    else el.animate([{ opacity: 1 }, { opacity: 0 }], DURACION_FUNDIDO).finished.then(end, end);
-  }
-
-  private reducedMotion(): boolean {
+  reducedMotion(): boolean {
     return this.doc.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
   }
 }

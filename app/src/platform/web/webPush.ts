@@ -2,9 +2,6 @@ import { tokenDeSuscripcion } from '../../../../common/suscripcionWeb.ts';
 import type { WebPushService, WebPushState } from '../webPush.ts';
 import type { SuscripcionWebPush } from './webPushSuscripcion.ts';
 
-/** What the service worker tells the pages it controls. */
-type MensajeWorker = { tipo: 'avisoPulsado'; idPost: string } | { tipo: 'suscripcionRenovada' };
-
 /** The query parameter with which the worker opens the app from a tapped notification. */
 export const PARAMETRO_AVISO = 'aviso';
 
@@ -32,9 +29,13 @@ export class BrowserWebPush implements WebPushService {
     private readonly win: Window,
     private readonly urlClave: string,
   ) {
-    win.navigator.serviceWorker?.addEventListener('message', (e: MessageEvent<unknown>) =>
-      this.mensaje(e.data),
-    );
+    // The worker's messages are read by the subscription's code, which comes for the first.
+    win.navigator.serviceWorker?.addEventListener('message', (e: MessageEvent<unknown>) => {
+      this.suscripcion().then(
+        (s) => s.mensaje(e.data, this.pulsadoFns, this.cambioFns),
+        (error: unknown) => globalThis.console.log(`webPush: ${String(error)}`),
+      );
+    });
   }
 
   private soportado(): boolean {
@@ -73,11 +74,8 @@ export class BrowserWebPush implements WebPushService {
 
   async subscribe(): Promise<{ token: string } | 'rechazado' | 'fallo'> {
     if (!this.soportado()) return 'fallo';
-    // Asked first, inside the tap: browsers grant the prompt only to a user's gesture.
-    const permiso = await (this.win as Window & typeof globalThis).Notification.requestPermission();
-    if (permiso === 'denied') return 'rechazado';
-    if (permiso !== 'granted') return 'fallo';
-    // Code that cannot be fetched now is a subscription that cannot be made now.
+    // The offer asked for the state first, so the code is in and the prompt comes inside the
+    // tap. Code that cannot be fetched now is a subscription that cannot be made now.
     return this.suscripcion()
       .then((s) => s.subscribe())
       .catch(() => 'fallo' as const);
@@ -96,16 +94,5 @@ export class BrowserWebPush implements WebPushService {
 
   onTap(fn: (idPost: string) => void): void {
     this.pulsadoFns.push(fn);
-  }
-
-  private mensaje(datos: unknown): void {
-    if (typeof datos !== 'object' || datos === null || !('tipo' in datos)) return;
-    const m = datos as MensajeWorker;
-    if (m.tipo === 'avisoPulsado' && typeof m.idPost === 'string')
-      for (const fn of this.pulsadoFns) fn(m.idPost);
-    if (m.tipo === 'suscripcionRenovada')
-      void this.currentToken().then((token) => {
-        if (token !== null) for (const fn of this.cambioFns) fn(token);
-      });
   }
 }

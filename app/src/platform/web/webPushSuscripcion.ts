@@ -3,6 +3,9 @@ import type { WebPushState } from '../webPush.ts';
 /** How long the page waits for its service worker before it takes push as unavailable. */
 const ESPERA_WORKER_MS = 10_000;
 
+/** What the service worker tells the pages it controls. */
+type MensajeWorker = { tipo: 'avisoPulsado'; idPost: string } | { tipo: 'suscripcionRenovada' };
+
 const bytesDeBase64url = (texto: string): Uint8Array<ArrayBuffer> => {
   const binario = atob(texto.replace(/-/g, '+').replace(/_/g, '/'));
   return Uint8Array.from(binario, (c) => c.charCodeAt(0));
@@ -52,8 +55,12 @@ export class SuscripcionWebPush {
     return (await this.claveServidor()) === null ? 'sinSoporte' : 'porPedir';
   }
 
-  /** Subscribes once the user has granted notifications. */
-  async subscribe(): Promise<{ token: string } | 'fallo'> {
+  /** Asks the user for notifications, then subscribes. */
+  async subscribe(): Promise<{ token: string } | 'rechazado' | 'fallo'> {
+    // Asked first, inside the tap: browsers grant the prompt only to a user's gesture.
+    const permiso = await (this.win as Window & typeof globalThis).Notification.requestPermission();
+    if (permiso === 'denied') return 'rechazado';
+    if (permiso !== 'granted') return 'fallo';
     const [clave, registro] = await Promise.all([this.claveServidor(), this.registro()]);
     if (clave === null || registro === null) return 'fallo';
     try {
@@ -66,5 +73,21 @@ export class SuscripcionWebPush {
     } catch {
       return 'fallo';
     }
+  }
+
+  /** Hands a tapped notification's post, or a renewed subscription's token, to the app. */
+  mensaje(
+    datos: unknown,
+    pulsadoFns: readonly ((idPost: string) => void)[],
+    cambioFns: readonly ((token: string) => void)[],
+  ): void {
+    if (typeof datos !== 'object' || datos === null || !('tipo' in datos)) return;
+    const m = datos as MensajeWorker;
+    if (m.tipo === 'avisoPulsado' && typeof m.idPost === 'string')
+      for (const fn of pulsadoFns) fn(m.idPost);
+    if (m.tipo === 'suscripcionRenovada')
+      void this.currentToken().then((token) => {
+        if (token !== null) for (const fn of cambioFns) fn(token);
+      });
   }
 }
