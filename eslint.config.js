@@ -27,7 +27,7 @@ const MODULOS_PRIMER_USO = [
   'perfiles/(vistaPerfiles|guardado|grupos|entradaAdmin|envioRegistro)',
   'avisos/(ofertaAvisos|manejoNotificaciones)',
   'publicaciones/(feeds|vistasPublicaciones|separarContenido|operacionesFicheros)',
-  'informacion/(vistaAreas|vistaResto|pantallaBusqueda|busqueda)',
+  'informacion/(codigoAreas|vistaAreas|cambiosAreas|popupsAreas|vistaResto|pantallaBusqueda|busqueda)',
   'navegacion/barraActualizacion',
   'www/accionesFunciones',
 ];

@@ -65,28 +65,33 @@ export const tieneArea = (informacion: Record<string, SeccionInfo>, area: Area):
 type Secciones = Record<string, SeccionInfo>;
 const fuentesDe = async (idioma: Idioma) => (await import('./fuentes.ts')).catalogoFuentes(idioma);
 
+/** An area's chunk: it holds the area's texts under the area's own name. */
+type ModuloArea = Partial<Record<Area, Secciones>>;
+
 /** Each language's chunk of each area; the bundler needs every path written out. */
-const AREA: Record<Idioma, Record<Area, () => Promise<Secciones>>> = {
+const AREA: Record<Idioma, Record<Area, () => Promise<ModuloArea>>> = {
   es: {
-    etapas: async () => (await import('./es/etapas.ts')).etapas,
-    tecnicas: async () => (await import('./es/tecnicas.ts')).tecnicas,
-    habitos: async () => (await import('./es/habitos.ts')).habitos,
-    mitos: async () => (await import('./es/mitos.ts')).mitos,
-    recomendaciones: async () => (await import('./es/recomendaciones.ts')).recomendaciones,
-    faq: async () => (await import('./es/faq.ts')).faq,
+    etapas: () => import('./es/etapas.ts'),
+    tecnicas: () => import('./es/tecnicas.ts'),
+    habitos: () => import('./es/habitos.ts'),
+    mitos: () => import('./es/mitos.ts'),
+    recomendaciones: () => import('./es/recomendaciones.ts'),
+    faq: () => import('./es/faq.ts'),
   },
   en: {
-    etapas: async () => (await import('./en/etapas.ts')).etapas,
-    tecnicas: async () => (await import('./en/tecnicas.ts')).tecnicas,
-    habitos: async () => (await import('./en/habitos.ts')).habitos,
-    mitos: async () => (await import('./en/mitos.ts')).mitos,
-    recomendaciones: async () => (await import('./en/recomendaciones.ts')).recomendaciones,
-    faq: async () => (await import('./en/faq.ts')).faq,
+    etapas: () => import('./en/etapas.ts'),
+    tecnicas: () => import('./en/tecnicas.ts'),
+    habitos: () => import('./en/habitos.ts'),
+    mitos: () => import('./en/mitos.ts'),
+    recomendaciones: () => import('./en/recomendaciones.ts'),
+    faq: () => import('./en/faq.ts'),
   },
 };
 
 /** Loads one area of one language, with the sources its articles cite. */
 export async function cargarArea(idioma: Idioma, area: Area): Promise<AreaCargada> {
-  const [secciones, fuentes] = await Promise.all([AREA[idioma][area](), fuentesDe(idioma)]);
+  const [mod, fuentes] = await Promise.all([AREA[idioma][area](), fuentesDe(idioma)]);
+  const secciones = mod[area];
+  if (!secciones) throw new Error(`${idioma}/${area}: sin textos`);
   return { secciones, fuentes };
 }

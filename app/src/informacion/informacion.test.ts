@@ -4,7 +4,7 @@ import { contenido as es } from '../content/es/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
 import { AJUSTES } from '../settings.ts';
 import { MAS_INFO_ENLACES } from './enlacesMasInfo.ts';
-import { imagenCambio } from './informacion.ts';
+import { imagenCambio } from './cambiosAreas.ts';
 import { arrancarHastaPagina, conPerfil, esperarPaginas } from '../www/ayudas.ts';
 import { RETARDOS } from '../www/retardos.ts';
 import { cuerpoArticulo } from '../navegacion/vistaSecciones.ts';

@@ -1,4 +1,4 @@
-import { idiomaPreferido, otroIdioma, type Idioma } from '../../../common/idioma.ts';
+import { idiomaPreferido, type Idioma } from '../../../common/idioma.ts';
 import { AREAS, areaDe, tieneArea } from '../content/index.ts';
 import type { SeccionId } from '../content/secciones.ts';
 import type {
@@ -14,17 +14,14 @@ import type { PageId } from '../platform/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import type { Informacion } from './informacion.ts';
 import { html } from '../../../common/markup.ts';
-import { articulosDe, idElemento, tituloSeccion } from '../navegacion/vistaSecciones.ts';
-
-import type * as ModuloVistaAreas from './vistaAreas.ts';
-
-type VistaAreas = typeof ModuloVistaAreas;
+import { tituloSeccion } from '../navegacion/vistaSecciones.ts';
+import type { PaginaAreas } from './popupsAreas.ts';
 
 /** The longest wait for a quiet moment before the other areas are fetched all the same. */
 const ESPERA_PRECARGA_MS = 10_000;
 
 export interface DependenciasDiferidas {
-  informacion: Pick<Informacion, 'conocerBloques' | 'reponerBloque'>;
+  informacion: Pick<Informacion, 'areas' | 'conocerBloques' | 'reponerBloque'>;
   /** A language's first-screen content, or its whole content at once. */
   cargarInicial: (idioma: Idioma) => Promise<ContenidoInicial | Contenido>;
   cargarArea: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
@@ -49,37 +46,27 @@ export function crearSeccionesDiferidas(
   const vivos = new Map<Idioma, Promise<ContenidoVivo>>();
   const areas = new Map<string, Promise<void>>();
   const restos = new Map<Idioma, Promise<void>>();
-  /** What the page shown now holds: its id, the sections built in it, and a count of pages. */
+  /** The areas' markup and the code of their taps, loaded with the first area. */
+  const { areas: codigo } = informacion;
+  /**
+   * What the page shown now holds: its id, a count of pages, the sections built in it, and its
+   * articles being read in the other language.
+   */
   let pagina: PageId | null = null;
-  let generacion = 0;
-  let construidas = new Set<SeccionId>();
+  const enCurso: PaginaAreas['enCurso'] = {
+    generacion: 0,
+    construidas: new Set(),
+    enOtroIdioma: new Set(),
+  };
   let precargaPedida = false;
-  /** The areas' markup code, loaded with the first area (or with a whole content at once). */
-  let vistas: VistaAreas | null = null;
-  let cargaVistas: Promise<void> | null = null;
-  /** The articles of the page shown now that are being read in the other language. */
-  let enOtroIdioma = new Set<string>();
 
   screen.onBeforeShow((page) => {
     pagina = page;
-    generacion++;
-    construidas = new Set();
+    enCurso.generacion++;
+    enCurso.construidas = new Set();
     precargaPedida = false;
-    enOtroIdioma = new Set();
+    enCurso.enOtroIdioma = new Set();
   });
-
-  function cargarVistas(): Promise<void> {
-    cargaVistas ??= import('./vistaAreas.ts').then(
-      (m) => {
-        vistas = m;
-      },
-      (error: unknown) => {
-        cargaVistas = null;
-        throw error;
-      },
-    );
-    return cargaVistas;
-  }
 
   /**
    * A language's content in use, loaded once; a failed load is tried again next time. A whole
@@ -90,7 +77,7 @@ export function crearSeccionesDiferidas(
     if (hecho) return hecho;
     const carga = cargarInicial(idioma).then(async (c): Promise<ContenidoVivo> => {
       if (!('informacion' in c)) return { ...c, informacion: {} };
-      await cargarVistas();
+      await codigo.cargar();
       // A whole content holds every piece of the rest already.
       return { ...c, informacion: { ...c.informacion }, resto: c };
     });
@@ -123,7 +110,7 @@ export function crearSeccionesDiferidas(
     const clave = `${c.idioma}:${area}`;
     const hecha = areas.get(clave);
     if (hecha) return hecha;
-    const carga = Promise.all([cargarArea(c.idioma, area), cargarVistas(), faltaResto(c)]).then(
+    const carga = Promise.all([cargarArea(c.idioma, area), codigo.cargar(), faltaResto(c)]).then(
       ([a]) => {
         const { secciones, fuentes } = a;
         Object.assign(c.informacion, secciones);
@@ -158,6 +145,7 @@ export function crearSeccionesDiferidas(
    * section shows its title already, which may hold the focus.
    */
   function construirArea(id: SeccionId, c: Contenido, trasTitulo = false): void {
+    const vistas = codigo.actual();
     if (pagina === null || vistas === null) return;
     if (trasTitulo) screen.insertHtml(id, 'end', vistas.textoArea(id, c));
     else screen.setHtml(id, vistas.cuerpoArea(id, c));
@@ -169,92 +157,65 @@ export function crearSeccionesDiferidas(
     precargarCuandoLibre();
     const c = ctx.estado.contenido;
     const area = areaDe(id);
-    if (!c || area === null || construidas.has(id)) return;
-    construidas.add(id);
-    const listo = id in c.informacion && vistas ? completo(c) : null;
+    if (!c || area === null || enCurso.construidas.has(id)) return;
+    enCurso.construidas.add(id);
+    const listo = id in c.informacion && codigo.actual() ? completo(c) : null;
     if (listo) {
       construirArea(id, listo);
       return;
     }
     // The title comes with the first screen's content: it shows, and takes the focus, at once.
     screen.setHtml(id, tituloSeccion(c.titulos[id]) || html``);
-    const de = generacion;
+    const de = enCurso.generacion;
     cargarAreaEn(c, area).then(
       () => {
         const ahora = completo(c);
-        if (de === generacion && ahora) construirArea(id, ahora, true);
+        if (de === enCurso.generacion && ahora) construirArea(id, ahora, true);
       },
       (error: unknown) => {
-        if (de === generacion) construidas.delete(id);
+        if (de === enCurso.generacion) enCurso.construidas.delete(id);
         console.log(`construirSeccion ${id}: ${String(error)}`);
       },
     );
   }
 
-  /** The section whose texts hold an article popup, among the texts loaded in `c`. */
-  const seccionDe = (c: ContenidoVivo, id: string): SeccionId | undefined =>
-    Object.entries(c.informacion).find(([, s]) =>
-      articulosDe(s).some((a) => idElemento(a) === id),
-    )?.[0] as SeccionId | undefined;
+  /** What the areas' popups' taps work on, in their chunk. */
+  const paginaAreas: PaginaAreas = {
+    ctx,
+    enCurso,
+    completo,
+    cargarTodas,
+    cargarContenido,
+    cargarAreaEn,
+    construirArea,
+    reponerBloque: informacion.reponerBloque,
+  };
 
   /**
-   * Opens a popup, building the section an article belongs to first when it is not yet. An
-   * article of an area not loaded yet (a link from the home grid or the diary) opens once the
-   * areas have come; a popup of the page's own opens at once.
+   * Opens a popup; an article's code comes with the areas. Before any area has come, a popup
+   * of the page's own (the diary's) opens at once, and an article (a link from the home grid
+   * or the diary) opens once the areas have come.
    */
   function abrirPopup(id: string): void {
+    const m = codigo.actual();
+    if (m) {
+      m.abrirPopup(paginaAreas, id);
+      return;
+    }
     const c = ctx.estado.contenido;
-    const clave = c ? seccionDe(c, id) : undefined;
-    if (c && !clave && !AREAS.every((a) => tieneArea(c.informacion, a))) {
-      const de = generacion;
+    if (c) {
+      const de = enCurso.generacion;
       cargarTodas().then(
-        () => de === generacion && seccionDe(c, id) !== undefined && abrirPopup(id),
+        () => codigo.actual()?.reabrirPopup(paginaAreas, c, id, de),
         (error: unknown) => console.log(`abrirPopup ${id}: ${String(error)}`),
       );
-    }
-    const listo = c && completo(c);
-    if (clave && listo && !construidas.has(clave)) {
-      construidas.add(clave);
-      construirArea(clave, listo);
     }
     screen.openPopup(id);
   }
 
-  /** The other language's content with the texts of one area, loaded on first use. */
-  async function contenidoCon(idioma: Idioma, area: Area): Promise<Contenido | null> {
-    const c = await cargarContenido(idioma);
-    await cargarAreaEn(c, area);
-    return completo(c);
-  }
-
-  /**
-   * Shows one open article in the other language, or back in the page's: its heading, body,
-   * foot and buttons trade places and carry their `lang`; the rest of the page keeps its own.
-   * Reading starts again at the heading.
-   */
-  function leerEnOtroIdioma(id: string): void {
-    const c = ctx.estado.contenido;
-    const seccion = c ? seccionDe(c, id) : undefined;
-    const area = seccion ? areaDe(seccion) : null;
-    if (!c || !seccion || !area) return;
-    const volver = enOtroIdioma.has(id);
-    const de = generacion;
-    const carga = volver ? Promise.resolve(completo(c)) : contenidoCon(otroIdioma(c.idioma), area);
-    carga.then(
-      (otro) => {
-        const s = otro?.informacion[seccion];
-        const a = s && articulosDe(s).find((x) => idElemento(x) === id);
-        if (de !== generacion || !otro || !a || vistas === null) return;
-        screen.setHtml(id, vistas.contenidoArticulo(a, otro, c.idioma));
-        informacion.reponerBloque(otro, a);
-        if (volver) enOtroIdioma.delete(id);
-        else enOtroIdioma.add(id);
-        screen.scrollToStart(id);
-        screen.focusHeading(id, id);
-      },
-      (error: unknown) => console.log(`leerEnOtroIdioma ${id}: ${String(error)}`),
-    );
-  }
+  /** Shows one open article in the other language, or back in the page's. */
+  const leerEnOtroIdioma = (id: string): void =>
+    codigo.ejecutar('leerEnOtroIdioma', (m) => m.leerEnOtroIdioma(paginaAreas, id));
 
   /**
    * At the ready signal: the preferred language's first screen loads during the splash, and
