@@ -5,3 +5,4 @@
 export * from './vistaAreas.ts';
 export * from './cambiosAreas.ts';
 export * from './popupsAreas.ts';
+export { unirContenido } from '../content/unir.ts';

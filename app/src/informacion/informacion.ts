@@ -32,17 +32,12 @@ export function crearInformacion(ctx: Contexto) {
   }
 
   /**
-   * Opens a key's outside address in the system browser; an unlisted key opens the publisher's.
-   * The table is in already: it comes with the areas' markup, which holds every "[+]info" link.
+   * Opens a key's outside address in the system browser. Its code is in already: it comes with
+   * the areas' markup, which holds every "[+]info" link; without it, the publisher's site opens.
    */
   function enlaceExterno(popupMenu: string): Promise<void> {
-    return import('./enlacesMasInfo.ts').then(
-      ({ direccionMasInfo }) => {
-        const direccion = direccionMasInfo(popupMenu);
-        // A listed link can be shared from the header, with the share text left as it was.
-        if (direccion !== undefined) screen.show('botonCompartir');
-        host.openExternal(direccion ?? AJUSTES.webPublicador);
-      },
+    return areas.cargar().then(
+      (m) => m.enlaceExterno(ctx.plataforma, popupMenu),
       (error: unknown) => {
         console.log(`enlaceExterno: ${String(error)}`);
         host.openExternal(AJUSTES.webPublicador);

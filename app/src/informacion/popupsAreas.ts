@@ -2,15 +2,44 @@ import { otroIdioma, type Idioma } from '../../../common/idioma.ts';
 import { AREAS, areaDe, tieneArea } from '../content/index.ts';
 import type { SeccionId } from '../content/secciones.ts';
 import type { Area, Articulo, Contenido, ContenidoVivo } from '../content/types.ts';
+import type { PageId, Platform } from '../platform/index.ts';
+import { AJUSTES } from '../settings.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { articulosDe, idElemento } from '../navegacion/vistaSecciones.ts';
-import { contenidoArticulo } from './vistaAreas.ts';
+import { direccionMasInfo } from './enlacesMasInfo.ts';
+import { contenidoArticulo, cuerpoArea, articulosSeccion, textoArea } from './vistaAreas.ts';
 
 /*
- * The taps of the areas' article popups: opening one, and reading one in the other language.
- * They act only on built areas, so their code comes with the areas' markup; what they work on
- * is the content page's deferred work, handed in.
+ * The taps of the areas' sections and article popups: opening an article, reading one in the
+ * other language, following a "[+]info" link. They act only on built areas, so their code comes
+ * with the areas' markup; what they work on is the content page's deferred work, handed in.
  */
+
+/**
+ * Opens a key's outside address in the system browser; an unlisted key opens the publisher's.
+ * A listed link can be shared from the header, with the share text left as it was.
+ */
+export function enlaceExterno({ screen, host }: Platform, popupMenu: string): void {
+  const direccion = direccionMasInfo(popupMenu);
+  if (direccion !== undefined) screen.show('botonCompartir');
+  host.openExternal(direccion ?? AJUSTES.webPublicador);
+}
+
+/**
+ * Builds an area section's body and popups from texts already loaded; `trasTitulo` when the
+ * section shows its title already, which may hold the focus.
+ */
+export function construirArea(
+  screen: Platform['screen'],
+  pagina: PageId,
+  id: SeccionId,
+  c: Contenido,
+  trasTitulo: boolean,
+): void {
+  if (trasTitulo) screen.insertHtml(id, 'end', textoArea(id, c));
+  else screen.setHtml(id, cuerpoArea(id, c));
+  screen.insertHtml(pagina, 'end', articulosSeccion(id, c));
+}
 
 /** What the content page's deferred work lends the popups' taps. */
 export interface PaginaAreas {

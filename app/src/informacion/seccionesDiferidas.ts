@@ -9,7 +9,6 @@ import type {
   ContenidoResto,
   ContenidoVivo,
 } from '../content/types.ts';
-import { unirContenido } from '../content/unir.ts';
 import type { PageId } from '../platform/index.ts';
 import type { Contexto } from '../www/contexto.ts';
 import type { Informacion } from './informacion.ts';
@@ -27,10 +26,6 @@ export interface DependenciasDiferidas {
   cargarArea: (idioma: Idioma, area: Area) => Promise<AreaCargada>;
   cargarResto: (idioma: Idioma) => Promise<ContenidoResto>;
 }
-
-/** The content in use as a whole `Contenido`, once the sources and the rest have come. */
-const completo = (c: ContenidoVivo): Contenido | null =>
-  c.fuentes && c.resto ? unirContenido(c, c.resto, c.informacion, c.fuentes) : null;
 
 /**
  * The content page's deferred work: each language's content is loaded once (its first screen
@@ -59,6 +54,15 @@ export function crearSeccionesDiferidas(
     enOtroIdioma: new Set(),
   };
   let precargaPedida = false;
+
+  /**
+   * The content in use as a whole `Contenido`, once the sources and the rest have come: they
+   * come with an area, and so does the code that joins them.
+   */
+  const completo = (c: ContenidoVivo): Contenido | null => {
+    const m = codigo.actual();
+    return m && c.fuentes && c.resto ? m.unirContenido(c, c.resto, c.informacion, c.fuentes) : null;
+  };
 
   screen.onBeforeShow((page) => {
     pagina = page;
@@ -145,11 +149,7 @@ export function crearSeccionesDiferidas(
    * section shows its title already, which may hold the focus.
    */
   function construirArea(id: SeccionId, c: Contenido, trasTitulo = false): void {
-    const vistas = codigo.actual();
-    if (pagina === null || vistas === null) return;
-    if (trasTitulo) screen.insertHtml(id, 'end', vistas.textoArea(id, c));
-    else screen.setHtml(id, vistas.cuerpoArea(id, c));
-    screen.insertHtml(pagina, 'end', vistas.articulosSeccion(id, c));
+    if (pagina !== null) codigo.actual()?.construirArea(screen, pagina, id, c, trasTitulo);
   }
 
   /** Step of every section's showing: an area's section gets its markup before it first shows. */
@@ -159,7 +159,7 @@ export function crearSeccionesDiferidas(
     const area = areaDe(id);
     if (!c || area === null || enCurso.construidas.has(id)) return;
     enCurso.construidas.add(id);
-    const listo = id in c.informacion && codigo.actual() ? completo(c) : null;
+    const listo = id in c.informacion ? completo(c) : null;
     if (listo) {
       construirArea(id, listo);
       return;
