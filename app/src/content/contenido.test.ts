@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { direccionMasInfo, MAS_INFO_ENLACES } from '../informacion/enlacesMasInfo.ts';
 import { paginaContenidos } from '../informacion/vistaAreas.ts';
-import { articulosDe, idElemento } from '../navegacion/vistaSecciones.ts';
+import { articulosDe, idElemento } from '../informacion/articulos.ts';
 import { contenido as en } from './en/index.ts';
 import { contenido as es } from './es/index.ts';
 import type { Articulo, Contenido, SeccionInfo } from './types.ts';

@@ -2,12 +2,7 @@ import type { Articulo, ClaveCambio, Contenido, ContenidoVivo, Imagen } from '..
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import type { Platform } from '../platform/index.ts';
 import { html } from '../../../common/markup.ts';
-import {
-  articulosDe,
-  CLAVES_CAMBIO,
-  cuerpoArticulo,
-  esClaveCambio,
-} from '../navegacion/vistaSecciones.ts';
+import { articulosDe, CLAVES_CAMBIO, cuerpoArticulo, esClaveCambio } from './articulos.ts';
 
 /*
  * The picture swaps of the areas' articles. They act only on built article popups, so their

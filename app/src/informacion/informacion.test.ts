@@ -7,7 +7,7 @@ import { MAS_INFO_ENLACES } from './enlacesMasInfo.ts';
 import { imagenCambio } from './cambiosAreas.ts';
 import { arrancarHastaPagina, conPerfil, esperarPaginas } from '../www/ayudas.ts';
 import { RETARDOS } from '../www/retardos.ts';
-import { cuerpoArticulo } from '../navegacion/vistaSecciones.ts';
+import { cuerpoArticulo } from './articulos.ts';
 
 async function enPrincipal(language = 'es-ES') {
   const a = await arrancarHastaPagina({ entries: conPerfil('Padres'), language });

@@ -5,7 +5,7 @@ import { contenido as es } from '../content/es/index.ts';
 import { ARTICULOS_ETAPA } from '../content/paraTuEtapa.ts';
 import { arrancarHastaPagina, conPerfil, esperarPromesas } from '../www/ayudas.ts';
 import { ID_PARA_TU_ETAPA } from './paraTuEtapa.ts';
-import { articulosDe, idElemento } from '../navegacion/vistaSecciones.ts';
+import { articulosDe, idElemento } from './articulos.ts';
 
 /** The heading and the popups "Para tu etapa" offers, as the page shows them. */
 function etapaMostrada(p: Awaited<ReturnType<typeof arrancarHastaPagina>>['p']) {

@@ -5,7 +5,7 @@ import type { Area, Articulo, Contenido, ContenidoVivo } from '../content/types.
 import type { PageId, Platform } from '../platform/index.ts';
 import { AJUSTES } from '../settings.ts';
 import type { Contexto } from '../www/contexto.ts';
-import { articulosDe, idElemento } from '../navegacion/vistaSecciones.ts';
+import { articulosDe, idElemento } from './articulos.ts';
 import { direccionMasInfo } from './enlacesMasInfo.ts';
 import { contenidoArticulo, cuerpoArea, articulosSeccion, textoArea } from './vistaAreas.ts';
 

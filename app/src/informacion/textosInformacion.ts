@@ -1,5 +1,5 @@
 import type { Contenido, Parrafo, Revision } from '../content/types.ts';
-import { articulosDe, idElemento } from '../navegacion/vistaSecciones.ts';
+import { articulosDe, idElemento } from './articulos.ts';
 
 /** One text of health information: an article popup, or a plain section that is its own text. */
 export interface TextoInformacion {

@@ -11,15 +11,8 @@ import { ICONOS } from '../navegacion/iconos.ts';
 import { direccionMasInfo } from './enlacesMasInfo.ts';
 import { ayudaUrgente, pieArticulo } from './vistaConfianza.ts';
 import { cuerpoResto } from './vistaResto.ts';
-import {
-  articulosDe,
-  cuerpoArticulo,
-  esClaveCambio,
-  idElemento,
-  parrafos,
-  seccion,
-  tituloSeccion,
-} from '../navegacion/vistaSecciones.ts';
+import { seccion, tituloSeccion } from '../navegacion/vistaSecciones.ts';
+import { articulosDe, cuerpoArticulo, esClaveCambio, idElemento, parrafos } from './articulos.ts';
 
 /*
  * The information areas' markup: their sections and article popups. It comes with the first

@@ -6,7 +6,8 @@ import { AJUSTES } from '../settings.ts';
 import { accion } from '../www/acciones.ts';
 import { ICONOS } from '../navegacion/iconos.ts';
 import { html } from '../../../common/markup.ts';
-import { cuerpoNavegacion, GRUPOS, parrafos, tituloSeccion } from '../navegacion/vistaSecciones.ts';
+import { cuerpoNavegacion, GRUPOS, tituloSeccion } from '../navegacion/vistaSecciones.ts';
+import { parrafos } from './articulos.ts';
 
 /*
  * The markup of the group sections and of the credits: it comes with their first showing, or

@@ -1,20 +1,10 @@
-import type {
-  Articulo,
-  ClaveCambio,
-  ContenidoInicial,
-  ImagenTitulo,
-  Parrafo,
-  SeccionInfo,
-  Tile,
-} from '../content/types.ts';
+import type { ContenidoInicial, ImagenTitulo, Tile } from '../content/types.ts';
 import { areaDe } from '../content/index.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from '../www/acciones.ts';
 import { html } from '../../../common/markup.ts';
 import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
 import type { MarcosSecciones } from './registroSecciones.ts';
-
-type Nivel = 3 | 4;
 
 /** The one-line reminder that the app informs and does not replace a health professional. */
 export const avisoBreve = (c: ContenidoInicial): SafeHtml =>
@@ -27,35 +17,6 @@ export const tituloSeccion = (t: ImagenTitulo | undefined, nivel: 1 | 2 = 2) =>
     <img class="titulo-banner" src="${t.banner}" alt="" loading="lazy" />
     <figcaption>${nivel === 1 ? html`<h1>${t.texto}</h1>` : html`<h2>${t.texto}</h2>`}</figcaption>
   </figure>`;
-
-/** Body pieces; subheadings take `nivel`, one below the heading they sit under. */
-export const parrafos = (piezas: readonly Parrafo[], nivel: Nivel) =>
-  piezas.map((p) =>
-    typeof p === 'string'
-      ? html`<p>${p}</p>`
-      : 'lista' in p
-        ? html`<ul>
-            ${p.lista.map((item) => html`<li>${item}</li>`)}
-          </ul>`
-        : nivel === 3
-          ? html`<h3>${p.subtitulo}</h3>`
-          : html`<h4>${p.subtitulo}</h4>`,
-  );
-
-/** The popup's element id; two articles share the key `popupCantidad` but not their element. */
-export const idElemento = (a: Articulo) => a.idElemento ?? a.id;
-
-/** The swap keys, in the order of the picture-swap table. */
-export const CLAVES_CAMBIO: readonly ClaveCambio[] = [
-  'textoConservacion',
-  'textoColecho',
-  'textoPezon',
-  'textoGemelares',
-];
-
-/** Whether a block id is one that trades its text for a picture. */
-export const esClaveCambio = (bloque: string | undefined): bloque is ClaveCambio =>
-  (CLAVES_CAMBIO as readonly (string | undefined)[]).includes(bloque);
 
 function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): SafeHtml {
   return html`<div class="${clase}">
@@ -75,23 +36,6 @@ function tiles(lista: readonly Tile[], clase: string, ids?: readonly string[]): 
     )}
   </div>`;
 }
-
-/** The article popups that an information section opens. */
-export function articulosDe(seccion: SeccionInfo): Articulo[] {
-  switch (seccion.forma) {
-    case 'texto':
-      return [];
-    case 'teasers':
-      return seccion.entradas.map((t) => t.articulo);
-    case 'posiciones':
-      return seccion.posiciones.map((p) => p.articulo);
-    case 'mitos':
-      return seccion.mitos.map((m) => m.articulo);
-  }
-}
-
-/** What an article's block shows as the page is built: its paragraphs. */
-export const cuerpoArticulo = (a: Articulo): SafeHtml => html`${parrafos(a.parrafos, 3)}`;
 
 /** Placeholder body for the sections whose screens come with their own features. */
 function enPreparacion(c: ContenidoInicial): SafeHtml {
