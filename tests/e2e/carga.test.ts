@@ -22,8 +22,14 @@ const FUNCIONES: readonly { chunk: string; entrada: string; seccion: string; con
   { chunk: 'vistaPerfiles', entrada: 'menu_modificarPerfil', seccion: 'cambioRegistroPadres' },
   { chunk: 'feeds', entrada: 'menu_noticias', seccion: 'noticias', con: ['operacionesFicheros'] },
   { chunk: 'experiencias', entrada: 'menu_quejas', seccion: 'queja' },
-  // The credits' texts come with the rest of the language's, which no first screen shows.
-  { chunk: 'resto', entrada: 'menu_creditos', seccion: 'creditos', con: ['vistaResto'] },
+  // The credits' texts come with the rest of the language's, which no first screen shows; their
+  // markup with the articles' helpers it shares with the areas and the search.
+  {
+    chunk: 'resto',
+    entrada: 'menu_creditos',
+    seccion: 'creditos',
+    con: ['vistaResto', 'articulos'],
+  },
 ];
 /**
  * What the quiet moment brings: the update bar, the profile save, the notices' offer, the
