@@ -5,7 +5,7 @@ import {
   comprobarServidor,
   origenServidor,
 } from './app/src/server/comprobarServidor.ts';
-import { MAS_INFO_ENLACES } from './app/src/informacion/enlacesMasInfo.ts';
+import { masInfoEnlaces } from './app/src/informacion/enlacesMasInfo.ts';
 import { AJUSTES } from './app/src/settings.ts';
 import { comprimirSalida } from './tools/comprimir.ts';
 import { appInstalable } from './tools/pwa.ts';
@@ -35,7 +35,7 @@ function politicaServidor(servidor: string): Plugin {
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') {
     // Every publisher's setting, the "[+]info" links' with the rest.
-    const ajustesPublicador = { ...AJUSTES, masInfoEnlaces: MAS_INFO_ENLACES };
+    const ajustesPublicador = { ...AJUSTES, masInfoEnlaces };
     const fallo = comprobarServidor(AJUSTES.servidor) ?? comprobarAjustesMuestra(ajustesPublicador);
     if (fallo) throw new Error(`Release build refused (app/src/settings.ts): ${fallo}`);
   }

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { MAS_INFO_ENLACES } from '../../app/src/informacion/enlacesMasInfo.ts';
+import { masInfoEnlaces } from '../../app/src/informacion/enlacesMasInfo.ts';
 import { AJUSTES } from '../../app/src/settings.ts';
 import {
   abrirEnPrincipal,
@@ -17,7 +17,7 @@ const CAPTURAS = 'test-results/informacion';
 /** A picture of the screen once its entrance animations have settled. */
 const captura = (page: Page, path: string) => page.screenshot({ path, animations: 'disabled' });
 
-const primeraDireccion = (clave: string) => MAS_INFO_ENLACES.find(([k]) => k === clave)?.[1] ?? '';
+const primeraDireccion = (clave: string) => masInfoEnlaces.find(([k]) => k === clave)?.[1] ?? '';
 
 /** Outside pages never reach the network: every address but the app's own gets an empty page. */
 async function cortarFuera(context: BrowserContext, baseURL: string | undefined): Promise<void> {

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { direccionMasInfo, MAS_INFO_ENLACES } from '../informacion/enlacesMasInfo.ts';
+import { direccionMasInfo, masInfoEnlaces } from '../informacion/enlacesMasInfo.ts';
 import { paginaContenidos } from '../informacion/vistaAreas.ts';
 import { articulosDe, idElemento } from '../informacion/articulos.ts';
 import { contenido as en } from './en/index.ts';
@@ -217,7 +217,7 @@ describe('information sections', () => {
     expect(enlaces.map((l) => l.clave).sort()).toEqual([...MASINFO[idioma]].sort());
     for (const l of enlaces) {
       // The link leads where the tap opens, and says that it leaves for the browser.
-      expect(MAS_INFO_ENLACES.find(([k]) => k === l.clave)?.[1], l.clave).toBe(l.href);
+      expect(masInfoEnlaces.find(([k]) => k === l.clave)?.[1], l.clave).toBe(l.href);
       expect(l.texto).toBe(`${e.masInfo} ${e.masInfoNombre} ${e.abreNavegador}`);
     }
   });
@@ -471,7 +471,7 @@ describe('pictures', () => {
 });
 
 describe('outside links', () => {
-  const claves = MAS_INFO_ENLACES.map(([k]) => k as string);
+  const claves = masInfoEnlaces.map(([k]) => k as string);
 
   it('lists 62 pairs over 57 keys, in table order', () => {
     expect(claves).toEqual([
@@ -501,14 +501,14 @@ describe('outside links', () => {
       p('Baches', 'Cantidad', 'Contraindicaciones', 'Galactogogos', 'Grietas'),
     );
     for (const clave of dobles) {
-      const [primera, segunda] = MAS_INFO_ENLACES.filter(([k]) => k === clave);
+      const [primera, segunda] = masInfoEnlaces.filter(([k]) => k === clave);
       expect(segunda?.[1], clave).not.toBe(primera?.[1]);
       expect(direccionMasInfo(clave), clave).toBe(primera?.[1]);
     }
   });
 
   it('leads outside over https; only the parents’ forum is a placeholder', () => {
-    for (const [clave, direccion] of MAS_INFO_ENLACES) {
+    for (const [clave, direccion] of masInfoEnlaces) {
       const url = new URL(direccion);
       expect(url.protocol, clave).toBe('https:');
       expect(url.hostname.endsWith('example.org'), clave).toBe(clave === 'popupContacto');

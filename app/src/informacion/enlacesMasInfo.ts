@@ -27,7 +27,7 @@ const LLLI_POSTURAS = 'https://llli.org/breastfeeding-info/positioning/';
  * too lead to pages in English, but for the Spanish networks of support groups and milk banks.
  * Sources: app/src/content/SOURCES.md.
  */
-export const MAS_INFO_ENLACES: readonly (readonly [string, string])[] = [
+export const masInfoEnlaces: readonly (readonly [string, string])[] = [
   ['popupGrietas', AEP_PREGUNTAS],
   ['popupGalactogogos', E_LACTANCIA],
   ['popupContraindicaciones', E_LACTANCIA],
@@ -96,5 +96,5 @@ export const MAS_INFO_ENLACES: readonly (readonly [string, string])[] = [
 
 /** The first address listed for a key of the outside-link table, if any. */
 export function direccionMasInfo(clave: string): string | undefined {
-  return MAS_INFO_ENLACES.find(([k]) => k === clave)?.[1];
+  return masInfoEnlaces.find(([k]) => k === clave)?.[1];
 }

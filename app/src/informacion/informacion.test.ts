@@ -3,7 +3,7 @@ import { contenido as en } from '../content/en/index.ts';
 import { contenido as es } from '../content/es/index.ts';
 import { esSeccionId } from '../content/secciones.ts';
 import { AJUSTES } from '../settings.ts';
-import { MAS_INFO_ENLACES } from './enlacesMasInfo.ts';
+import { masInfoEnlaces } from './enlacesMasInfo.ts';
 import { imagenCambio } from './cambiosAreas.ts';
 import { arrancarHastaPagina, conPerfil, esperarPaginas } from '../www/ayudas.ts';
 import { RETARDOS } from '../www/retardos.ts';
@@ -15,7 +15,7 @@ async function enPrincipal(language = 'es-ES') {
   return a;
 }
 
-const direccion = (clave: string) => MAS_INFO_ENLACES.find(([k]) => k === clave)?.[1];
+const direccion = (clave: string) => masInfoEnlaces.find(([k]) => k === clave)?.[1];
 
 describe('enlaceExterno', () => {
   it('opens a listed key outside and shows the share button, keeping the share text', async () => {
