@@ -20,11 +20,3 @@ export const unirContenido = (
   informacion,
   fuentes,
 });
-
-/** The pieces of a whole content that the rest's chunk brings. */
-export const restoDe = ({ grupos, creditos, cambios, confianza }: Contenido): ContenidoResto => ({
-  grupos,
-  creditos,
-  cambios,
-  confianza,
-});
