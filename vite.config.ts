@@ -8,7 +8,9 @@ import {
 import { masInfoEnlaces } from './app/src/informacion/enlacesMasInfo.ts';
 import { AJUSTES } from './app/src/settings.ts';
 import { comprimirSalida } from './tools/comprimir.ts';
+import { marcadoCompacto } from './tools/marcadoCompacto.ts';
 import { appInstalable } from './tools/pwa.ts';
+import { sinPrecarga } from './tools/sinPrecarga.ts';
 import { workerAvisos } from './tools/workerAvisos.ts';
 
 /**
@@ -45,6 +47,8 @@ export default defineConfig(({ command, mode }) => {
     // Relative addresses, so the same build runs from a web server and from the phone's files.
     base: './',
     plugins: [
+      sinPrecarga(),
+      marcadoCompacto(),
       politicaServidor(AJUSTES.servidor),
       workerAvisos(),
       appInstalable(),
@@ -54,8 +58,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: '../dist/app',
       emptyOutDir: true,
       target: 'es2022',
-      // Every engine the app runs on preloads modules itself; the polyfill would only weigh.
-      modulePreload: { polyfill: false },
+      // No list of every chunk's dependencies in the start-up bundle: a chunk's own imports are
+      // fetched once it is, from the worker's cache after the first start.
+      modulePreload: false,
     },
     test: {
       root: '.',

@@ -12,12 +12,13 @@ import {
  * the chunks that come with it.
  */
 const FUNCIONES: readonly { chunk: string; entrada: string; seccion: string; con?: string[] }[] = [
-  // The first menu tap brings the taps' table, which holds the menu's entries.
+  // The first menu tap brings the screen's menu and popups, and the taps' table, which holds
+  // the menu's entries.
   {
     chunk: 'estadisticasPadres',
     entrada: 'menu_datosDia',
     seccion: 'datosDia',
-    con: ['accionesFunciones', 'textosDatos'],
+    con: ['screenDialogs', 'accionesFunciones', 'textosDatos'],
   },
   { chunk: 'vistaPerfiles', entrada: 'menu_modificarPerfil', seccion: 'cambioRegistroPadres' },
   { chunk: 'feeds', entrada: 'menu_noticias', seccion: 'noticias', con: ['operacionesFicheros'] },
@@ -45,9 +46,7 @@ const EN_REPOSO = [
   'ocasionales',
   'shareSheet',
 ];
-/** The screen's popups and field notes, which a form's first wrong answer brings. */
-const DIALOGOS = 'screenDialogs';
-const CHUNKS = [...FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]), DIALOGOS, ...EN_REPOSO];
+const CHUNKS = [...FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]), ...EN_REPOSO];
 
 /** The chunks of `CHUNKS` the page has asked for so far. */
 function vigilarChunks(page: Page): () => string[] {
@@ -93,13 +92,12 @@ test('start-up fetches no feature chunk; each comes with its first use, the rest
   expect(pedidos().sort()).toEqual(FUNCIONES.flatMap((f) => [f.chunk, ...(f.con ?? [])]).sort());
   await expect(pagina.locator('#cambioRegistroPadres #CambioNombreNino')).toHaveValue('Lucía');
 
-  // A popup asked for before its code is in opens once it is, with the field marked.
+  // A form's first wrong answer opens its popup, with the field marked.
   await elegirEnMenu(pagina, 'menu_datosDia');
   await esperarSeccion(pagina, 'datosDia');
   await pagina.locator('#micciones').fill('6');
   await pagina.locator('#datosDia button[data-accion="guardarDatosDia"]').click();
   await expect(pagina.locator('#popupInfo')).toBeVisible();
-  expect(pedidos()).toContain(DIALOGOS);
   await pagina.locator('#popupInfo button').click();
   await expect(pagina.locator('#numTomas')).toBeFocused();
   await expect(pagina.locator('#numTomas')).toHaveAttribute('aria-invalid', 'true');

@@ -8,6 +8,8 @@ import {
   type FilaCategorias,
 } from './grupos.ts';
 import { calcularEdad, validarFecha } from './edad.ts';
+import { cambiarBotonGuardarRegistro } from './formularioPadres.ts';
+import { RETARDOS } from '../www/retardos.ts';
 import type { Contexto } from '../www/contexto.ts';
 import { marcarCampos } from '../www/camposFormulario.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
@@ -15,11 +17,6 @@ import { entrarAdmin } from './entradaAdmin.ts';
 import { felicitarPadres } from '../www/textosDatos.ts';
 import { feedsDe } from '../publicaciones/tablaFeeds.ts';
 import type { DependenciasPerfiles, OrigenGuardado } from './perfiles.ts';
-
-export interface DependenciasGuardado extends DependenciasPerfiles {
-  /** Fills the parents' change form with what is stored. */
-  cambiarBotonGuardarRegistro: () => void;
-}
 
 interface InfoAdicional {
   categoria: Perfil | null;
@@ -42,11 +39,12 @@ const faltan = (foco: string | null, aviso: InfoAdicional['aviso'] = 'faltanDato
 });
 
 /** The profile screens' save and every automatic one: in a chunk that comes with its first use. */
-export function crearGuardado(ctx: Contexto, deps: DependenciasGuardado) {
+export function crearGuardado(ctx: Contexto, deps: DependenciasPerfiles) {
   const { almacen, textos } = ctx;
   const { screen, clock, console, alert } = ctx.plataforma;
-  const { divs, header, registro, feeds, cambiarBotonGuardarRegistro } = deps;
+  const { divs, header, registro, feeds } = deps;
   let guardandoDesdePantalla = false;
+  let guardadoAutomaticoProgramado = false;
 
   const guardar = (escribir: () => void) => escribirOAvisar(console, escribir);
 
@@ -141,7 +139,7 @@ export function crearGuardado(ctx: Contexto, deps: DependenciasGuardado) {
       divs.mostrarMensaje('noGuardadosDatosNino');
       return false;
     }
-    if (fila === categoria1) cambiarBotonGuardarRegistro();
+    if (fila === categoria1) cambiarBotonGuardarRegistro(ctx);
     return true;
   }
 
@@ -189,7 +187,31 @@ export function crearGuardado(ctx: Contexto, deps: DependenciasGuardado) {
     });
   }
 
-  return { guardarPerfil, guardarPerfilSinEsperar };
+  /**
+   * Works the child's age band out again and, when it differs from the band registered last,
+   * stores it and saves it 2000 ms later. Nothing is scheduled while a registration check is
+   * in progress or a save is already scheduled: each save reloads the page, and the home
+   * routing of every reload would otherwise send the band again until the check decides.
+   */
+  function actualizarPerfilPadres(): void {
+    const fecha = validarFecha(almacen.fechaNac.get() ?? '');
+    if (fecha === null) return;
+    const franja = calcularEdad(fecha, clock.now());
+    if (franja === 'Mayor12Meses' || franja === almacen.perfilPrevio.get()) return;
+    if (registro.comprobacionPendiente() || guardadoAutomaticoProgramado) return;
+    const escrito = guardar(() => {
+      almacen.perfil.set(franja);
+      almacen.nuevoTokenOPerfil.setFlag(true);
+    });
+    if (!escrito) return;
+    guardadoAutomaticoProgramado = true;
+    clock.setTimeout(() => {
+      guardadoAutomaticoProgramado = false;
+      guardarPerfilSinEsperar(franja, 'automatico');
+    }, RETARDOS.guardadoAutomatico);
+  }
+
+  return { guardarPerfil, guardarPerfilSinEsperar, actualizarPerfilPadres };
 }
 
 export type Guardado = ReturnType<typeof crearGuardado>;

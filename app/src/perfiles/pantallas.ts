@@ -1,7 +1,6 @@
 import { html } from '../../../common/markup.ts';
 import type { VistaSecciones } from '../navegacion/registroSecciones.ts';
 import type { Contexto } from '../www/contexto.ts';
-import type { Perfiles } from './perfiles.ts';
 
 /** The profile screens: the registrations of each group and the two change forms. */
 export const SECCIONES_PERFILES = [
@@ -18,17 +17,14 @@ export const SECCIONES_PERFILES = [
  * Each form is filled once it stands in the page: the change forms with what is stored, and
  * the parents' first save reads "Modificar" once a profile exists.
  */
-export function pantallasPerfiles(
-  ctx: Contexto,
-  perfiles: Pick<Perfiles, 'cambiarBotonGuardarRegistro'>,
-): () => Promise<VistaSecciones> {
+export function pantallasPerfiles(ctx: Contexto): () => Promise<VistaSecciones> {
   const { screen } = ctx.plataforma;
   const { almacen } = ctx;
   return () =>
-    import('./vistaPerfiles.ts').then((m) => ({
+    Promise.all([import('./vistaPerfiles.ts'), import('./formularioPadres.ts')]).then(([m, f]) => ({
       cuerpo: (id, c) => m.vistaPerfil(id, c) ?? html``,
       alMostrar: (id) => {
-        if (id === 'cambioRegistroPadres') perfiles.cambiarBotonGuardarRegistro();
+        if (id === 'cambioRegistroPadres') f.cambiarBotonGuardarRegistro(ctx);
         if (id === 'cambioRegistroProfesionales')
           screen.setValue('select-profesional', almacen.perfil.get() ?? '');
         if (id === 'registroPadres' && almacen.perfilGeneral.get() !== null)

@@ -9,8 +9,9 @@ import {
   type ValorCampo,
 } from './formulario.ts';
 import type { DatosRegistro } from './registro.ts';
-import { LECTORES_FEED, leerCategorias } from './respuestas.ts';
 import type { Ocasionales } from './ocasionales.ts';
+import type * as ModuloLectores from './respuestas.ts';
+import type { PublicacionDe } from './respuestas.ts';
 import * as rutas from '../../../common/protocolo.ts';
 import { RUTAS_FEED, type TipoPublicacion } from '../../../common/respuestas.ts';
 
@@ -28,6 +29,18 @@ export interface OpcionesCliente {
   correoAdmin: string;
   /** Milliseconds without a complete answer after which a request fails. */
   tiempoEspera: number;
+}
+
+type Lectores = typeof ModuloLectores;
+
+/** A chunk's module, fetched once; a fetch that fails is tried again at the next call. */
+function unaVez<M>(importar: () => Promise<M>): () => Promise<M> {
+  let carga: Promise<M> | null = null;
+  return () =>
+    (carga ??= importar().catch((error: unknown) => {
+      carga = null;
+      throw error;
+    }));
 }
 
 /** What the server answers when a request carries no live administrator's access token. */
@@ -85,23 +98,36 @@ export function crearCliente(
   }
 
   /**
+   * The answers' readers come with the first answer to read (a start's requests are sent long
+   * before any answer matters), or in the quiet moment after the first section: code that
+   * cannot be fetched reads as a failed exchange.
+   */
+  const cargarLectores = unaVez(() => import('./respuestas.ts'));
+  async function enviarLeyendo<T>(
+    ruta: rutas.RutaFormulario,
+    campos: readonly Campo[],
+    leer: (lectores: Lectores, respuesta: string) => T | undefined,
+  ): Promise<RespuestaJson<T>> {
+    const respuesta = await enviar(ruta, campos);
+    if (respuesta.estado === 'fallo') return respuesta;
+    const lectores = await cargarLectores().catch(() => null);
+    if (lectores === null) return { estado: 'fallo' };
+    const valor = leer(lectores, respuesta.valor);
+    return valor === undefined ? { estado: 'ilegible' } : { estado: 'ok', valor };
+  }
+
+  /**
    * The exchanges no start makes come with the first of them, in a chunk of their own; once it
    * is in, each is sent in its caller's task. Code that cannot be fetched reads as a failed
    * exchange, and the next one fetches it again.
    */
   let ocasionales: Ocasionales | null = null;
-  let carga: Promise<Ocasionales> | null = null;
-  function cargarOcasionales(): Promise<Ocasionales> {
-    carga ??= import('./ocasionales.ts').then(
+  const cargarOcasionales = unaVez(() =>
+    import('./ocasionales.ts').then(
       (m) =>
         (ocasionales = m.crearOcasionales({ http, opciones, direcciones, enviar, enviarJson })),
-      (error: unknown) => {
-        carga = null;
-        throw error;
-      },
-    );
-    return carga;
-  }
+    ),
+  );
   function conOcasionales<R>(
     paso: (o: Ocasionales) => Promise<R>,
     sinCodigo: NoInfer<R>,
@@ -133,7 +159,9 @@ export function crearCliente(
     },
 
     obtenerCategorias() {
-      return enviarJson(rutas.rutaObtenerCategoriasWP, [], leerCategorias);
+      return enviarLeyendo(rutas.rutaObtenerCategoriasWP, [], (l, texto) =>
+        l.leerCategorias(texto),
+      );
     },
 
     /** With the administrator's access token, an experience's kind is told too. */
@@ -153,8 +181,10 @@ export function crearCliente(
       clave: ValorCampo = '',
     ) {
       const { ruta, campos } = RUTAS_FEED[tipo];
-      return enviarJson(ruta, camposDe(campos, { perfil, ultimoId, clave }), (texto) =>
-        LECTORES_FEED[tipo](texto, direcciones.urlImagen),
+      return enviarLeyendo<PublicacionDe<T>[]>(
+        ruta,
+        camposDe(campos, { perfil, ultimoId, clave }),
+        (l, texto) => l.LECTORES_FEED[tipo](texto, direcciones.urlImagen),
       );
     },
 
@@ -184,8 +214,8 @@ export function crearCliente(
       return conOcasionales((o) => o.accesoAdmin(contrasena, os), fallo);
     },
 
-    /** The rarely used exchanges' code, for the quiet moment after the first section. */
-    cargar: () => cargarOcasionales().then(() => undefined),
+    /** The readers' and the rarely used exchanges' code, for the quiet moment after the first section. */
+    cargar: () => Promise.all([cargarLectores(), cargarOcasionales()]).then(() => undefined),
   };
 }
 

@@ -165,7 +165,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     cargar: () =>
       import('../informacion/vistaResto.ts').then((m) => m.vistaResto(diferidas.faltaResto)),
   });
-  secciones.secciones(SECCIONES_PERFILES, { cargar: pantallasPerfiles(ctx, perfiles) });
+  secciones.secciones(SECCIONES_PERFILES, { cargar: pantallasPerfiles(ctx) });
   secciones.secciones(SECCIONES_DIARIO, { cargar: diario.vista });
   secciones.secciones(SECCIONES_EXPERIENCIAS, { cargar: experiencias.vista });
   secciones.secciones(['hoy'], {

@@ -4,6 +4,7 @@ import type { ChartStyle, DrawnChart, drawLineChart } from './uplotChart.ts';
 /** What the drawing chunk offers; a type import keeps its code out of the start-up bundle. */
 interface ChartModule {
   drawLineChart: typeof drawLineChart;
+  STYLE_SHEET: string;
 }
 
 /**
@@ -92,8 +93,27 @@ export class BrowserCharts implements Charts {
     this.module ??= LOCALE_LOADING.reduce<Promise<unknown>>(
       (done, step) => done.then(() => this.nextTask(() => step(locale))),
       Promise.resolve(),
-    ).then(() => import('./uplotChart.ts'));
+    )
+      .then(() => import('./uplotChart.ts'))
+      .then(async (mod) => {
+        await this.addStyleSheet(mod.STYLE_SHEET);
+        return mod;
+      });
     return this.module;
+  }
+
+  /** The drawing's style sheet, in before the first chart is drawn; one that fails is left out. */
+  private addStyleSheet(href: string): Promise<void> {
+    const doc = this.win.document;
+    const link = doc.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    const loaded = new Promise<void>((done) => {
+      link.addEventListener('load', () => done(), { once: true });
+      link.addEventListener('error', () => done(), { once: true });
+    });
+    doc.head.append(link);
+    return loaded;
   }
 
   private render(target: string, box: Box): void {

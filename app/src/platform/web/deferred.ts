@@ -3,6 +3,7 @@ import type { FileStore } from '../files.ts';
 import type { ImageCache } from '../imageCache.ts';
 import type { NotificationSound } from '../notificationSound.ts';
 import type { FileShareOutcome, ShareSheet, SharedFile } from '../shareSheet.ts';
+import type { AppUpdates } from '../updates.ts';
 
 /**
  * A facility's code fetched at its first use, once; a load that fails is tried again at the
@@ -118,5 +119,38 @@ export class DeferredCharts implements Charts {
 
   onViewportChange(fn: () => void): void {
     this.viewportFns.push(fn);
+  }
+}
+
+/**
+ * The version watch: the worker's registration code comes when the app starts watching, after
+ * its first screen. A version can wait only once that code is in, so a switch asked for before
+ * it has nothing to do.
+ */
+export class DeferredUpdates implements AppUpdates {
+  private readonly readyFns: (() => void)[] = [];
+  private loaded: AppUpdates | null = null;
+
+  constructor(private readonly real: () => Promise<AppUpdates>) {}
+
+  start(): void {
+    this.real().then(
+      (u) => {
+        if (!this.loaded) {
+          this.loaded = u;
+          for (const fn of this.readyFns) u.onUpdateReady(fn);
+        }
+        u.start();
+      },
+      // Offline before it was ever kept: the next start watches.
+      () => {},
+    );
+  }
+  onUpdateReady(fn: () => void): void {
+    this.readyFns.push(fn);
+    this.loaded?.onUpdateReady(fn);
+  }
+  applyUpdate(): Promise<void> {
+    return this.loaded?.applyUpdate() ?? Promise.resolve();
   }
 }

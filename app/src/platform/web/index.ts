@@ -12,6 +12,7 @@ import {
   DeferredImageCache,
   DeferredShareSheet,
   DeferredSound,
+  DeferredUpdates,
   onFirstUse,
 } from './deferred.ts';
 import { FetchHttpClient } from './http.ts';
@@ -23,7 +24,6 @@ import { DeferredSanitizer } from './sanitizerDiferido.ts';
 import { DomScreen } from './screen.ts';
 import { WebCryptoRandom } from './random.ts';
 import { KeyValueSecretStore } from './secretStore.ts';
-import { ServiceWorkerUpdates } from './updates.ts';
 
 /**
  * The platform of the app running in a browser, with pages built into `root`; `origenServidor`
@@ -83,6 +83,8 @@ export function createBrowserPlatform(
         async () => new (await import('./charts.ts')).BrowserCharts(win, (id) => screen.find(id)),
       ),
     ),
-    updates: new ServiceWorkerUpdates(win),
+    updates: new DeferredUpdates(
+      onFirstUse(async () => new (await import('./updates.ts')).ServiceWorkerUpdates(win)),
+    ),
   };
 }

@@ -19,8 +19,8 @@ const isHtmlElement = (el: Element | null | undefined): el is HTMLElement =>
 /**
  * The screen framework on the DOM. Pages are built from trusted markup into `root`; taps reach
  * the app through one delegated listener that reads `data-accion` and `data-arg`. The popups,
- * field notes, page slide and alert fading are a chunk of their own (`screenDialogs.ts`): what
- * is asked of them before it is in runs once it is, in order.
+ * the side menu, field notes, page slide and alert fading are a chunk of their own
+ * (`screenDialogs.ts`): what is asked of them before it is in runs once it is, in order.
  */
 export class DomScreen implements Screen, ScreenParts {
   private beforeFns: ((page: PageId) => void)[] = [];
@@ -28,7 +28,8 @@ export class DomScreen implements Screen, ScreenParts {
   private actionFns: ((action: ScreenAction) => void)[] = [];
   private linkFns: ((url: string) => void)[] = [];
   readonly openers = new Map<string, Element | null>();
-  private panelOpener: Element | null = null;
+  /** The menu asked to open before the popups' code, which opens it, came. */
+  private panelAsked = false;
   /** The control focused last in each section, by the section's id. */
   private lastFocus = new Map<string, Element>();
   /** The start page while it covers the first content page. */
@@ -86,7 +87,7 @@ export class DomScreen implements Screen, ScreenParts {
     // What was asked of the popups of the page that goes is moot on the new one.
     this.pending = [];
     this.asked.clear();
-    this.panelOpener = null;
+    this.panelAsked = false;
     this.lastFocus.clear();
     // The start page is the one not built here; it stays over a content page until its first
     // section is ready, so that no page without a section ever shows.
@@ -272,7 +273,7 @@ export class DomScreen implements Screen, ScreenParts {
   }
 
   closeOpenPopup(): boolean {
-    if (this.panelIsOpen()) {
+    if (this.panelIsOpen() || this.panelAsked) {
       this.closePanel();
       return true;
     }
@@ -293,36 +294,18 @@ export class DomScreen implements Screen, ScreenParts {
   }
 
   openPanel(): void {
-    const panel = this.find('left_panel');
-    if (!panel || this.panelIsOpen()) return;
-    this.panelOpener = this.doc.activeElement;
-    panel.hidden = false;
-    this.show('panelVelo');
-    // The menu holds the focus: everything else in the page is out of reach until it closes.
-    for (const el of this.currentPage()?.children ?? [])
-      if (el !== panel && el.id !== 'panelVelo') (el as HTMLElement).inert = true;
-    this.find('botonPanel')?.setAttribute('aria-expanded', 'true');
-    // Let the hidden state apply before the class that slides the panel in.
-    const win = this.doc.defaultView;
-    const nextFrame = (fn: () => void) => (win ? win.requestAnimationFrame(fn) : fn());
-    nextFrame(() => {
-      panel.classList.add('abierto');
-      this.find('panelVelo')?.classList.add('abierto');
+    if (this.panelIsOpen()) return;
+    const opener = this.doc.activeElement;
+    this.panelAsked = true;
+    this.withDialogs((d) => {
+      if (!this.panelAsked) return;
+      this.panelAsked = false;
+      d.openPanel(opener);
     });
-    panel.querySelector<HTMLElement>('button, summary')?.focus({ preventScroll: true });
   }
   closePanel(): void {
-    const panel = this.find('left_panel');
-    if (!panel || !this.panelIsOpen()) return;
-    panel.classList.remove('abierto');
-    this.find('panelVelo')?.classList.remove('abierto');
-    this.find('botonPanel')?.setAttribute('aria-expanded', 'false');
-    this.hide('panelVelo');
-    panel.hidden = true;
-    for (const el of this.currentPage()?.children ?? []) (el as HTMLElement).inert = false;
-    const opener = this.panelOpener;
-    this.panelOpener = null;
-    if (isHtmlElement(opener) && opener.isConnected) opener.focus({ preventScroll: true });
+    this.panelAsked = false;
+    this.dialogs?.closePanel();
   }
 
   /**

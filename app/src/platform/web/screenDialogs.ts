@@ -8,6 +8,8 @@ export interface ScreenParts {
   /** The control each open popup hands the focus back to, by the popup's id. */
   readonly openers: Map<string, Element | null>;
   find(id: string): HTMLElement | null;
+  show(id: string): void;
+  hide(id: string): void;
   field(id: string): HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement | null;
   currentPage(): HTMLElement | null;
   usable(el: HTMLElement): boolean;
@@ -24,6 +26,8 @@ const isHtmlElement = (el: Element | null | undefined): el is HTMLElement =>
  * section needs them, so their code comes once the start page has gone, or at their first use.
  */
 export class ScreenDialogs {
+  private panelOpener: Element | null = null;
+
   constructor(private readonly s: ScreenParts) {
     // Escape acts like a dialog's own close button, restoring focus to its opener. The event
     // does not bubble: caught on its way down, it covers dialogs inserted after the page.
@@ -37,6 +41,43 @@ export class ScreenDialogs {
       },
       true,
     );
+  }
+
+  /** The side menu slides in and holds the focus; `opener` gets it back when it closes. */
+  openPanel(opener: Element | null): void {
+    const { s } = this;
+    const panel = s.find('left_panel');
+    if (!panel || !panel.hidden) return;
+    this.panelOpener = opener;
+    panel.hidden = false;
+    s.show('panelVelo');
+    // The menu holds the focus: everything else in the page is out of reach until it closes.
+    for (const el of s.currentPage()?.children ?? [])
+      if (el !== panel && el.id !== 'panelVelo') (el as HTMLElement).inert = true;
+    s.find('botonPanel')?.setAttribute('aria-expanded', 'true');
+    // Let the hidden state apply before the class that slides the panel in.
+    const win = s.doc.defaultView;
+    const nextFrame = (fn: () => void) => (win ? win.requestAnimationFrame(fn) : fn());
+    nextFrame(() => {
+      panel.classList.add('abierto');
+      s.find('panelVelo')?.classList.add('abierto');
+    });
+    panel.querySelector<HTMLElement>('button, summary')?.focus({ preventScroll: true });
+  }
+
+  closePanel(): void {
+    const { s } = this;
+    const panel = s.find('left_panel');
+    if (!panel || panel.hidden) return;
+    panel.classList.remove('abierto');
+    s.find('panelVelo')?.classList.remove('abierto');
+    s.find('botonPanel')?.setAttribute('aria-expanded', 'false');
+    s.hide('panelVelo');
+    panel.hidden = true;
+    for (const el of s.currentPage()?.children ?? []) (el as HTMLElement).inert = false;
+    const opener = this.panelOpener;
+    this.panelOpener = null;
+    if (isHtmlElement(opener) && opener.isConnected) opener.focus({ preventScroll: true });
   }
 
   /** `opener` is what held the focus when the popup was asked for. */

@@ -3,8 +3,11 @@
  * on screen, so that the start-up bundle never carries it.
  */
 import uPlot from 'uplot';
-import 'uplot/dist/uPlot.min.css';
+import hojaUplot from 'uplot/dist/uPlot.min.css?url';
 import type { LineChart } from '../charts.ts';
+
+/** The library's own style sheet, put into the page with the first chart. */
+export const STYLE_SHEET: string = hojaUplot;
 
 /** Colours and type taken from the page's own styles when the chart is drawn. */
 export interface ChartStyle {

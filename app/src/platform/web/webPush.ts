@@ -1,19 +1,8 @@
-import { tokenDeSuscripcion } from '../../../../common/suscripcionWeb.ts';
 import type { WebPushService, WebPushState } from '../webPush.ts';
 import type { SuscripcionWebPush } from './webPushSuscripcion.ts';
 
 /** The query parameter with which the worker opens the app from a tapped notification. */
 export const PARAMETRO_AVISO = 'aviso';
-
-const tokenDe = (s: PushSubscription | null): string | null => {
-  if (s === null) return null;
-  const j = s.toJSON();
-  const { endpoint } = j;
-  const p256dh = j.keys?.['p256dh'];
-  const auth = j.keys?.['auth'];
-  if (!endpoint || !p256dh || !auth) return null;
-  return tokenDeSuscripcion({ endpoint, keys: { p256dh, auth } });
-};
 
 /**
  * The browser's Push API, subscribed through the app's service worker with the server's VAPID
@@ -57,7 +46,6 @@ export class BrowserWebPush implements WebPushService {
           this.urlClave,
           () => this.soportado(),
           () => this.currentToken(),
-          tokenDe,
         ),
       (error: unknown) => {
         this.carga = null;
@@ -84,8 +72,13 @@ export class BrowserWebPush implements WebPushService {
   async currentToken(): Promise<string | null> {
     if (!this.soportado()) return null;
     const registro = await this.win.navigator.serviceWorker.getRegistration();
-    if (!registro) return null;
-    return tokenDe(await registro.pushManager.getSubscription());
+    const s = registro ? await registro.pushManager.getSubscription() : null;
+    if (s === null) return null;
+    // A subscription is written as a token by the subscription's code.
+    return this.suscripcion().then(
+      (m) => m.token(s),
+      () => null,
+    );
   }
 
   onTokenChange(fn: (token: string) => void): void {

@@ -1,3 +1,4 @@
+import { tokenDeSuscripcion } from '../../../../common/suscripcionWeb.ts';
 import type { WebPushState } from '../webPush.ts';
 
 /** How long the page waits for its service worker before it takes push as unavailable. */
@@ -23,8 +24,17 @@ export class SuscripcionWebPush {
     private readonly urlClave: string,
     private readonly soportado: () => boolean,
     private readonly currentToken: () => Promise<string | null>,
-    private readonly tokenDe: (s: PushSubscription | null) => string | null,
   ) {}
+
+  /** A subscription as the push token the registration sends, when it has every part. */
+  token(s: PushSubscription): string | null {
+    const j = s.toJSON();
+    const { endpoint } = j;
+    const p256dh = j.keys?.['p256dh'];
+    const auth = j.keys?.['auth'];
+    if (!endpoint || !p256dh || !auth) return null;
+    return tokenDeSuscripcion({ endpoint, keys: { p256dh, auth } });
+  }
 
   /** The server's key, asked once; null while the server has Web Push off. */
   private claveServidor(): Promise<string | null> {
@@ -68,7 +78,7 @@ export class SuscripcionWebPush {
         userVisibleOnly: true,
         applicationServerKey: bytesDeBase64url(clave),
       });
-      const token = this.tokenDe(s);
+      const token = this.token(s);
       return token === null ? 'fallo' : { token };
     } catch {
       return 'fallo';
