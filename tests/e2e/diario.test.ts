@@ -137,6 +137,9 @@ test.describe('child diary', () => {
           await expect(pagina.locator(`${graficos[i]} canvas`).first()).toBeVisible();
         }
         expect(trozos).toHaveLength(1);
+        // The drawing brings the chart library's own style sheet into the page.
+        const hojas = await page.evaluate(() => [...document.styleSheets].map((h) => h.href ?? ''));
+        expect(hojas.some((h) => /\/uPlot\.min-[\w-]+\.css$/.test(h))).toBe(true);
         const caja = await pagina.locator('#canvasPeso').boundingBox();
         expect(caja?.height).toBe(422);
         expect(await fallosAccesibilidad(page, 'estadisticas')).toEqual([]);
