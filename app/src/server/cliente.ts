@@ -98,9 +98,8 @@ export function crearCliente(
   }
 
   /**
-   * The answers' readers come with the first answer to read (a start's requests are sent long
-   * before any answer matters), or in the quiet moment after the first section: code that
-   * cannot be fetched reads as a failed exchange.
+   * The answers' readers come with the first answer to read, or in the quiet moment after the
+   * first section, which shows no answer: code that cannot be fetched reads as a failed exchange.
    */
   const cargarLectores = unaVez(() => import('./respuestas.ts'));
   async function enviarLeyendo<T>(
