@@ -288,6 +288,35 @@ describe('before the popups’ code is in', () => {
     expect(foco()?.id).toBe('borrar');
   });
 
+  it('opens the menu asked for once it is in, unless the back key took it back', async () => {
+    const conMenu = () => {
+      const pagina = sinDialogos();
+      pagina.screen
+        .element('titulo')
+        ?.insertAdjacentHTML(
+          'afterend',
+          '<nav id="left_panel" hidden><button id="inicio">Inicio</button></nav><div id="panelVelo" hidden></div>',
+        );
+      pagina.enfocar('borrar');
+      pagina.screen.openPanel();
+      expect(pagina.screen.panelOpen).toBe(false);
+      return pagina;
+    };
+    const abierto = conMenu();
+    await abierto.traer();
+    expect(abierto.screen.panelOpen).toBe(true);
+    expect(abierto.foco()?.id).toBe('inicio');
+    expect(abierto.screen.closeOpenPopup()).toBe(true);
+    expect(abierto.screen.panelOpen).toBe(false);
+    expect(abierto.foco()?.id).toBe('borrar');
+
+    const retirado = conMenu();
+    expect(retirado.screen.closeOpenPopup()).toBe(true);
+    await retirado.traer();
+    expect(retirado.screen.panelOpen).toBe(false);
+    expect(retirado.screen.closeOpenPopup()).toBe(false);
+  });
+
   it('logs a failed fetch once, keeps what was asked and tries again at the next use', async () => {
     const { screen, traer, cargas, fallar } = sinDialogos();
     const log = vi.spyOn(globalThis.console, 'log').mockImplementation(() => {});
