@@ -62,36 +62,6 @@ export function areaDe(id: SeccionId): Area | null {
 export const tieneArea = (informacion: Record<string, SeccionInfo>, area: Area): boolean =>
   TABLA_SECCIONES.some((f) => f.id in informacion && areaDe(f.id) === area);
 
-type Secciones = Record<string, SeccionInfo>;
-const fuentesDe = async (idioma: Idioma) => (await import('./fuentes.ts')).catalogoFuentes(idioma);
-
-/** An area's chunk: it holds the area's texts under the area's own name. */
-type ModuloArea = Partial<Record<Area, Secciones>>;
-
-/** Each language's chunk of each area; the bundler needs every path written out. */
-const AREA: Record<Idioma, Record<Area, () => Promise<ModuloArea>>> = {
-  es: {
-    etapas: () => import('./es/etapas.ts'),
-    tecnicas: () => import('./es/tecnicas.ts'),
-    habitos: () => import('./es/habitos.ts'),
-    mitos: () => import('./es/mitos.ts'),
-    recomendaciones: () => import('./es/recomendaciones.ts'),
-    faq: () => import('./es/faq.ts'),
-  },
-  en: {
-    etapas: () => import('./en/etapas.ts'),
-    tecnicas: () => import('./en/tecnicas.ts'),
-    habitos: () => import('./en/habitos.ts'),
-    mitos: () => import('./en/mitos.ts'),
-    recomendaciones: () => import('./en/recomendaciones.ts'),
-    faq: () => import('./en/faq.ts'),
-  },
-};
-
-/** Loads one area of one language, with the sources its articles cite. */
-export async function cargarArea(idioma: Idioma, area: Area): Promise<AreaCargada> {
-  const [mod, fuentes] = await Promise.all([AREA[idioma][area](), fuentesDe(idioma)]);
-  const secciones = mod[area];
-  if (!secciones) throw new Error(`${idioma}/${area}: sin textos`);
-  return { secciones, fuentes };
-}
+/** Loads one area of one language, with the sources its articles cite (`areas.ts`). */
+export const cargarArea = async (idioma: Idioma, area: Area): Promise<AreaCargada> =>
+  (await import('./areas.ts')).cargarArea(idioma, area);

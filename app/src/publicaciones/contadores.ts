@@ -6,28 +6,15 @@ import { RETARDOS } from '../www/retardos.ts';
 import type { OperacionesFicheros } from './operacionesFicheros.ts';
 import { feedsDe, TABLA_FEEDS } from './tablaFeeds.ts';
 
-type LecturaFicheros = Pick<OperacionesFicheros, 'leerFichero' | 'separarContenidoFicheroEnDivs'>;
+type LecturaFicheros = Pick<
+  OperacionesFicheros,
+  'leerFichero' | 'separarContenidoFicheroEnDivs' | 'comprobarSiDivEstaEnFichero'
+>;
 
 export interface DependenciasContadores {
   divs: Pick<GestionDivs, 'mostrarElemento' | 'ocultarElemento'>;
   /** The cache files' operations, whose code comes with the first feed that has a file. */
   ficheros: () => Promise<LecturaFicheros>;
-}
-
-const ID_REGISTRO = /id = "(\d+)"/;
-
-/** Whether one of a cache file's records is the publication with this id. */
-export function comprobarSiDivEstaEnFichero(
-  divs: readonly (string | null | undefined)[] | null,
-  idPost: number | string,
-): boolean {
-  if (!divs) return false;
-  for (const registro of divs) {
-    if (!registro || registro === ' ') continue;
-    const digitos = ID_REGISTRO.exec(registro)?.[1];
-    if (digitos !== undefined && Number(digitos) === Number(idPost)) return true;
-  }
-  return false;
 }
 
 /** What the counts know of a feed's fresh fetches, which write the cache they compare with. */
@@ -97,8 +84,11 @@ export function crearContadores(ctx: Contexto, { divs, ficheros }: DependenciasC
     );
     const [respuesta, previa] = await Promise.all([peticion, lectura]);
     if (respuesta.estado !== 'ok' || generacion !== f.generacion) return;
-    const previos = previa ? previa.separarContenidoFicheroEnDivs(fila.ficheroLista) : null;
-    const nuevos = respuesta.valor.filter((r) => !comprobarSiDivEstaEnFichero(previos, r.id));
+    // Without a cache every item is new; the comparison's code comes with the cache's.
+    const previos = previa?.separarContenidoFicheroEnDivs(fila.ficheroLista) ?? null;
+    const nuevos = previa
+      ? respuesta.valor.filter((r) => !previa.comprobarSiDivEstaEnFichero(previos, r.id))
+      : respuesta.valor;
     escribirOAvisar(console, () => almacen.feeds[feed].contador.setEntero(nuevos.length));
   }
 

@@ -6,9 +6,22 @@ import type { Contexto } from '../www/contexto.ts';
 import { escribirOAvisar } from '../www/escritura.ts';
 import { serializar } from './nodos.ts';
 import { TABLA_FEEDS } from './tablaFeeds.ts';
-import { comprobarSiDivEstaEnFichero } from './contadores.ts';
 
-export { comprobarSiDivEstaEnFichero };
+const ID_REGISTRO = /id = "(\d+)"/;
+
+/** Whether one of a cache file's records is the publication with this id. */
+export function comprobarSiDivEstaEnFichero(
+  divs: readonly (string | null | undefined)[] | null,
+  idPost: number | string,
+): boolean {
+  if (!divs) return false;
+  for (const registro of divs) {
+    if (!registro || registro === ' ') continue;
+    const digitos = ID_REGISTRO.exec(registro)?.[1];
+    if (digitos !== undefined && Number(digitos) === Number(idPost)) return true;
+  }
+  return false;
+}
 
 /** The separator that ends every record of a list file. */
 export const SEPARADOR = '~~~';
