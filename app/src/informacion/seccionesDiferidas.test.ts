@@ -30,11 +30,10 @@ async function esperarHasta(hecho: () => boolean): Promise<void> {
 }
 
 describe('sections built on first show', () => {
-  it('the page holds the home grid at once, the areas’ sections and popups empty', async () => {
+  it('the page holds the home grid at once, no other section and no popup', async () => {
     const { p, areas } = await arrancarDiferido();
     expect(p.screen.isVisible('principal')).toBe(true);
-    expect(p.screen.htmlOf('etapas-embarazo')).toBe('');
-    expect(p.screen.htmlOf('creditos')).not.toContain('comite');
+    expect(p.screen.document.querySelectorAll('section')).toHaveLength(1);
     expect(p.screen.document.querySelectorAll('dialog.articulo')).toHaveLength(0);
     expect(areas).not.toHaveBeenCalled();
   });

@@ -50,7 +50,10 @@ const CARGANDO: Bilingue = { es: 'Cargando…', en: 'Loading…' };
  * registered section until it is first shown; a section whose code is loaded already is built
  * and filled in the same task as the tap.
  */
-export function crearRegistroSecciones(ctx: Contexto) {
+export function crearRegistroSecciones(
+  ctx: Contexto,
+  { ponerEnPagina }: { ponerEnPagina: (id: SeccionId) => void },
+) {
   const { screen, console } = ctx.plataforma;
   const porSeccion = new Map<SeccionId, Entrada>();
   const entradas: Entrada[] = [];
@@ -119,7 +122,8 @@ export function crearRegistroSecciones(ctx: Contexto) {
   }
 
   /**
-   * Step of a section's showing, before it shows: the page-wide steps, and a registered
+   * Step of a section's showing, before it shows: the section put into the page when it is not
+   * there yet, the page-wide steps, and a registered
    * section's body built at its first showing. Code or texts still on their way build the body on
    * arrival while the section is still the one asked for (then `alLlegar` puts the reading
    * at its start); a failed load is told through `alFallar`, and the next showing tries again.
@@ -130,6 +134,7 @@ export function crearRegistroSecciones(ctx: Contexto) {
     avisos: { alLlegar: (id: SeccionId) => void; alFallar: (id: SeccionId) => void },
   ): void {
     actual = id;
+    ponerEnPagina(id);
     for (const paso of pasosSeccion) paso(id, como);
     const entrada = porSeccion.get(id);
     const c = ctx.estado.contenido;

@@ -3,7 +3,7 @@ import { areaDe } from '../content/index.ts';
 import type { SafeHtml } from '../../../common/safeHtml.ts';
 import { accion } from '../www/acciones.ts';
 import { html } from '../../../common/markup.ts';
-import { TABLA_SECCIONES, type SeccionId } from '../content/secciones.ts';
+import type { SeccionId } from '../content/secciones.ts';
 import type { MarcosSecciones } from './registroSecciones.ts';
 
 /** The one-line reminder that the app informs and does not replace a health professional. */
@@ -71,19 +71,23 @@ export function cuerpoNavegacion(id: SeccionId, c: ContenidoInicial): SafeHtml {
 export const seccion = (id: SeccionId, cuerpo: SafeHtml | '') =>
   html`<section id="${id}" class="seccion" hidden>${cuerpo}</section>`;
 
+/** The sections a content page is built with; every other comes in at its first use. */
+export const SECCIONES_INICIALES: readonly SeccionId[] = ['principal'];
+
 /**
- * Every section of the page as first shown: the home grid built, each feature's section a light
- * frame until its first showing, the information areas empty (their titles come at once).
+ * A section as it first stands in the page: the home grid built, a feature's section a light
+ * frame until its first showing, an information area empty (its title comes at once).
  */
-export function vistaSecciones(c: ContenidoInicial, marcos: MarcosSecciones): SafeHtml {
-  return html`${TABLA_SECCIONES.map((f) =>
-    seccion(
-      f.id,
-      f.id === 'principal'
-        ? principal(c, marcos)
-        : areaDe(f.id) !== null
-          ? ''
-          : (marcos.marco(f.id, c) ?? enPreparacion(c)),
-    ),
-  )}`;
-}
+export const seccionInicial = (id: SeccionId, c: ContenidoInicial, marcos: MarcosSecciones) =>
+  seccion(
+    id,
+    id === 'principal'
+      ? principal(c, marcos)
+      : areaDe(id) !== null
+        ? ''
+        : (marcos.marco(id, c) ?? enPreparacion(c)),
+  );
+
+/** The page's sections as it is first shown. */
+export const vistaSecciones = (c: ContenidoInicial, marcos: MarcosSecciones): SafeHtml =>
+  html`${SECCIONES_INICIALES.map((id) => seccionInicial(id, c, marcos))}`;

@@ -42,8 +42,10 @@ import {
   cuerpoNavegacion,
   SECCIONES_NAVEGACION,
   SECCIONES_RESTO,
+  seccionInicial,
   tituloSeccion,
 } from '../navegacion/vistaSecciones.ts';
+import { crearPantallaSecciones } from '../navegacion/pantallaSecciones.ts';
 import { campoBusqueda } from '../informacion/campoBusqueda.ts';
 import { crearContadores } from '../publicaciones/contadores.ts';
 import { pantallasPerfiles, SECCIONES_PERFILES } from '../perfiles/pantallas.ts';
@@ -81,8 +83,12 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     contenido: null,
     claveAdmin: null,
   };
+  // The frames are looked up at a section's first use, by which time the registry exists.
+  const enPagina = crearPantallaSecciones(plataforma.screen, (id) =>
+    estado.contenido ? seccionInicial(id, estado.contenido, secciones) : null,
+  );
   const ctx: Contexto = {
-    plataforma,
+    plataforma: { ...plataforma, screen: enPagina.pantalla },
     almacen: crearAlmacen(plataforma.store),
     // Looked up when a refusal comes, by which time the unit exists.
     cliente: crearCliente(plataforma.http, undefined, () => accesoAdmin.denegado()),
@@ -109,7 +115,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   };
   const pasos: Extensiones = { ...reales, ...opciones.extensiones };
 
-  const secciones = crearRegistroSecciones(ctx);
+  const secciones = crearRegistroSecciones(ctx, { ponerEnPagina: enPagina.poner });
   const informacion = crearInformacion(ctx);
   const diferidas = crearSeccionesDiferidas(ctx, {
     informacion,
@@ -221,7 +227,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     }, ESPERA_PRECARGA_MS);
   }
 
-  const { screen, console, host } = plataforma;
+  const { screen, console, host } = ctx.plataforma;
   screen.onExternalLink((url) => host.openExternal(url));
 
   /**
@@ -254,7 +260,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
         m.accionesFunciones({
           ctx,
           divs,
-          plataforma,
+          plataforma: ctx.plataforma,
           diferidas,
           experiencias,
           perfiles,
