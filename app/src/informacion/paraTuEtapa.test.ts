@@ -4,6 +4,7 @@ import { contenido as en } from '../content/en/index.ts';
 import { contenido as es } from '../content/es/index.ts';
 import { ARTICULOS_ETAPA } from '../content/paraTuEtapa.ts';
 import { arrancarHastaPagina, conPerfil, esperarPromesas } from '../www/ayudas.ts';
+import { RETARDOS } from '../www/retardos.ts';
 import { ID_PARA_TU_ETAPA } from './paraTuEtapa.ts';
 import { articulosDe, idElemento } from './articulos.ts';
 
@@ -93,5 +94,18 @@ describe('"Para tu etapa" on the home grid', () => {
     p.screen.tap('abrirPopup', 'popupBaches');
     for (let i = 0; i < 50 && !p.screen.openPopups.has('popupBaches'); i++) await esperarPromesas();
     expect(p.screen.openPopups).toEqual(new Set(['popupBaches']));
+  });
+
+  it('is drawn in the wait before "principal" shows, and its showing keeps it as drawn', async () => {
+    const { p } = await arrancarHastaPagina({
+      entries: conPerfil('Padres', { Perfil: 'Preparto' }),
+    });
+    p.clock.advance(0);
+    expect(p.screen.isVisible('principal')).toBe(false);
+    const bloque = p.screen.element(ID_PARA_TU_ETAPA)?.firstElementChild;
+    expect(bloque?.querySelector('h3')?.textContent).toBe('Para tu etapa: Embarazo');
+    p.clock.advance(RETARDOS.mostrarPrincipal);
+    expect(p.screen.isVisible('principal')).toBe(true);
+    expect(p.screen.element(ID_PARA_TU_ETAPA)?.firstElementChild).toBe(bloque);
   });
 });

@@ -52,16 +52,33 @@ export function vistaParaTuEtapa(c: ContenidoInicial, etapa: Etapa): SafeHtml {
 
 /**
  * Fills "Para tu etapa" each time "principal" is shown, from the profile stored then: a
- * parent's age band moves on as the child grows, and the articles follow it.
+ * parent's age band moves on as the child grows, and the articles follow it. The block is
+ * drawn ahead, in the wait between the home routing and the first showing, so that the showing
+ * itself only draws it when the stage has changed since.
  */
 export function crearParaTuEtapa(ctx: Contexto) {
-  const { screen } = ctx.plataforma;
+  const { screen, clock } = ctx.plataforma;
+  /** The stage drawn in the page shown now; a page's block starts empty. */
+  let dibujada: Etapa | null = null;
+  screen.onBeforeShow(() => {
+    dibujada = null;
+  });
+
+  function dibujar(): void {
+    const c = ctx.estado.contenido;
+    const etapa = etapaDe(ctx.almacen.perfil.get());
+    if (!c || etapa === dibujada) return;
+    dibujada = etapa;
+    screen.setHtml(ID_PARA_TU_ETAPA, etapa ? vistaParaTuEtapa(c, etapa) : html``);
+  }
+
   return {
+    /** The page step: the block is drawn once the home routing's task is over. */
+    preparar(): void {
+      clock.setTimeout(dibujar, 0);
+    },
     actualizar(id: string): void {
-      const c = ctx.estado.contenido;
-      if (id !== 'principal' || !c) return;
-      const etapa = etapaDe(ctx.almacen.perfil.get());
-      screen.setHtml(ID_PARA_TU_ETAPA, etapa ? vistaParaTuEtapa(c, etapa) : html``);
+      if (id === 'principal') dibujar();
     },
   };
 }

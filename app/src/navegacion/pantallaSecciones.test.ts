@@ -14,7 +14,7 @@ async function enPrincipal() {
 
 /** The sections of the page shown, each id with how many times the page holds it. */
 const seccionesEnPagina = (screen: FakeScreen) => {
-  const ids = [...(screen.pageElement()?.querySelectorAll('section[id]') ?? [])].map((s) => s.id);
+  const ids = [...screen.document.querySelectorAll('.pagina-activa section[id]')].map((s) => s.id);
   return { ids: new Set(ids), repetidas: ids.length - new Set(ids).size };
 };
 
@@ -27,7 +27,7 @@ describe('sections put into the page at their first use', () => {
     ['a group of the rest of the texts', 'creditos', 'Credits'],
     ['a feature’s screen', 'estadisticas', 'Statistics'],
     ['a section with a frame of its own', 'hoy', 'Today'],
-  ])(
+  ] as const)(
     '%s comes once, in the language of the page, its heading focused, also after a switch',
     async (_caso, id, tituloEn) => {
       const { app, p } = await enPrincipal();

@@ -181,6 +181,7 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
   secciones.secciones(SECCIONES_FEEDS, { cargar: publicaciones.vista });
   secciones.alMostrarPagina(() => {
     if (ctx.estado.contenido) informacion.ponerEnPaso(ctx.estado.contenido);
+    paraTuEtapa.preparar();
   });
   secciones.alMostrarSeccion((id) => {
     diferidas.construirSeccion(id);
