@@ -26,9 +26,15 @@ export function crearGestionHeader(ctx: Contexto, { marcos, cargarContenido }: D
   /** Page markup built ahead, during the splash's wait, for the content it was built from. */
   const preparadas = new Map<ContenidoVivo, SafeHtml>();
 
-  /** Builds a content's page markup ahead, so that the page's showing only inserts it. */
+  /**
+   * Builds a content's page ahead and has the screen read it, so that the page's showing only
+   * puts it in place.
+   */
   function prepararPagina(contenido: ContenidoVivo): void {
-    if (!preparadas.has(contenido)) preparadas.set(contenido, paginaInicial(contenido, marcos));
+    if (preparadas.has(contenido)) return;
+    const markup = paginaInicial(contenido, marcos);
+    preparadas.set(contenido, markup);
+    screen.preparePage(markup);
   }
 
   /** Builds and shows the content page of the current language, or a page to retry from. */

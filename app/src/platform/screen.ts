@@ -30,6 +30,11 @@ export interface ScreenAction {
 export interface Screen {
   /** Replaces the shown page: before-show runs once the new page exists, after-show once it is in place. */
   showPage(show: PageShow): void;
+  /**
+   * Reads a page's markup ahead, while nothing waits for it: the next `showPage` of the same
+   * markup only puts the page in place.
+   */
+  preparePage(markup: SafeHtml): void;
   onBeforeShow(fn: (page: PageId) => void): void;
   onAfterShow(fn: (page: PageId) => void): void;
   onAction(fn: (action: ScreenAction) => void): void;

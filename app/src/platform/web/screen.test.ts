@@ -111,6 +111,24 @@ describe('the screen on a page', () => {
     expect(screen.document.documentElement.lang).toBe('en');
     expect(screen.textOf('titulo')).toBe('Home');
   });
+
+  it('reads a page ahead once: its showing reads nothing, any other showing reads its markup', () => {
+    const { screen } = pagina();
+    const leida = html`<div class="pagina"><p id="titulo">Inicio</p></div>`;
+    const mostrar = (markup: typeof leida) =>
+      screen.showPage({ page: 'pagContenidos', lang: 'es', transition: 'none', markup });
+    screen.preparePage(leida);
+    const leer = vi.spyOn(screen.document, 'createElement');
+    mostrar(leida);
+    expect(screen.textOf('titulo')).toBe('Inicio');
+    expect(leer).not.toHaveBeenCalledWith('template');
+    mostrar(leida);
+    expect(leer).toHaveBeenCalledWith('template');
+    expect(screen.textOf('titulo')).toBe('Inicio');
+    screen.preparePage(leida);
+    mostrar(html`<div class="pagina"><p id="titulo">Otra</p></div>`);
+    expect(screen.textOf('titulo')).toBe('Otra');
+  });
 });
 
 /** A shown section with its heading, a list, a button and the header title. */

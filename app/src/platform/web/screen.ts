@@ -56,6 +56,8 @@ export class DomScreen implements Screen, ScreenParts {
    */
   private asked = new Set<string>();
   private quietFns: (() => void)[] = [];
+  /** A page read ahead, with the markup it was read from. */
+  private prepared: { markup: SafeHtml; page: HTMLElement } | null = null;
 
   constructor(
     readonly doc: Document,
@@ -76,11 +78,22 @@ export class DomScreen implements Screen, ScreenParts {
       root.addEventListener(type, () => (this.atTop = false), { capture: true, passive: true });
   }
 
-  showPage(show: PageShow): void {
+  preparePage(markup: SafeHtml): void {
+    this.prepared = { markup, page: this.parsePage(markup) };
+  }
+
+  private parsePage(markup: SafeHtml): HTMLElement {
     const template = this.doc.createElement('template');
-    template.innerHTML = show.markup.value;
+    template.innerHTML = markup.value;
     const page = template.content.firstElementChild as HTMLElement | null;
     if (!page) throw new Error('Page markup has no root element');
+    return page;
+  }
+
+  showPage(show: PageShow): void {
+    const ready = this.prepared?.markup === show.markup ? this.prepared.page : null;
+    this.prepared = null;
+    const page = ready ?? this.parsePage(show.markup);
     const previous = [...this.root.children].filter((el) => el !== page);
     this.doc.documentElement.lang = show.lang;
     this.openers.clear();
