@@ -154,7 +154,6 @@ export function crearSeccionesDiferidas(
 
   /** Step of every section's showing: an area's section gets its markup before it first shows. */
   function construirSeccion(id: SeccionId): void {
-    precargarCuandoLibre();
     const c = ctx.estado.contenido;
     const area = areaDe(id);
     if (!c || area === null || enCurso.construidas.has(id)) return;
@@ -239,6 +238,8 @@ export function crearSeccionesDiferidas(
     cargarContenido,
     faltaResto,
     construirSeccion,
+    /** After a section's showing: the other areas, once the device is quiet. */
+    precargarCuandoLibre,
     abrirPopup,
     leerEnOtroIdioma,
     cargarTodas,

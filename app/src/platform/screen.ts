@@ -69,6 +69,11 @@ export interface Screen {
   /** Scrolls the shown page to an offset (0: its top) at once. */
   scrollTo(offset: number): void;
   /**
+   * Runs `fn` in a task after the page's next frame is drawn: work that need not hold up what
+   * the frame shows.
+   */
+  afterNextFrame(fn: () => void): void;
+  /**
    * The start page stays over the first content page, which takes no input meanwhile, until
    * this call (a section is ready): no empty page shows in between.
    */

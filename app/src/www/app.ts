@@ -187,9 +187,13 @@ export function crearApp(plataforma: Platform, opciones: OpcionesApp = {}) {
     diferidas.construirSeccion(id);
     paraTuEtapa.actualizar(id);
     registroRapido.alMostrarSeccion(id);
-    actualizacion.vigilar();
-    precargarSecciones();
-    if (id === 'principal') avisosWeb.ofrecer();
+    // Steps that only ask for idle work: asked once the section's frame is drawn.
+    ctx.plataforma.screen.afterNextFrame(() => {
+      diferidas.precargarCuandoLibre();
+      actualizacion.vigilar();
+      precargarSecciones();
+      if (id === 'principal') avisosWeb.ofrecer();
+    });
   });
   secciones.enPrincipal('antesRejilla', (c) => tarjetaHoy(c.idioma));
   secciones.enPrincipal('antesRejilla', (c) => campoBusqueda(c, accion('buscarArticulos')));

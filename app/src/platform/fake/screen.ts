@@ -43,7 +43,7 @@ export class FakeScreen extends DomScreen {
   }
 
   /** jsdom draws no frames: what waits for one runs at once. */
-  protected override afterNextFrame(fn: () => void): void {
+  override afterNextFrame(fn: () => void): void {
     fn();
   }
 

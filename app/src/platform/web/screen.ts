@@ -358,7 +358,7 @@ export class DomScreen implements Screen, ScreenParts {
   }
 
   /** Runs `fn` in a task after the next frame, when the page's layout is up to date. */
-  protected afterNextFrame(fn: () => void): void {
+  afterNextFrame(fn: () => void): void {
     const win = this.doc.defaultView;
     if (!win) fn();
     else win.requestAnimationFrame(() => win.setTimeout(fn, 0));
