@@ -46,9 +46,9 @@ const CARGANDO: Bilingue = { es: 'Cargando…', en: 'Loading…' };
 /**
  * Where each feature puts its screens into the page: the builders of its sections (whose code
  * may come with the first showing, in a chunk of its own), the steps of every section's showing
- * and of every page's, and its pieces of the home grid. The page holds a light frame for each
- * registered section until it is first shown; a section whose code is loaded already is built
- * and filled in the same task as the tap.
+ * and of every page's, and its pieces of the home grid. A registered section comes into the
+ * page in a light frame (`ponerEnPagina`) and keeps it until it is first shown; a section whose
+ * code is loaded already is built and filled in the same task as the tap.
  */
 export function crearRegistroSecciones(
   ctx: Contexto,
@@ -123,10 +123,10 @@ export function crearRegistroSecciones(
 
   /**
    * Step of a section's showing, before it shows: the section put into the page when it is not
-   * there yet, the page-wide steps, and a registered
-   * section's body built at its first showing. Code or texts still on their way build the body on
-   * arrival while the section is still the one asked for (then `alLlegar` puts the reading
-   * at its start); a failed load is told through `alFallar`, and the next showing tries again.
+   * there yet, the page-wide steps, and a registered section's body built at its first showing.
+   * Code or texts still on their way build the body on arrival while the section is still the
+   * one asked for (then `alLlegar` puts the reading at its start); a failed load is told
+   * through `alFallar`, and the next showing tries again.
    */
   function antesDeMostrar(
     id: SeccionId,
