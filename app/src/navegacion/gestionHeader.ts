@@ -17,7 +17,7 @@ export interface DependenciasHeader {
 
 /** Language switch and page reloads; the share button and the side menu are `accionesCabecera.ts`'s. */
 export function crearGestionHeader(ctx: Contexto, { marcos, cargarContenido }: DependenciasHeader) {
-  const { screen, console, host } = ctx.plataforma;
+  const { screen, console, host, clock } = ctx.plataforma;
 
   /** A flaky network may drop one chunk request; a second failure is reported to the user. */
   const cargarConReintento = (idioma: Idioma) =>
@@ -27,14 +27,14 @@ export function crearGestionHeader(ctx: Contexto, { marcos, cargarContenido }: D
   const preparadas = new Map<ContenidoVivo, SafeHtml>();
 
   /**
-   * Builds a content's page ahead and has the screen read it, so that the page's showing only
-   * puts it in place.
+   * Builds a content's page ahead, and has the screen read it in a task of its own (both in one
+   * could make a long task), so that the page's showing only puts it in place.
    */
   function prepararPagina(contenido: ContenidoVivo): void {
     if (preparadas.has(contenido)) return;
     const markup = paginaInicial(contenido, marcos);
     preparadas.set(contenido, markup);
-    screen.preparePage(markup);
+    clock.setTimeout(() => screen.preparePage(markup), 0);
   }
 
   /** Builds and shows the content page of the current language, or a page to retry from. */
