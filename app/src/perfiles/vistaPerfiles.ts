@@ -5,6 +5,9 @@ import type { ContenidoInicial } from '../content/types.ts';
 import type { SeccionId } from '../content/secciones.ts';
 import { PERFILES_PROFESIONALES } from '../store/index.ts';
 import { accion } from '../www/acciones.ts';
+import type { VistaSecciones } from '../navegacion/registroSecciones.ts';
+import type { Contexto } from '../www/contexto.ts';
+import { cambiarBotonGuardarRegistro } from './formularioPadres.ts';
 
 interface TextosPerfiles {
   registro: string;
@@ -241,4 +244,24 @@ export function vistaPerfil(id: SeccionId, c: ContenidoInicial): SafeHtml | null
     default:
       return null;
   }
+}
+
+/**
+ * The profile screens as the navigation builds them. Each form is filled once it stands in the
+ * page: the change forms with what is stored, and the parents' first save reads "Modificar"
+ * once a profile exists.
+ */
+export function seccionesPerfiles(ctx: Contexto): VistaSecciones {
+  const { screen } = ctx.plataforma;
+  const { almacen } = ctx;
+  return {
+    cuerpo: (id, c) => vistaPerfil(id, c) ?? html``,
+    alMostrar: (id) => {
+      if (id === 'cambioRegistroPadres') cambiarBotonGuardarRegistro(ctx);
+      if (id === 'cambioRegistroProfesionales')
+        screen.setValue('select-profesional', almacen.perfil.get() ?? '');
+      if (id === 'registroPadres' && almacen.perfilGeneral.get() !== null)
+        screen.setText('guardarRegistro', 'Modificar');
+    },
+  };
 }
