@@ -33,6 +33,10 @@ export interface OpcionesCliente {
 
 type Lectores = typeof ModuloLectores;
 
+/** An answer as its reader read it: nothing read is an unreadable answer. */
+const leido = <T>(valor: T | undefined): RespuestaJson<T> =>
+  valor === undefined ? { estado: 'ilegible' } : { estado: 'ok', valor };
+
 /** A chunk's module, fetched once; a fetch that fails is tried again at the next call. */
 function unaVez<M>(importar: () => Promise<M>): () => Promise<M> {
   let carga: Promise<M> | null = null;
@@ -93,8 +97,7 @@ export function crearCliente(
   ): Promise<RespuestaJson<T>> {
     const respuesta = await enviar(ruta, campos);
     if (respuesta.estado === 'fallo') return respuesta;
-    const valor = leer(respuesta.valor);
-    return valor === undefined ? { estado: 'ilegible' } : { estado: 'ok', valor };
+    return leido(leer(respuesta.valor));
   }
 
   /**
@@ -110,9 +113,7 @@ export function crearCliente(
     const respuesta = await enviar(ruta, campos);
     if (respuesta.estado === 'fallo') return respuesta;
     const lectores = await cargarLectores().catch(() => null);
-    if (lectores === null) return { estado: 'fallo' };
-    const valor = leer(lectores, respuesta.valor);
-    return valor === undefined ? { estado: 'ilegible' } : { estado: 'ok', valor };
+    return lectores === null ? { estado: 'fallo' } : leido(leer(lectores, respuesta.valor));
   }
 
   /**
