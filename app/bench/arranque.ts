@@ -62,13 +62,16 @@ type Sonda = {
 /**
  * Runs in the page before its scripts, as written (a compiled function would call the compiler's
  * helpers): records long tasks and the frame that shows "principal", then asks for the tap on
- * the menu button (`__tocarMenu`) and times it. `medirToque` times the next tap to the frame
- * after the element of the selector shows in the page shown.
+ * the menu button (`__tocarMenu`) and times it, telling the harness of each figure through
+ * `__medido`. `medirToque` times the next tap to the frame after the element of the selector
+ * shows in the page shown.
  */
 const SONDA = `(() => {
+  // Shown means seen: in the page shown, not hidden, and no start page over it that still
+  // takes the taps (one that fades lets them through).
   const visible = (selector) => {
     const el = document.querySelector('.pagina-activa ' + selector);
-    return el !== null && !el.hidden;
+    return el !== null && !el.hidden && !document.querySelector('#splash:not([inert])');
   };
   const alMostrarse = (selector, listo) => {
     const comprobar = () => {
@@ -84,7 +87,7 @@ const SONDA = `(() => {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['hidden'],
+      attributeFilter: ['hidden', 'inert'],
     });
   };
   const medirToque = (selector) =>
@@ -103,7 +106,11 @@ const SONDA = `(() => {
   alMostrarse('#principal', () => {
     s.principal = performance.now();
     s.elementos = document.getElementsByTagName('*').length;
-    medirToque('#left_panel').then((ms) => (s.toqueMenu = ms));
+    medirToque('#left_panel').then((ms) => {
+      s.toqueMenu = ms;
+      window.__medido('toqueMenu');
+    });
+    window.__medido('principal');
     window.__tocarMenu();
   });
 })();`;
@@ -119,10 +126,38 @@ const tipo = (url: string) => {
 };
 
 /**
+ * What the probe has measured, by name: it calls `__medido` with the name once the figure is in
+ * the page. The harness waits on these rather than polling the page, so that none of its own
+ * scripts runs on the page's main thread while a figure is being measured.
+ */
+interface Medidos {
+  avisar(nombre: string): void;
+  esperar(nombre: string): Promise<void>;
+}
+
+function medidos(): Medidos {
+  const avisos = new Map<string, { promesa: Promise<void>; cumplir: () => void }>();
+  const de = (nombre: string) => {
+    let aviso = avisos.get(nombre);
+    if (!aviso) {
+      let cumplir = () => {};
+      const promesa = new Promise<void>((r) => (cumplir = r));
+      aviso = { promesa, cumplir };
+      avisos.set(nombre, aviso);
+    }
+    return aviso;
+  };
+  return { avisar: (nombre) => de(nombre).cumplir(), esperar: (nombre) => de(nombre).promesa };
+}
+
+/**
  * A fresh visitor with a stored profile, the probe in every page it opens; the probe's call for
  * the menu tap is answered with a real tap at `menu`, when given.
  */
-async function visitante(navegador: Browser, menu: Punto | null): Promise<BrowserContext> {
+async function visitante(
+  navegador: Browser,
+  menu: Punto | null,
+): Promise<{ context: BrowserContext; medido: Medidos }> {
   const context = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   // A stored profile: a later start of a parent, which reaches "principal".
   await context.addInitScript(() => {
@@ -140,18 +175,27 @@ async function visitante(navegador: Browser, menu: Punto | null): Promise<Browse
   await context.exposeBinding('__tocarMenu', async ({ page }: { page: Page }) => {
     if (menu) await page.mouse.click(menu.x, menu.y);
   });
+  const medido = medidos();
+  await context.exposeBinding('__medido', (_fuente, nombre: string) => medido.avisar(nombre));
   await context.addInitScript({ content: SONDA });
-  return context;
+  return { context, medido };
 }
 
-const esperarPrincipal = {
-  condicion: () => (window as unknown as { __sonda: Sonda }).__sonda.principal !== null,
-  opciones: { timeout: 30_000 },
-};
+/** Longest wait for "principal". */
+const ESPERA_PRINCIPAL_MS = 30_000;
+
+/** Settles with the promise, or fails once `ms` have gone by. */
+async function aTiempo<T>(promesa: Promise<T>, ms: number, fallo: string): Promise<T> {
+  let reloj: NodeJS.Timeout | undefined;
+  const limite = new Promise<never>((_, mal) => {
+    reloj = setTimeout(() => mal(new Error(fallo)), ms);
+  });
+  return Promise.race([promesa, limite]).finally(() => clearTimeout(reloj));
+}
 
 /** The value the page's promise gives, or NaN once `ESPERA_TOQUE_MS` has gone by. */
-async function oPerdido(page: Page, medida: () => Promise<number>): Promise<number> {
-  return Promise.race([medida(), page.waitForTimeout(ESPERA_TOQUE_MS).then(() => Number.NaN)]);
+async function oPerdido(medida: () => Promise<number>): Promise<number> {
+  return aTiempo(medida(), ESPERA_TOQUE_MS, 'lost').catch(() => Number.NaN);
 }
 
 async function vuelta(
@@ -160,13 +204,17 @@ async function vuelta(
   carpeta: string,
   menu: Punto,
 ): Promise<Vuelta> {
-  const context = await visitante(navegador, menu);
+  const { context, medido: sonda } = await visitante(navegador, menu);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
   await cdp.send('Performance.enable');
   await page.goto(url);
-  await page.waitForFunction(esperarPrincipal.condicion, null, esperarPrincipal.opciones);
+  await aTiempo(sonda.esperar('principal'), ESPERA_PRINCIPAL_MS, `"principal" never showed`);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  // The page is read once the menu tap is measured, so that the reading stays out of it.
+  const tocado = await oPerdido(() => sonda.esperar('toqueMenu').then(() => 0));
   const medido = await page.evaluate(() => {
     const s = (window as unknown as { __sonda: Sonda & { principal: number } }).__sonda;
     const hasta = s.tareas.filter(([inicio]) => inicio < s.principal);
@@ -177,6 +225,7 @@ async function vuelta(
     return {
       principal: s.principal,
       elementos: s.elementos,
+      toqueMenu: s.toqueMenu,
       bloqueo: hasta.reduce((t, [, d]) => t + Math.max(0, d - 50), 0),
       tareaMasLarga: Math.max(0, ...hasta.map(([, d]) => d)),
       recursos: entradas
@@ -184,16 +233,8 @@ async function vuelta(
         .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
     };
   });
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  const toqueMenuMs = Number.isNaN(tocado) ? tocado : (medido.toqueMenu ?? Number.NaN);
 
-  const toqueMenuMs = await oPerdido(page, () =>
-    page
-      .waitForFunction(() => (window as unknown as { __sonda: Sonda }).__sonda.toqueMenu, null, {
-        timeout: 2 * ESPERA_TOQUE_MS,
-      })
-      .then((h) => h.jsonValue() as Promise<number>),
-  );
   // The first visit to the profile screen, from its entry in the open menu.
   let perfilMs = Number.NaN;
   if (!Number.isNaN(toqueMenuMs)) {
@@ -202,7 +243,7 @@ async function vuelta(
       SECCION_PERFIL,
     );
     await page.locator('.pagina-activa #menu_modificarPerfil button').click();
-    perfilMs = await oPerdido(page, () => toque);
+    perfilMs = await oPerdido(() => toque);
   }
   await context.close();
 
@@ -239,10 +280,10 @@ interface MarcadoApp {
  * language and where the menu button lies.
  */
 async function marcadoApp(navegador: Browser, url: string): Promise<MarcadoApp> {
-  const context = await visitante(navegador, null);
+  const { context, medido } = await visitante(navegador, null);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(esperarPrincipal.condicion, null, esperarPrincipal.opciones);
+  await aTiempo(medido.esperar('principal'), ESPERA_PRINCIPAL_MS, `"principal" never showed`);
   const caja = await page.locator('.pagina-activa #botonPanel').boundingBox();
   if (!caja) throw new Error('the page has no menu button');
   const pagina = await page.evaluate(() => {

@@ -83,9 +83,18 @@ export function contenidos(page: Page, idioma: Idioma): Locator {
   return page.locator(`#${PAGINA[idioma]}`);
 }
 
-/** The ids of the sections shown on a content page; exactly one once a section is selected. */
+/**
+ * The ids of the sections a reader sees on a content page; exactly one once a section is
+ * selected, none while the start page still covers the page (which takes no input till then).
+ */
 export function seccionesVisibles(pagina: Locator): Promise<string[]> {
-  return pagina.locator('section.seccion:not([hidden])').evaluateAll((els) => els.map((e) => e.id));
+  return pagina.evaluateAll((paginas) =>
+    paginas.flatMap((p) =>
+      (p as HTMLElement).inert
+        ? []
+        : [...p.querySelectorAll('section.seccion:not([hidden])')].map((e) => e.id),
+    ),
+  );
 }
 
 export async function esperarSeccion(pagina: Locator, id: string): Promise<void> {

@@ -96,6 +96,7 @@ export function crearConfiguracion(
       return;
     }
     if (perfilGeneral === 'Padres') extensiones.pasosPadres();
+    screen.showUnderStartPage('principal');
     tras(inicio, RETARDOS.mostrarPrincipal, () => divs.mostrarDiv('principal'));
   }
 

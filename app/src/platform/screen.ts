@@ -78,6 +78,12 @@ export interface Screen {
    * this call (a section is ready): no empty page shows in between.
    */
   closeStartPage(): void;
+  /**
+   * Shows a section in the page that the start page still covers, so that the page is laid out
+   * and drawn during the wait and the start page's lifting costs little. Without that cover it
+   * does nothing: a section shows when it is asked for.
+   */
+  showUnderStartPage(id: string): void;
   setHtml(id: string, markup: SafeHtml): void;
   /** Scrolls an element's own scrolling region (a popup) back to its start. */
   scrollToStart(id: string): void;

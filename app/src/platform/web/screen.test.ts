@@ -228,6 +228,19 @@ describe('the start page', () => {
     expect(screen.document.getElementById('pagContenidos')?.inert).toBe(false);
   });
 
+  it('lets a section show under it ahead of its lifting, and only while it covers the page', () => {
+    const screen = conInicio();
+    paginaConSeccion(screen);
+    const queja = () => screen.document.getElementById('queja');
+    screen.showUnderStartPage('queja');
+    expect(queja()?.hidden).toBe(false);
+    expect(screen.document.getElementById('pagContenidos')?.inert).toBe(true);
+    screen.hide('queja');
+    screen.closeStartPage();
+    screen.showUnderStartPage('queja');
+    expect(queja()?.hidden).toBe(true);
+  });
+
   it('gives way at once to the page that says the content could not load', () => {
     const screen = conInicio();
     screen.showPage({

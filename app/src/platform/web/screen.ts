@@ -232,6 +232,9 @@ export class DomScreen implements Screen, ScreenParts {
         );
     }
   }
+  showUnderStartPage(id: string): void {
+    if (this.cover.length > 0) this.show(id);
+  }
   setHtml(id: string, markup: SafeHtml): void {
     const el = this.find(id);
     if (!el) return;
