@@ -193,6 +193,8 @@ async function recorrer(browser: Browser, url: string, conDiario: boolean) {
   );
   await page.goto(url);
   await page.locator('#principal:not([hidden])').waitFor();
+  // The main section is drawn under the start page, which lifts at the fixed delay.
+  await page.locator('#splash:not([inert])').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   const antesDeAbrir = scripts.length;
 

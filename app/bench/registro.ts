@@ -69,8 +69,9 @@ function sonda() {
     for (const e of lista.getEntries()) s.tareas.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const observador = new MutationObserver(() => {
+    // Seen: shown, and no start page over it that still takes the taps (a fading one does not).
     const principal = document.querySelector<HTMLElement>('.pagina-activa #principal');
-    if (!principal || principal.hidden) return;
+    if (!principal || principal.hidden || document.querySelector('#splash:not([inert])')) return;
     observador.disconnect();
     requestAnimationFrame(() =>
       setTimeout(() => {
@@ -82,7 +83,7 @@ function sonda() {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['hidden'],
+    attributeFilter: ['hidden', 'inert'],
   });
 }
 
