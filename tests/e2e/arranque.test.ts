@@ -83,21 +83,30 @@ test.describe('fixed delays', () => {
     await expect(pagina.locator('#titulo')).toHaveText('Brotalia');
   });
 
-  test('from the splash to the main section no frame shows a page without a section', async ({
+  test('from the splash to the main section no frame shows a page without a section, or a section without its pictures', async ({
     page,
     context,
   }) => {
     await sembrarAlmacen(context, entradasConPerfil('Padres'));
     // Each frame, what the reader sees in the middle of the screen: the splash, a section, or
-    // neither (an empty page under the header).
+    // neither (an empty page under the header); and whether a picture on screen is still missing.
     await context.addInitScript(() => {
       const w = window as Window & { __vistos?: string[] };
       w.__vistos = [];
+      const sinCargar = (seccion: Element) =>
+        [...seccion.querySelectorAll('img')].some(
+          (img) =>
+            img.getBoundingClientRect().top < innerHeight &&
+            !(img.complete && img.naturalWidth > 0),
+        );
       const mirar = () => {
         const centro = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        const seccion = centro?.closest('section.seccion');
         const visto = centro?.closest('#splash')
           ? 'splash'
-          : (centro?.closest('section.seccion')?.id ?? 'vacío');
+          : seccion
+            ? `${seccion.id}${sinCargar(seccion) ? ', pictures missing' : ''}`
+            : 'vacío';
         if (w.__vistos?.at(-1) !== visto) w.__vistos?.push(visto);
         if (visto !== 'principal') requestAnimationFrame(mirar);
       };
