@@ -54,8 +54,6 @@ type Sonda = {
   tareas: [number, number][];
   principal: number | null;
   elementos: number;
-  /** From the first tap after "principal" to the frame after the side menu shows. */
-  toqueMenu: number | null;
   medirToque: (visible: string) => Promise<number>;
 };
 
@@ -98,7 +96,7 @@ const SONDA = `(() => {
         { capture: true, once: true },
       );
     });
-  const s = { tareas: [], principal: null, elementos: 0, toqueMenu: null, medirToque };
+  const s = { tareas: [], principal: null, elementos: 0, medirToque };
   window.__sonda = s;
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries()) s.tareas.push([e.startTime, e.duration]);
@@ -106,11 +104,9 @@ const SONDA = `(() => {
   alMostrarse('#principal', () => {
     s.principal = performance.now();
     s.elementos = document.getElementsByTagName('*').length;
-    medirToque('#left_panel').then((ms) => {
-      s.toqueMenu = ms;
-      window.__medido('toqueMenu');
-    });
-    window.__medido('principal');
+    // From the first tap after "principal" to the frame after the side menu shows.
+    medirToque('#left_panel').then((ms) => window.__medido('toqueMenu', ms));
+    window.__medido('principal', s.principal);
     window.__tocarMenu();
   });
 })();`;
@@ -126,28 +122,31 @@ const tipo = (url: string) => {
 };
 
 /**
- * What the probe has measured, by name: it calls `__medido` with the name once the figure is in
- * the page. The harness waits on these rather than polling the page, so that none of its own
- * scripts runs on the page's main thread while a figure is being measured.
+ * What the probe has measured, by name: it calls `__medido` with the name and the figure. The
+ * harness waits on these rather than polling the page, so that none of its own scripts runs on
+ * the page's main thread while a figure is being measured.
  */
 interface Medidos {
-  avisar(nombre: string): void;
-  esperar(nombre: string): Promise<void>;
+  avisar(nombre: string, valor: number): void;
+  esperar(nombre: string): Promise<number>;
 }
 
 function medidos(): Medidos {
-  const avisos = new Map<string, { promesa: Promise<void>; cumplir: () => void }>();
+  const avisos = new Map<string, { promesa: Promise<number>; cumplir: (valor: number) => void }>();
   const de = (nombre: string) => {
     let aviso = avisos.get(nombre);
     if (!aviso) {
-      let cumplir = () => {};
-      const promesa = new Promise<void>((r) => (cumplir = r));
+      let cumplir = (_valor: number) => {};
+      const promesa = new Promise<number>((r) => (cumplir = r));
       aviso = { promesa, cumplir };
       avisos.set(nombre, aviso);
     }
     return aviso;
   };
-  return { avisar: (nombre) => de(nombre).cumplir(), esperar: (nombre) => de(nombre).promesa };
+  return {
+    avisar: (nombre, valor) => de(nombre).cumplir(valor),
+    esperar: (nombre) => de(nombre).promesa,
+  };
 }
 
 /**
@@ -176,7 +175,9 @@ async function visitante(
     if (menu) await page.mouse.click(menu.x, menu.y);
   });
   const medido = medidos();
-  await context.exposeBinding('__medido', (_fuente, nombre: string) => medido.avisar(nombre));
+  await context.exposeBinding('__medido', (_fuente, nombre: string, valor: number) =>
+    medido.avisar(nombre, valor),
+  );
   await context.addInitScript({ content: SONDA });
   return { context, medido };
 }
@@ -214,7 +215,7 @@ async function vuelta(
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   // The page is read once the menu tap is measured, so that the reading stays out of it.
-  const tocado = await oPerdido(() => sonda.esperar('toqueMenu').then(() => 0));
+  const toqueMenuMs = await oPerdido(() => sonda.esperar('toqueMenu'));
   const medido = await page.evaluate(() => {
     const s = (window as unknown as { __sonda: Sonda & { principal: number } }).__sonda;
     const hasta = s.tareas.filter(([inicio]) => inicio < s.principal);
@@ -225,7 +226,6 @@ async function vuelta(
     return {
       principal: s.principal,
       elementos: s.elementos,
-      toqueMenu: s.toqueMenu,
       bloqueo: hasta.reduce((t, [, d]) => t + Math.max(0, d - 50), 0),
       tareaMasLarga: Math.max(0, ...hasta.map(([, d]) => d)),
       recursos: entradas
@@ -233,7 +233,6 @@ async function vuelta(
         .map((e) => ({ url: e.name, bytes: e.encodedBodySize })),
     };
   });
-  const toqueMenuMs = Number.isNaN(tocado) ? tocado : (medido.toqueMenu ?? Number.NaN);
 
   // The first visit to the profile screen, from its entry in the open menu.
   let perfilMs = Number.NaN;
